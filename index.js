@@ -1,0 +1,2 @@
+// Phone entry.
+import './src/app/main';

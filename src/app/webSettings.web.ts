@@ -1,0 +1,19 @@
+import { configureSettings, isSetByEnvironment, type Settings } from '../api/settings';
+
+// A web build that was given no addresses talks to the server that serves it.
+const origin = (globalThis as unknown as { location: { origin: string } }).location.origin;
+const fromOrigin: Partial<Settings> = {
+  httpUrl: `${origin}/api/v2/`,
+  httpUrlDev: `${origin}/api/v2/`,
+  baseUrl: `${origin}/`,
+  krelUrl: `${origin}/api/v1/files/`,
+  krelUrlDev: `${origin}/api/v1/files/`,
+  ipLocationUrl: `${origin}/json/`,
+  aboutVideoUrl: `${origin}/web/about-video.html`,
+  analyticsUrl: `${origin}/web/analytics.html`,
+};
+configureSettings(
+  Object.fromEntries(
+    Object.entries(fromOrigin).filter(([key]) => !isSetByEnvironment(key as keyof Settings)),
+  ),
+);

@@ -1,0 +1,48 @@
+import { defineConfig } from 'vite';
+import path from 'node:path';
+
+const root = path.dirname(new URL(import.meta.url).pathname);
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+const moduleTypes = { '.js': 'jsx' } as const;
+
+// Build-time settings, the same names the phone bundle inlines through Babel.
+const settingDefines = Object.fromEntries(
+  Object.entries(process.env)
+    .filter(([name]) => name.startsWith('MELVOK_'))
+    .map(([name, value]) => [`process.env.${name}`, JSON.stringify(value)]),
+);
+
+const defines = {
+  __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+  'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'production'),
+  ...settingDefines,
+  global: 'globalThis',
+};
+
+export default defineConfig({
+  root,
+  publicDir: path.join(root, 'web/public'),
+  define: defines,
+  resolve: {
+    extensions,
+    alias: [
+      { find: /^react-native$/, replacement: path.join(root, 'web/reactNativeWeb.ts') },
+      {
+        find: '@react-native/assets-registry/registry',
+        replacement: 'react-native-web/dist/modules/AssetRegistry',
+      },
+      { find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient' },
+    ],
+  },
+  oxc: { include: /\.(m?[jt]sx?)$/, exclude: [], jsx: { runtime: 'automatic' } },
+  optimizeDeps: {
+    rolldownOptions: { moduleTypes, resolve: { extensions } },
+    esbuildOptions: undefined,
+  },
+  build: {
+    outDir: path.join(root, 'dist'),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4096,
+    rolldownOptions: { moduleTypes },
+  },
+});
