@@ -43,6 +43,13 @@ export default defineConfig({
     outDir: path.join(root, 'dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
-    rolldownOptions: { moduleTypes },
+    rolldownOptions: {
+      moduleTypes,
+      // Libraries mark their modules "use client"; a single bundle has no use for it.
+      onwarn(warning, warn) {
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        warn(warning);
+      },
+    },
   },
 });
