@@ -27,12 +27,23 @@ export async function withPhonePage<T>(
     browser = await chromium.launch({
       executablePath,
       headless: true,
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+        '--disable-quic',
+      ],
     });
     const b = browser;
     const open = async (pathAndQuery = '/'): Promise<Page> => {
       // A fresh context per run: a cold start with an empty cache.
-      const context = await b.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+      const context = await b.newContext({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 2,
+        hasTouch: true,
+        isMobile: true,
+      });
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -48,10 +59,19 @@ export async function withPhonePage<T>(
 
 /** Milliseconds from navigation to the first moment the selector is drawn. */
 export async function timeToSelector(page: Page, selector: string): Promise<number> {
-  const handle = await page.waitForFunction((sel) => (document.querySelector(sel) ? performance.now() : 0), selector, {
-    polling: 'raf',
-    timeout: 60000,
-  });
+  const handle = await page.waitForFunction(
+    (sel) =>
+      (globalThis as unknown as { document: { querySelector(s: string): unknown } }).document.querySelector(
+        sel,
+      )
+        ? performance.now()
+        : 0,
+    selector,
+    {
+      polling: 'raf',
+      timeout: 60000,
+    },
+  );
   const value = (await handle.jsonValue()) as number;
   await page.context().close();
   return value;
