@@ -15,7 +15,7 @@ export function median(values: number[]): number {
 /** Serves a built folder with the development server and opens phone-sized pages with a 4x slower CPU. */
 export async function withPhonePage<T>(
   webRoot: string,
-  use: (open: (pathAndQuery?: string) => Promise<Page>, origin: string) => Promise<T>,
+  body: (open: (pathAndQuery?: string) => Promise<Page>, origin: string) => Promise<T>,
 ): Promise<T> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(missingChromiumMessage);
@@ -50,7 +50,7 @@ export async function withPhonePage<T>(
       await page.goto(`${origin}${pathAndQuery}`, { waitUntil: 'commit' });
       return page;
     };
-    return await use(open, origin);
+    return await body(open, origin);
   } finally {
     await browser?.close();
     await server.close();
@@ -72,7 +72,7 @@ export async function timeToSelector(page: Page, selector: string): Promise<numb
       timeout: 60000,
     },
   );
-  const value = (await handle.jsonValue()) as number;
+  const value = await handle.jsonValue();
   await page.context().close();
   return value;
 }
