@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, transformWithOxc } from 'vite';
 import path from 'node:path';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
@@ -19,8 +19,21 @@ const defines = {
   global: 'globalThis',
 };
 
+// Libraries that ship JSX in .js files: parsed as JSX before the standard transform.
+const jsxInJs = /node_modules\/react-native-toast-message\/.*\.js$/;
+
 export default defineConfig({
   root,
+  plugins: [
+    {
+      name: 'jsx-in-js',
+      enforce: 'pre',
+      transform(code, id) {
+        if (!jsxInJs.test(id)) return null;
+        return transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+      },
+    },
+  ],
   publicDir: path.join(root, 'web/public'),
   define: defines,
   resolve: {
@@ -45,6 +58,7 @@ export default defineConfig({
     chunkSizeWarningLimit: 4096,
     rolldownOptions: {
       moduleTypes,
+      input: { main: path.join(root, 'index.html'), samples: path.join(root, 'web/look/samples.html') },
       // Libraries mark their modules "use client"; a single bundle has no use for it.
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

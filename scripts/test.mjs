@@ -45,7 +45,9 @@ function jestStep(title, args) {
   return ok;
 }
 
+// The browser-side folders have the DOM's types; the app's own code must not.
 step('type check', [bin('typescript', 'bin/tsc'), '-p', 'tsconfig.json']);
+step('type check (end-to-end, bench)', [bin('typescript', 'bin/tsc'), '-b', 'e2e/tsconfig.json', 'bench/tsconfig.json']);
 step('lint', [bin('eslint', 'bin/eslint.js'), '--max-warnings=0', '.']);
 jestStep('unit tests', ['--ci']);
 step('phone bundle (android)', [

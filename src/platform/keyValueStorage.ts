@@ -1,0 +1,14 @@
+// The phone's asynchronous key-value storage. On the web the same package keeps the values in localStorage.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+export interface KeyValueStorage {
+  /** The text stored under the key, or null when there is none. */
+  getItem(key: string): Promise<string | null>;
+  /** Replaces the text stored under the key. */
+  setItem(key: string, value: string): Promise<void>;
+}
+
+export const keyValueStorage: KeyValueStorage = {
+  getItem: (key) => AsyncStorage.getItem(key),
+  setItem: (key, value) => AsyncStorage.setItem(key, value),
+};

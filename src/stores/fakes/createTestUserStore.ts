@@ -1,0 +1,44 @@
+import { FakeAppExit } from '../../platform/fakes/FakeAppExit';
+import { FakeCrashReporter } from '../../platform/fakes/FakeCrashReporter';
+import { MemoryKeyValueStorage } from '../../platform/fakes/MemoryKeyValueStorage';
+import { systemClock } from '../../platform/clock';
+import { savedCopyKey } from '../SavedCopy';
+import { UserStore } from '../UserStore';
+import { FakeApi } from './FakeApi';
+
+export interface TestUserStoreOptions {
+  /** The saved copy found at start: an object (written as JSON) or a raw text. */
+  saved?: Record<string, unknown> | string;
+  /** Keep the restore's read pending until `storage.releaseReads()`. */
+  holdReads?: boolean;
+  platformName?: string;
+}
+
+/** A fresh userStore over a fake REST client, in-memory storage, a recording crash reporter and exit. */
+export function createTestUserStore(options: TestUserStoreOptions = {}) {
+  const api = new FakeApi();
+  const initial: Record<string, string> = {};
+  if (options.saved !== undefined) {
+    initial[savedCopyKey] = typeof options.saved === 'string' ? options.saved : JSON.stringify(options.saved);
+  }
+  const storage = new MemoryKeyValueStorage(initial, options.holdReads ?? false);
+  const appExit = new FakeAppExit();
+  const crashReporter = new FakeCrashReporter();
+  const store = new UserStore({
+    http: api.api,
+    storage,
+    appExit,
+    crashReporter,
+    platformName: options.platformName ?? 'android',
+    clock: systemClock,
+  });
+  return {
+    store,
+    api,
+    storage,
+    appExit,
+    crashReporter,
+    /** The saved copy as last written. */
+    saved: () => storage.parsed(savedCopyKey) as Record<string, unknown> | undefined,
+  };
+}

@@ -1,0 +1,54 @@
+// The theme module: every screen and widget reaches the colours, fonts and style groups through it.
+// Loading it creates the theme store and takes a copy of its (default) palette; the style groups are
+// computed once from the window size and platform read at start-up, and never rebuilt (not on rotation).
+import { ThemeStore } from '../stores/themeStore';
+import { device } from '../platform/device';
+import type { ThemePalette } from './palettes';
+import { createStyleGroups } from './styleGroups';
+
+export { colors, translucent } from './colors';
+export { fontSize, fontWeight } from './fonts';
+export { shadeColor } from './shadeColor';
+export type { BasePalette, ThemePalette } from './palettes';
+export { slabTransform, slabStyle, slabVariants, SkewedSlab } from './slab';
+export { headerHeight } from './styleGroups';
+
+/** The default palette, as it was when the app started; later palette changes never reach it. */
+export const colorsTheme: Readonly<ThemePalette> = Object.freeze({ ...ThemeStore.Instance.themeColors });
+
+const groups = createStyleGroups(
+  { width: device.windowWidth, height: device.windowHeight, platformName: device.platformName },
+  colorsTheme,
+);
+
+export const {
+  windowHeight,
+  stylesLogo,
+  stylesInnerLogo,
+  stylesBody,
+  stylesHeader,
+  stylesFooter,
+  stylesBasketList,
+  stylesCompanyList,
+  stylesProgramStatusPanel,
+  stylesContent,
+  stylesProgramStatusInfo,
+  stylesContactPanel,
+  stylesContactWrapper,
+  stylesMap,
+  stylesArticle,
+  stylesMaskedView,
+  stylesCarousel,
+  stylesCompanyHeader,
+  stylesMainBtn,
+  stylesLogin,
+  stylesMenu,
+  stylesCheckbox,
+  stylesNotification,
+  stylesQrCodeScanner,
+  stylesPhoto,
+  stylesNetwork,
+  stylesTable,
+  stylesTextAlign,
+  stylesGallery,
+} = groups;
