@@ -1,0 +1,12 @@
+// Ids that come from outside the server's own records (deep links, pushes, QR codes) are trusted only
+// when they are plain whole numbers; anything else drops the link or push before a request is built.
+
+/** The id as a number, or undefined when the value is not a safe integer or a text of digits. */
+export function toExternalId(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? value : undefined;
+  if (typeof value === 'string' && /^\d+$/.test(value)) {
+    const id = Number(value);
+    return Number.isSafeInteger(id) ? id : undefined;
+  }
+  return undefined;
+}
