@@ -13,7 +13,7 @@ export interface DeviceInfo {
 const window = Dimensions.get('window');
 
 export const device: DeviceInfo = {
-  platformName: Platform.OS as PlatformName,
+  platformName: Platform.OS,
   platformVersion: String(Platform.Version ?? ''),
   windowWidth: window.width,
   windowHeight: window.height,
