@@ -47,7 +47,8 @@ function jestStep(title, args) {
 
 // The browser-side folders have the DOM's types; the app's own code must not.
 step('type check', [bin('typescript', 'bin/tsc'), '-p', 'tsconfig.json']);
-step('type check (end-to-end, bench)', [bin('typescript', 'bin/tsc'), '-b', 'e2e/tsconfig.json', 'bench/tsconfig.json']);
+step('type check (end-to-end)', [bin('typescript', 'bin/tsc'), '-p', 'e2e/tsconfig.json']);
+step('type check (bench)', [bin('typescript', 'bin/tsc'), '-p', 'bench/tsconfig.json']);
 step('lint', [bin('eslint', 'bin/eslint.js'), '--max-warnings=0', '.']);
 jestStep('unit tests', ['--ci']);
 step('phone bundle (android)', [
