@@ -177,9 +177,11 @@ export class SavedCopy {
 
   private async readAndStart(): Promise<void> {
     let saved: string | null = null;
+    let readFailed = false;
     try {
       saved = await this.storage.getItem(this.key);
     } catch (error) {
+      readFailed = true;
       this.reporter.recordError(error, 'reading the saved userStore');
     }
     for (const stop of this.stopWatchingEarly.splice(0)) stop();
@@ -194,6 +196,9 @@ export class SavedCopy {
         }
       });
     }
+    // A copy that could not be read may still be there: start values alone never write over it,
+    // only a change the app makes does.
+    if (readFailed) this.lastQueued = serialiseSavedCopy(this.state);
     this.startSaving();
   }
 

@@ -104,7 +104,7 @@ export function payerTemplate(): Payer {
     card: {
       ...programNumbers(),
       discountProgrammId: 0,
-      discountType: 0,
+      discountType: '',
       id: 0,
       isProductCategory: false,
       isStoreNetwork: false,

@@ -608,13 +608,16 @@ export class UserStore extends UserState {
     totalPayment: number,
   ): Promise<unknown> {
     const [clientId, companyId] = this.userAndCompany();
-    const items: OrderLine[] = this.catalogOrder.map((line) => ({ id: line.id, quantity: line.quantity }));
+    const basket = this.catalogOrder;
+    const items: OrderLine[] = basket.map((line) => ({ id: line.id, quantity: line.quantity }));
     const reply: unknown = await this.http.sentCatalogOrder(clientId, companyId, menuId, {
       storeNetworkId: storeNetworkId ?? null,
       totalPayment,
       items,
     });
-    if (!isRefused(reply)) runInAction(() => (this.catalogOrder = []));
+    // A basket started at another company while the order was on its way is not this order's.
+    const sameBasket = this.catalogOrder === basket && this.currentCompany?.company.id === companyId;
+    if (!isRefused(reply) && sameBasket) runInAction(() => (this.catalogOrder = []));
     return reply;
   }
 

@@ -42,6 +42,7 @@ describe('saved copy', () => {
       events: toJS(store.events),
       dates: toJS(store.dates),
       times: toJS(store.times),
+      payerCardType: store.payer.card.discountType,
     }).toEqual({
       currentLang: 'ru',
       filterType: 'rating',
@@ -53,6 +54,7 @@ describe('saved copy', () => {
       events: { items: [], meta: { count: 0 } },
       dates: { bookingDates: [''], workingDates: [''] },
       times: { employeeDuration: {}, slots: [''] },
+      payerCardType: '',
     });
     expect(store.isRestored).toBe(true);
     // the first save writes the start values, unset ones left out
@@ -245,7 +247,7 @@ describe('saved copy', () => {
   });
 
   it('reports a storage that cannot be read or written and runs on', async () => {
-    const storage = new MemoryKeyValueStorage({}, true);
+    const storage = new MemoryKeyValueStorage({ [savedCopyKey]: '{"phone":"kept"}' }, true);
     const reporter = new FakeCrashReporter();
     const state = new UserState();
     const copy = new SavedCopy(state, storage, reporter);
@@ -254,6 +256,8 @@ describe('saved copy', () => {
     await restoring;
     await copy.settled();
     expect(reporter.errors.map((entry) => entry.context)).toEqual(['reading the saved userStore']);
+    // the unread copy is not replaced by start values
+    expect(storage.writes).toEqual([]);
 
     storage.writeError = new Error('full');
     state.phone = '1';

@@ -804,6 +804,19 @@ describe('company menu operations', () => {
     expect(store.catalogOrder).toEqual([]);
   });
 
+  it("keeps another company's basket when an earlier order is taken after the switch", async () => {
+    const { store, api } = signedIn();
+    store.addToCatalogOrder(product(1));
+    const reply = deferred();
+    api.answer('sentCatalogOrder', () => reply.promise);
+    const sending = store.sentCatalogOrder(30, null, 10);
+    await store.setCurrentCompany(store.companies[1]);
+    store.addToCatalogOrder(product(20));
+    reply.resolve(bare(204));
+    await sending;
+    expect(store.catalogOrder.map((line) => line.id)).toEqual([20]);
+  });
+
   it('drops a later catalogue page that arrives after another list replaced it', async () => {
     const { store, api } = signedIn();
     api.reply('getCatalogPage', page([product(1)], 40));
