@@ -1,12 +1,37 @@
+// The root view, from the outside in: the store provider, the toolkit's root (toasts and gestures need
+// it), the navigation container with the root stack, then the global overlays above every screen.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
+import { Provider } from 'mobx-react';
+import { NavigationContainer } from '@react-navigation/native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { stores } from '../stores/stores';
+import LoadingOverlay from '../components/LoadingOverlay';
+import { RootNavigator } from './navigators';
+import { OrderReviewPrompt } from './overlays';
+import { DevPreview } from './DevPreview';
+
+export { appVersion } from './appVersion';
 
 export default function App(): React.JSX.Element {
   return (
-    <View style={styles.root} testID="app-root">
-      <Text>Melvok</Text>
-    </View>
+    <Provider {...stores}>
+      <GestureHandlerRootView style={styles.root} testID="app-root">
+        <SafeAreaProvider>
+          <NavigationContainer>
+            <RootNavigator />
+          </NavigationContainer>
+          <LoadingOverlay />
+          <OrderReviewPrompt />
+          <StatusBar hidden />
+          <Toast />
+          <DevPreview />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Provider>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({ root: { flex: 1 } });

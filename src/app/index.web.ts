@@ -1,9 +1,18 @@
 // Web entry: settings first (the stores read them when they are created), then the app.
 import './webSettings.web';
 import { AppRegistry } from 'react-native';
+import { toJS } from 'mobx';
 import { appName } from './main';
+import { stores } from '../stores/stores';
 
-const rootTag = (globalThis as unknown as { document: { getElementById(id: string): unknown } }).document.getElementById(
-  'root',
-);
+// A development window onto the push state, read by end-to-end tests after `melvokDevPush.open(...)`.
+(globalThis as unknown as { melvokDevState: object }).melvokDevState = {
+  pushData: () => toJS(stores.userStore.pushData),
+  pushDataOrder: () => toJS(stores.userStore.pushDataOrder),
+  pushToken: () => (stores.userStore.pushwooshToken ? 'set' : 'unset'),
+};
+
+const rootTag = (
+  globalThis as unknown as { document: { getElementById(id: string): unknown } }
+).document.getElementById('root');
 AppRegistry.runApplication(appName, { rootTag });

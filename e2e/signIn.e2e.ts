@@ -1,0 +1,166 @@
+// The sign-in road in the web build against the development server: the start screen, login,
+// registration with its legal texts, a deep link for a signed-out user, and phone confirmation.
+import type { Page } from 'playwright-core';
+import { openHarness, type Harness } from './harness';
+import { readConfirmationCode } from '../server/createServer';
+
+const known = '20000001'; // five companies: the wallet opens
+const unknown = '20000009'; // not known to the server: registration
+const unconfirmed = { phone: '20000002', id: 1002 }; // one company, phone not confirmed
+
+const byTestId = (id: string) => `[data-testid="${id}"]`;
+
+/** A screen, whether it is built or still the placeholder that shows its route name. */
+const screenOf = (route: string, builtId: string) => `${byTestId(`screen-${route}`)}, ${byTestId(builtId)}`;
+const walletScreen = screenOf('CatalogScreen', 'catalog-screen');
+const companyScreen = screenOf('CompanyScreen', 'company-screen');
+
+interface SavedCopy {
+  user?: { id: number; verifyPhone?: boolean };
+  companies?: { company: { id: number } }[];
+}
+
+async function savedCopy(page: Page): Promise<SavedCopy> {
+  const text = await page.evaluate(() => (globalThis as unknown as { localStorage: { getItem(k: string): string | null } }).localStorage.getItem('userStore'));
+  return text ? (JSON.parse(text) as SavedCopy) : {};
+}
+
+/**
+ * Opens a route from the screen on show, through its own navigator. The settings screens that lead to the
+ * phone confirmation are drawn by the wallet and the company; this reaches the route the way they do.
+ */
+async function openRoute(page: Page, fromSelector: string, route: string): Promise<void> {
+  await page.evaluate(
+    ({ selector, name }) => {
+      type Fiber = { memoizedProps?: { navigation?: { navigate(route: string): void } }; return: Fiber | null };
+      const doc = (globalThis as unknown as { document: { querySelector(s: string): Record<string, unknown> | null } }).document;
+      const element = doc.querySelector(selector);
+      if (!element) throw new Error(`no ${selector}`);
+      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+      let fiber = (key ? element[key] : null) as Fiber | null;
+      while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
+      if (!fiber?.memoizedProps?.navigation) throw new Error('no navigator');
+      fiber.memoizedProps.navigation.navigate(name);
+    },
+    { selector: fromSelector, name: route },
+  );
+}
+
+/** The login form, once the splash has gone and the geolocated country is chosen. */
+async function openLogin(h: Harness, query = ''): Promise<void> {
+  await h.page.goto(`${h.origin}/${query}`);
+  await h.page.waitForSelector(byTestId('login-screen'));
+  await h.page.waitForSelector(byTestId('splash-overlay'), { state: 'detached', timeout: 15000 });
+  await h.page.waitForFunction(() => {
+    const dial = (globalThis as unknown as { document: { querySelector(s: string): { textContent: string } | null } }).document.querySelector(
+      '[data-testid="login-dial-code"]',
+    );
+    return dial?.textContent === '+371';
+  });
+  // The form's entry animation.
+  await h.page.waitForTimeout(1300);
+}
+
+async function signIn(h: Harness, phone: string): Promise<void> {
+  await h.page.fill(byTestId('login-phone'), phone);
+  await h.page.click(byTestId('login-sign-in'));
+}
+
+describe('sign-in road', () => {
+  let h: Harness;
+  beforeEach(async () => {
+    h = await openHarness();
+  });
+  afterEach(async () => h?.close());
+
+  it('a known phone signs in and reaches the wallet', async () => {
+    await openLogin(h);
+    await h.screenshot('login');
+    await signIn(h, known);
+    await h.page.waitForSelector(walletScreen, { timeout: 15000 });
+    const saved = await savedCopy(h.page);
+    expect(saved.user?.id).toEqual(expect.any(Number));
+    expect(saved.companies?.length).toBeGreaterThan(1);
+
+    // The next start restores the signed-in user and goes to the wallet without the login screen.
+    await h.page.reload();
+    await h.page.waitForSelector(walletScreen, { timeout: 15000 });
+    expect(await h.page.$(byTestId('login-screen'))).toBeNull();
+    expect(h.pageErrors).toEqual([]);
+  });
+
+  it('an unknown phone registers with both consents after reading the legal texts', async () => {
+    await openLogin(h);
+    await signIn(h, unknown);
+    await h.page.waitForSelector(byTestId('registration-screen'));
+    await h.page.fill(byTestId('registration-first-name'), 'Ilze');
+    await h.page.fill(byTestId('registration-last-name'), 'Kalnina');
+    await h.screenshot('registration');
+
+    await h.page.click(byTestId('registration-done'));
+    await h.page.waitForTimeout(300);
+    expect((await savedCopy(h.page)).user).toBeUndefined();
+
+    await h.page.click(byTestId('agreement-link'));
+    await h.page.waitForSelector(byTestId('agreement-text'));
+    await h.page.waitForTimeout(600);
+    await h.screenshot('registration-agreement');
+    await h.page.click(byTestId('modal-page-close'));
+    await h.page.waitForSelector(byTestId('agreement-text'), { state: 'detached' });
+    await h.page.click(byTestId('privacy-link'));
+    await h.page.waitForSelector(byTestId('privacy-analytics-link'));
+    await h.page.click(byTestId('modal-page-close'));
+    await h.page.waitForSelector(byTestId('privacy-policy-text'), { state: 'detached' });
+
+    await h.page.click(byTestId('agreement-check'));
+    await h.page.click(byTestId('privacy-check'));
+    await h.page.click(byTestId('registration-done'));
+    await h.page.waitForSelector(walletScreen, { timeout: 15000 });
+    expect((await savedCopy(h.page)).user?.id).toEqual(expect.any(Number));
+    expect(h.pageErrors).toEqual([]);
+  });
+
+  it('a link opened while signed out is kept, and after sign-in the linked company opens', async () => {
+    await openLogin(h, '?company_id=16');
+    expect(h.page.url()).not.toContain('company_id');
+    await signIn(h, known);
+    await h.page.waitForSelector(companyScreen, { timeout: 15000 });
+    await h.page.waitForFunction(() => {
+      const text = (globalThis as unknown as { localStorage: { getItem(k: string): string | null } }).localStorage.getItem('userStore');
+      return text !== null && text.includes('"id":16');
+    });
+    const saved = await savedCopy(h.page);
+    expect(saved.companies?.some((entry) => entry.company.id === 16)).toBe(true);
+    expect(h.pageErrors).toEqual([]);
+  });
+
+  it('phone confirmation with the code the server sent marks the phone verified', async () => {
+    await openLogin(h);
+    await signIn(h, unconfirmed.phone);
+    await h.page.waitForSelector(companyScreen, { timeout: 15000 });
+    expect((await savedCopy(h.page)).user?.verifyPhone).toBe(false);
+    await openRoute(h.page, companyScreen, 'PhoneConfirmationScreen');
+    await h.page.waitForSelector(byTestId('phone-confirmation-screen'));
+    await h.page.waitForTimeout(600);
+    await h.screenshot('phone-confirmation');
+
+    await h.page.click(byTestId('confirmation-request'));
+    await h.page.waitForFunction(() => {
+      const doc = (globalThis as unknown as { document: { querySelector(s: string): { textContent: string } | null } }).document;
+      return doc.querySelector('[data-testid="confirmation-timer"]')?.textContent === '178';
+    });
+    await h.screenshot('phone-confirmation-countdown');
+    expect(await h.page.isDisabled(byTestId('confirmation-request'))).toBe(true);
+    const code = readConfirmationCode(h.server, unconfirmed.id);
+    expect(code).toMatch(/^\d+$/);
+
+    await h.page.fill(byTestId('confirmation-code'), code ?? '');
+    await h.page.click(byTestId('confirmation-confirm'));
+    await h.page.waitForSelector(byTestId('phone-confirmation-screen'), { state: 'detached' });
+    await h.page.waitForFunction(() => {
+      const text = (globalThis as unknown as { localStorage: { getItem(k: string): string | null } }).localStorage.getItem('userStore');
+      return text !== null && (JSON.parse(text) as { user?: { verifyPhone?: boolean } }).user?.verifyPhone === true;
+    });
+    expect(h.pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,4 @@
+// Phones have no development preview.
+export function DevPreview(): null {
+  return null;
+}

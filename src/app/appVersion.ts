@@ -1,0 +1,2 @@
+/** The application version, shown on the about screen. */
+export const appVersion = '2.9.2';

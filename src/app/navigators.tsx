@@ -1,0 +1,74 @@
+// The three stacks: the root stack holds the sign-in stack ("Auth"), the wallet's stack ("CatalogScreen")
+// and every company screen. No stack draws a header bar; the screens draw their own.
+import React from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import { returnAndMergeRouter } from './appRouter';
+import { routeScreens } from './routeScreens';
+import {
+  authRoutes,
+  catalogRoutes,
+  rootRoutes,
+  type AuthRouteName,
+  type CatalogRouteName,
+  type RootRouteName,
+  type StackParamList,
+} from './routes';
+
+const RootStack = createStackNavigator<StackParamList<RootRouteName>>();
+const AuthStack = createStackNavigator<StackParamList<AuthRouteName>>();
+const CatalogStack = createStackNavigator<StackParamList<CatalogRouteName>>();
+
+const authOptions: Partial<Record<AuthRouteName, { gestureEnabled?: boolean; animation?: 'none' }>> = {
+  Root: { gestureEnabled: false },
+  Login: { animation: 'none' },
+};
+
+export function AuthNavigator(): React.JSX.Element {
+  return (
+    <AuthStack.Navigator
+      initialRouteName="Root"
+      screenOptions={{ headerShown: false }}
+      UNSTABLE_router={returnAndMergeRouter}
+    >
+      {authRoutes.map((name) => (
+        <AuthStack.Screen key={name} name={name} component={routeScreens[name]} options={authOptions[name]} />
+      ))}
+    </AuthStack.Navigator>
+  );
+}
+
+export function CatalogNavigator(): React.JSX.Element {
+  return (
+    <CatalogStack.Navigator
+      initialRouteName="CatalogScreen"
+      screenOptions={{ headerShown: false }}
+      UNSTABLE_router={returnAndMergeRouter}
+    >
+      {catalogRoutes.map((name) => (
+        <CatalogStack.Screen key={name} name={name} component={routeScreens[name]} />
+      ))}
+    </CatalogStack.Navigator>
+  );
+}
+
+const stackHolders: Partial<Record<RootRouteName, React.ComponentType>> = {
+  Auth: AuthNavigator,
+  CatalogScreen: CatalogNavigator,
+};
+
+export function RootNavigator(): React.JSX.Element {
+  return (
+    <RootStack.Navigator initialRouteName="Auth" UNSTABLE_router={returnAndMergeRouter}>
+      {rootRoutes.map((name) => (
+        <RootStack.Screen
+          key={name}
+          name={name}
+          component={
+            stackHolders[name] ?? routeScreens[name as Exclude<RootRouteName, 'Auth' | 'CatalogScreen'>]
+          }
+          options={{ headerShown: false }}
+        />
+      ))}
+    </RootStack.Navigator>
+  );
+}

@@ -1,0 +1,95 @@
+// A full-window page that slides in over the current screen, with a header whose close button asks
+// the caller to take it away.
+import React from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { colorsTheme, stylesHeader, stylesMenu } from '../theme/appTheme';
+import { IconMelvok } from '../theme/IconMelvok';
+import type { ThemePalette } from '../theme/palettes';
+import { HeaderBar } from './HeaderBar';
+
+export interface ModalPageProps {
+  title: string | undefined;
+  onClose(): void;
+  renderView: React.ReactNode;
+  colorTheme?: ThemePalette;
+  /** The content's background; with it the header also draws its shadows. */
+  colorBg?: string;
+  /** The content fills the page itself (a web view) instead of scrolling. */
+  webView?: boolean;
+  testID?: string;
+}
+
+export function ModalPage({
+  title,
+  onClose,
+  renderView,
+  colorTheme,
+  colorBg,
+  webView,
+  testID,
+}: ModalPageProps): React.JSX.Element {
+  const palette = colorTheme ?? colorsTheme;
+  return (
+    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
+      <View
+        style={[stylesMenu.wrapper, { backgroundColor: palette.mainColorApplication }]}
+        testID={testID ?? 'modal-page'}
+      >
+        <HeaderBar
+          colorTheme={colorTheme}
+          contentView={colorBg ? <View style={stylesHeader.shadow} testID="modal-page-shadow" /> : <View />}
+          leftView={
+            <Pressable
+              style={[stylesHeader.btn, stylesHeader.leftBtnView]}
+              onPress={onClose}
+              testID="modal-page-close"
+              accessibilityRole="button"
+            >
+              <IconMelvok
+                name="close-alt"
+                style={[stylesHeader.btnIcon, { color: palette.colorIconsAndButtonLabels }]}
+              />
+            </Pressable>
+          }
+          centerView={
+            <View style={stylesHeader.titleWrap}>
+              {colorBg ? (
+                <View style={stylesHeader.centerViewShadow} testID="modal-page-title-shadow" />
+              ) : null}
+              <View
+                style={[stylesHeader.centerViewBg, { backgroundColor: palette.mainColorApplicationLight }]}
+              />
+              <Text
+                style={[stylesHeader.titleText, { color: palette.colorIconsAndButtonLabels }]}
+                numberOfLines={2}
+                ellipsizeMode="tail"
+              >
+                {title}
+              </Text>
+            </View>
+          }
+        />
+        {webView ? (
+          <View style={styles.fill} testID="modal-page-content">
+            {renderView}
+          </View>
+        ) : (
+          <View
+            style={[styles.fill, { backgroundColor: colorBg ?? 'transparent' }]}
+            testID="modal-page-content"
+          >
+            <ScrollView style={styles.fill} contentContainerStyle={styles.grow}>
+              {renderView}
+            </ScrollView>
+          </View>
+        )}
+      </View>
+      <View style={stylesMenu.overlay} />
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+});

@@ -1,0 +1,9 @@
+// The placeholder "no_image": a grey picture frame, kept inline so that it loads on every build
+// without a bundler asset step.
+import type { ImageSourcePropType } from 'react-native';
+
+export const noImage: ImageSourcePropType = {
+  uri: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAKAAAAB4CAIAAAD6wG44AAACCklEQVR42u3d203DQBBAUfqvYsrYltIFHwgEAhQ/9jGzObeCyZ7YjiNb+/bQ1r1ZAsACLMACLMACLMCABViABViABViAAQuwAAuwAAuwJgM3dQ0wYMCARwC77KVaRsCAAQMGDFiABRgwYMCAAQM+9ZE7fnbASWl7MQPOrntzEQAX0L2zDoABA06ge3kpAAMGDBgwYMCAAQN2mwQYMOAzAyQxzrOMmwCPeKL4snGqZdwBeNAj4xeYEy5jeeChrwUs/LICfnKqBLw5cFFjwCd+zQIuDDz5HT3Ajzx3KaWNAc/4QxjwMuC1L1MDTgrcfaqIAJxIt+9U8RngLLodB4ufAc6i22W2+CvAWXRvzhb/BzgL8OXx4lmAU+hemzAOBDiL7tkh43CAs+geHzJOBjiF7sE541KAU+g+HTVuBDg7cNwLcArd/6aNHgFOoft74OgX4BS63weO3gFer/s1c4wJ8Hrdj2JYgLNsBwB4yGR5tknIcBDvBpxtK4zlxlsB59zuZK3xPsBp97OJkb0KcMvdQmPAm5+odwBuFVp1EJcHbnVaYlwbuFVrvnFh4FawGBzglzuIqwK3ys00Lgnc6jfNuB5w26JpF+NiwG2j5hhXAm7bNcH4JR6bfeUAAwYMeCiwBj2RDxgwYMDaLMCABViABViABViAAQuwAAuwAAuwAAMWYAEWYAEWYB3sHYf7o+1AsGNgAAAAAElFTkSuQmCC',
+  width: 160,
+  height: 120,
+};

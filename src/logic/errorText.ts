@@ -1,0 +1,94 @@
+// Texts for refused server replies. A reply names its failure by codes that are catalog keys: the
+// `message` code and the constraint names of `detailedInfo`. Screens look them up in different places
+// with different fallbacks; each lookup is here once. Replies are read defensively: a malformed reply
+// yields no code, so the caller's fallback shows.
+import { strings } from '../i18n/strings';
+import { nodeAt, textAt } from '../i18n/catalogTree';
+
+export const fallbackErrorText = 'Error';
+
+function catalog(): unknown {
+  return strings;
+}
+
+function groupAt(root: unknown, key: string | undefined): unknown {
+  const node = nodeAt(root, key);
+  return typeof node === 'string' ? undefined : node;
+}
+
+/** The reply's `message` code, when it is a text. */
+export function replyMessage(reply: unknown): string | undefined {
+  if (reply === null || typeof reply !== 'object') return undefined;
+  const message = (reply as { message?: unknown }).message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+/** The first entry of the reply's `detailedInfo`: its field path and first constraint name. */
+export function firstDetail(reply: unknown): { property?: string; constraint?: string } | undefined {
+  if (reply === null || typeof reply !== 'object') return undefined;
+  const details = (reply as { detailedInfo?: unknown }).detailedInfo;
+  if (!Array.isArray(details) || details.length === 0) return undefined;
+  const first: unknown = details[0];
+  if (first === null || typeof first !== 'object') return {};
+  const { property, constraints } = first as { property?: unknown; constraints?: unknown };
+  const constraint: unknown = Array.isArray(constraints) ? constraints[0] : undefined;
+  return {
+    property: typeof property === 'string' ? property : undefined,
+    constraint: typeof constraint === 'string' ? constraint : undefined,
+  };
+}
+
+/** The catalog text of a top-level key, or undefined when the catalog has none. */
+export function catalogText(key: string | undefined): string | undefined {
+  return textAt(catalog(), key);
+}
+
+/**
+ * Sign-in and registration refusals: the text of the first constraint of the first `detailedInfo`
+ * entry; without one, the text of the `message` code; else "Error".
+ */
+export function refusalText(reply: unknown): string {
+  const constraint = firstDetail(reply)?.constraint;
+  return catalogText(constraint) ?? catalogText(replyMessage(reply)) ?? fallbackErrorText;
+}
+
+/** The top-level text of the reply's `message` code, or the fallback ("Error" unless given). */
+export function messageText(reply: unknown, fallback: string = fallbackErrorText): string {
+  return catalogText(replyMessage(reply)) ?? fallback;
+}
+
+/** The text of the `message` code in the group `errors`; else the fallback (the code itself unless given). */
+export function errorsMessageText(reply: unknown, fallback?: string): string {
+  const message = replyMessage(reply);
+  return textAt(groupAt(catalog(), 'errors'), message) ?? fallback ?? message ?? fallbackErrorText;
+}
+
+/**
+ * The field text under `errors`: the group named by the last dotted segment of the first entry's
+ * `property`, then its first constraint; else the fallback.
+ */
+export function fieldErrorText(reply: unknown, fallback: string): string {
+  const detail = firstDetail(reply);
+  const field = detail?.property?.split('.').pop();
+  return textAt(groupAt(groupAt(catalog(), 'errors'), field), detail?.constraint) ?? fallback;
+}
+
+/** A refusal written out for a toast: every detail's field and constraints, a blank, then the message. */
+export function describeRefusal(reply: unknown): string {
+  const parts: string[] = [];
+  if (reply !== null && typeof reply === 'object') {
+    const details = (reply as { detailedInfo?: unknown }).detailedInfo;
+    if (Array.isArray(details)) {
+      for (const entry of details as unknown[]) {
+        if (entry === null || typeof entry !== 'object') continue;
+        const { property, constraints } = entry as { property?: unknown; constraints?: unknown };
+        const names = Array.isArray(constraints) ? constraints.filter((c): c is string => typeof c === 'string') : [];
+        const label = typeof property === 'string' ? property : '';
+        parts.push(names.length > 0 ? `${label}: ${names.join(', ')}` : label);
+      }
+    }
+  }
+  const message = replyMessage(reply);
+  const details = parts.filter((p) => p !== '').join('; ');
+  return [details, message].filter((p) => p !== undefined && p !== '').join(' ') || fallbackErrorText;
+}

@@ -1,0 +1,191 @@
+// The router that turns a company menu item into the screen it stands for. The company menu uses it for
+// taps; the start screen and the wallet use it to replay an opened push. The three differ in a few
+// points, which are the options below; everything else is one table.
+import { rewriteMenuLink } from './menuLink';
+
+/** The fields of a company menu item that the router reads. */
+export interface RoutableMenuItem {
+  id: number;
+  type?: string;
+  isSystem?: boolean;
+  info?: {
+    code?: string;
+    title?: string;
+    link?: { url?: string; type?: string } | null;
+  } | null;
+}
+
+export type MenuParams = { title: string | undefined; menuId: number };
+
+export type MenuAction =
+  /** Open a screen; `log` is written first when set. */
+  | { kind: 'open'; route: string; params?: Record<string, unknown>; log?: string }
+  /** Load the first page the screen shows at once, then open it. */
+  | { kind: 'load'; load: 'catalog' | 'reviews'; menuId: number; route: string; params: MenuParams; refreshCompany: boolean }
+  /** Hand the address to the phone; `storedUrl` is the address as the company stored it. */
+  | { kind: 'outside'; url: string; storedUrl: string }
+  | { kind: 'none' };
+
+export interface MenuRouterOptions {
+  /** How a standard item is recognised: the company menu tests `isSystem`, the push replays `type` "default". */
+  systemTest: 'isSystem' | 'defaultType';
+  /** A link item without an address: opens nothing, or the company home. */
+  linkWithoutUrl: 'nothing' | 'home';
+  /** An item of a type the table does not know is written to the log before the company home opens. */
+  logUnknownType: boolean;
+  /** The catalogue and reviews open only after a successful load, or once the load has ended either way. */
+  openAfterLoad: 'resolved' | 'settled';
+  /** The reviews load reloads the current company beside it. */
+  refreshOnReview: boolean;
+  /** Parameters for the standard screens that take no menu parameters. */
+  plainParams?: (route: string) => Record<string, unknown>;
+}
+
+export const companyMenuRouting: MenuRouterOptions = {
+  systemTest: 'isSystem',
+  linkWithoutUrl: 'nothing',
+  logUnknownType: false,
+  openAfterLoad: 'resolved',
+  refreshOnReview: true,
+};
+
+/** The start screen opens every plain route with `screen` set to the route's own name. */
+export const startScreenRouting: MenuRouterOptions = {
+  systemTest: 'defaultType',
+  linkWithoutUrl: 'home',
+  logUnknownType: true,
+  openAfterLoad: 'resolved',
+  refreshOnReview: false,
+  plainParams: (route) => ({ screen: route }),
+};
+
+export const walletRouting: MenuRouterOptions = {
+  systemTest: 'defaultType',
+  linkWithoutUrl: 'home',
+  logUnknownType: true,
+  openAfterLoad: 'settled',
+  refreshOnReview: false,
+};
+
+const standardScreens: Record<string, string> = {
+  main: 'CompanyScreen',
+  settings: 'CompanySettingsScreen',
+  about: 'AboutAppScreen',
+  partners: 'AffiliateProgramScreen',
+  contacts: 'CompanyContact',
+  news: 'CompanyNewsScreen',
+  contact_us: 'CompanyFeedbackScreen',
+  loyalty: 'CompanyCardScreen',
+};
+
+const menuScreens: Record<string, string> = {
+  gallery: 'CompanyGalleryScreen',
+  content: 'CompanyContentScreen',
+  sign_up_for_time: 'CompanyBookingScreen',
+  sign_up_for_event: 'CompanyEventScreen',
+};
+
+/** What a menu item opens, worked out without doing anything. */
+export function menuItemAction(item: RoutableMenuItem, options: MenuRouterOptions): MenuAction {
+  const info = item.info ?? undefined;
+  const params: MenuParams = { title: info?.title, menuId: item.id };
+  const plain = (route: string): MenuAction => ({ kind: 'open', route, params: options.plainParams?.(route) });
+  const isSystem = options.systemTest === 'isSystem' ? item.isSystem === true : item.type === 'default';
+
+  if (isSystem) {
+    const code = info?.code;
+    if (code === 'sign_up_for_service') return { kind: 'open', route: 'CompanySignUpService', params };
+    const route = code !== undefined && Object.prototype.hasOwnProperty.call(standardScreens, code) ? standardScreens[code] : undefined;
+    return plain(route ?? 'CompanyScreen');
+  }
+  const type = item.type ?? '';
+  if (Object.prototype.hasOwnProperty.call(menuScreens, type)) return { kind: 'open', route: menuScreens[type], params };
+  switch (type) {
+    case 'catalog':
+      return { kind: 'load', load: 'catalog', menuId: item.id, route: 'CompanyCatalogScreen', params, refreshCompany: false };
+    case 'review':
+      return {
+        kind: 'load',
+        load: 'reviews',
+        menuId: item.id,
+        route: 'CompanyReviewsScreen',
+        params,
+        refreshCompany: options.refreshOnReview,
+      };
+    case 'link': {
+      const link = info?.link ?? undefined;
+      const storedUrl = link?.url;
+      if (typeof storedUrl !== 'string' || storedUrl === '') {
+        return options.linkWithoutUrl === 'home' ? plain('CompanyScreen') : { kind: 'none' };
+      }
+      const url = rewriteMenuLink(storedUrl);
+      if (link?.type === 'app') return { kind: 'open', route: 'CompanyLinkScreen', params: { title: info?.title, content: url } };
+      return { kind: 'outside', url, storedUrl };
+    }
+    default: {
+      const home = plain('CompanyScreen');
+      return options.logUnknownType && home.kind === 'open' ? { ...home, log: JSON.stringify(item) } : home;
+    }
+  }
+}
+
+export interface MenuRouterServices {
+  navigate(route: string, params?: Record<string, unknown>): void;
+  getCatalogData(menuId: number): Promise<unknown>;
+  getReviewsData(menuId: number): Promise<unknown>;
+  /** Reloads the current company from the server (the company menu's reviews case). */
+  refreshCurrentCompany?(): Promise<unknown>;
+  /** Hands an address to the phone; resolves false when the phone cannot open it. */
+  openOutside(url: string): Promise<boolean>;
+  log(line: string): void;
+  /** Called after a screen was opened or an address was handed to the phone. */
+  onRouted?(): void;
+}
+
+/**
+ * Runs the router on one item. Resolves once the screen is open (after its load, where it has one);
+ * a failed load, refresh or hand-over is written to the log and never rejects.
+ */
+export async function routeMenuItem(
+  item: RoutableMenuItem,
+  options: MenuRouterOptions,
+  services: MenuRouterServices,
+): Promise<void> {
+  const action = menuItemAction(item, options);
+  switch (action.kind) {
+    case 'none':
+      return;
+    case 'open':
+      if (action.log !== undefined) services.log(action.log);
+      services.navigate(action.route, action.params);
+      services.onRouted?.();
+      return;
+    case 'outside': {
+      let opened = false;
+      try {
+        opened = await services.openOutside(action.url);
+      } catch (error) {
+        services.log(`Could not open ${action.url}: ${String(error)}`);
+        return;
+      }
+      if (opened) services.onRouted?.();
+      else services.log(`Don't know how to open URI: ${action.storedUrl}`);
+      return;
+    }
+    case 'load': {
+      const load = action.load === 'catalog' ? services.getCatalogData(action.menuId) : services.getReviewsData(action.menuId);
+      if (action.refreshCompany && services.refreshCurrentCompany) {
+        services.refreshCurrentCompany().catch((error: unknown) => services.log(`Company refresh failed: ${String(error)}`));
+      }
+      try {
+        await load;
+      } catch (error) {
+        services.log(`Loading ${action.route} failed: ${String(error)}`);
+        if (options.openAfterLoad === 'resolved') return;
+      }
+      services.navigate(action.route, action.params);
+      services.onRouted?.();
+      return;
+    }
+  }
+}

@@ -1,0 +1,15 @@
+// Opening addresses outside the app. Addresses come from scanned codes, server content and company
+// links, so only the schemes the app itself builds are handed to the phone; a failed open is caught.
+import { Linking } from 'react-native';
+
+export { allowedExternalSchemes, isAllowedExternalUrl, schemeOf } from './externalUrlRule';
+
+import { createExternalLinks, type ExternalLinks } from './externalLinkOpener';
+
+export { createExternalLinks } from './externalLinkOpener';
+export type { ExternalLinks, UrlOpener } from './externalLinkOpener';
+
+export const externalLinks: ExternalLinks = createExternalLinks(
+  (address) => Linking.openURL(address),
+  (address, reason) => console.warn(`Not opened: ${String(address).slice(0, 200)} (${reason})`),
+);

@@ -1,0 +1,105 @@
+// On the web, HTML from the server runs in a sandboxed frame: scripts yes, but an opaque origin (no
+// access to the app's page, storage or cookies), no top navigation and no pop-ups. A small script of
+// ours inside the frame turns link clicks and form posts into messages; everything else the page may
+// send is only a request that the caller checks like any other address.
+import React from 'react';
+import { View } from 'react-native';
+import type { IsolatedWebViewProps } from './webView';
+
+export type { IsolatedWebViewProps } from './webView';
+
+const channel = 'melvok-web-view';
+
+interface FrameElement {
+  contentWindow: unknown;
+}
+interface FrameMessage {
+  source: unknown;
+  data: unknown;
+}
+interface MessageTarget {
+  addEventListener(type: 'message', listener: (event: FrameMessage) => void): void;
+  removeEventListener(type: 'message', listener: (event: FrameMessage) => void): void;
+}
+
+const escapeAttribute = (text: string): string =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/** The frame's document: our base and guard script first, then the page text. */
+export function frameDocument(html: string, baseUrl: string, afterLoadScript?: string): string {
+  const guard = `(function(){
+var post=function(m){m.channel=${JSON.stringify(channel)};parent.postMessage(m,'*');};
+document.addEventListener('click',function(e){
+var el=e.target;while(el&&el.nodeType===1&&el.tagName!=='A'&&el.tagName!=='AREA'){el=el.parentNode;}
+if(!el||el.nodeType!==1||!el.href)return;e.preventDefault();post({type:'navigate',url:String(el.href)});},true);
+document.addEventListener('submit',function(e){e.preventDefault();var f=e.target;if(f&&f.action)post({type:'navigate',url:String(f.action)});},true);
+window.addEventListener('load',function(){try{${afterLoadScript ?? ''}}catch(x){}});
+})();`;
+  return `<base href="${escapeAttribute(baseUrl)}"><script>${guard.replace(/<\//g, '<\\/')}</script>${html}`;
+}
+
+export function IsolatedWebView(props: IsolatedWebViewProps): React.JSX.Element {
+  const { html, baseUrl, afterLoadScript, style, testID } = props;
+  const frame = React.useRef<FrameElement | null>(null);
+  const loads = React.useRef(0);
+  const [generation, setGeneration] = React.useState(0);
+  const latest = React.useRef(props);
+  latest.current = props;
+
+  React.useEffect(() => {
+    const target = globalThis as unknown as MessageTarget;
+    const listener = (event: FrameMessage) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const data = event.data as { channel?: unknown; type?: unknown; url?: unknown } | null;
+      if (!data || data.channel !== channel || data.type !== 'navigate' || typeof data.url !== 'string')
+        return;
+      latest.current.onNavigationRequest(data.url);
+    };
+    target.addEventListener('message', listener);
+    return () => target.removeEventListener('message', listener);
+  }, []);
+
+  const srcDoc = React.useMemo(
+    () => frameDocument(html, baseUrl, afterLoadScript),
+    [html, baseUrl, afterLoadScript],
+  );
+  React.useEffect(() => {
+    loads.current = 0;
+  }, [srcDoc]);
+
+  const onLoad = () => {
+    loads.current += 1;
+    if (loads.current === 1) {
+      latest.current.onLoadEnd?.();
+      return;
+    }
+    // The page navigated its own frame by script: the address is not ours to know, so the page is
+    // shown again instead of whatever it went to.
+    loads.current = 0;
+    setGeneration((n) => n + 1);
+  };
+
+  return (
+    <View style={style} testID={testID}>
+      {React.createElement('iframe', {
+        key: generation,
+        ref: frame,
+        srcDoc,
+        sandbox: 'allow-scripts',
+        referrerPolicy: 'no-referrer',
+        title: 'content',
+        onLoad,
+        onError: () => latest.current.onError?.('The page could not be loaded'),
+        // White like a phone's web view, whatever lies behind the frame.
+        style: {
+          border: 0,
+          width: '100%',
+          height: '100%',
+          flex: 1,
+          display: 'block',
+          backgroundColor: '#ffffff',
+        },
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,8 @@
+import React from 'react';
+import { LegalText } from './LegalText';
+import { strings } from '../../i18n/strings';
+
+/** The user agreement, paragraph by paragraph. */
+export function AgreementText(): React.JSX.Element {
+  return <LegalText text={strings.agreementContent} testID="agreement-text" />;
+}

@@ -1,0 +1,320 @@
+// The login screen: country of residence from a searchable list, the phone number, the interface
+// language, and sign-in by phone number alone. A long press on the logo switches the server.
+import React from 'react';
+import {
+  Alert,
+  Animated,
+  Easing,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { inject, observer } from 'mobx-react';
+import { runInAction } from 'mobx';
+import { showDangerToast } from '../../components/toasts';
+import { SplashOverlay } from './SplashOverlay';
+import {
+  carriesCompany,
+  type AuthCountry,
+  type AuthLanguage,
+  type AuthNavigation,
+  type AuthUserStore,
+} from './authTypes';
+import { MelvokLogo } from '../../assets/logo';
+import { refusalText, replyMessage, fallbackErrorText } from '../../logic/errorText';
+import { strings, setLanguage } from '../../i18n/strings';
+import { colorsTheme, stylesLogin } from '../../theme/appTheme';
+import { IconMelvok } from '../../theme/IconMelvok';
+import { FloatingLabelInput } from '../../components/FloatingLabelInput';
+import { LanguagePicker, type PickerLanguage } from '../../components/LanguagePicker';
+import { GradientButton } from '../../components/GradientButton';
+import { requestStatus } from '../../api/constants';
+import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
+import { resetAction } from '../../app/resetAction';
+
+interface EventStoreLike {
+  dev: boolean;
+  setHttpUrl(): void;
+  setHttpQueryStatus(status: string): void;
+}
+
+export interface LoginServices {
+  crash: CrashReporter;
+  setLanguage(code: string): void;
+  resetAction(navigation: AuthNavigation): void;
+  alert(message: string): void;
+}
+
+const defaultServices: LoginServices = {
+  crash: crashReporter,
+  setLanguage,
+  resetAction,
+  alert: (message) => Alert.alert(message),
+};
+
+interface Props {
+  navigation: AuthNavigation;
+  userStore?: AuthUserStore;
+  eventStore?: EventStoreLike;
+  services?: Partial<LoginServices>;
+}
+
+interface State {
+  isShowSearchDrop: boolean;
+  minLayoutHeight: number;
+}
+
+export class LoginScreen extends React.Component<Props, State> {
+  state: State = { isShowSearchDrop: false, minLayoutHeight: 0 };
+  animatedContent = new Animated.Value(0);
+  private services: LoginServices = { ...defaultServices, ...this.props.services };
+  private languageTimer: ReturnType<typeof setTimeout> | undefined;
+
+  private get store(): AuthUserStore {
+    if (!this.props.userStore) throw new Error('Login needs the userStore');
+    return this.props.userStore;
+  }
+
+  private get events(): EventStoreLike {
+    if (!this.props.eventStore) throw new Error('Login needs the eventStore');
+    return this.props.eventStore;
+  }
+
+  componentDidMount(): void {
+    this.languageTimer = setTimeout(() => this.services.setLanguage(this.store.currentLang), 0);
+    this.store.getLanguages();
+    this.openingLoads().catch((error: unknown) => this.services.crash.recordError(error));
+  }
+
+  componentWillUnmount(): void {
+    if (this.languageTimer !== undefined) clearTimeout(this.languageTimer);
+    this.animatedContent.stopAnimation();
+  }
+
+  private async openingLoads(): Promise<void> {
+    await this.store.getCountries();
+    await this.store.getCountriesEn();
+    await this.store.getLocation();
+    this.services.resetAction(this.props.navigation);
+  }
+
+  private onSplashEnd = (): void => {
+    Animated.timing(this.animatedContent, {
+      toValue: 1,
+      duration: 1200,
+      easing: Easing.bounce,
+      useNativeDriver: false,
+    }).start();
+  };
+
+  private onLayout = (event: LayoutChangeEvent): void => {
+    this.setState({ minLayoutHeight: event.nativeEvent.layout.height });
+  };
+
+  private switchServer = (): void => {
+    this.events.setHttpUrl();
+    this.services.alert(`URL changed ${this.events.dev ? 'DEV' : 'PROD'}`);
+  };
+
+  private changeCountryText = (text: string): void => {
+    runInAction(() => {
+      this.store.country = text;
+    });
+    this.setState({ isShowSearchDrop: true });
+  };
+
+  private chooseCountry(country: AuthCountry): void {
+    this.setState({ isShowSearchDrop: false });
+    this.store.changeCountry(country);
+  }
+
+  private changePhone = (text: string): void => {
+    runInAction(() => {
+      this.store.phone = text;
+    });
+  };
+
+  changeLanguage = async (code: string): Promise<void> => {
+    this.services.setLanguage(code);
+    try {
+      await this.store.setCurrentLang(code);
+      await this.store.getCountries();
+      await this.store.getLocation();
+    } catch (error) {
+      this.services.crash.recordError(error);
+    }
+  };
+
+  signIn = async (): Promise<void> => {
+    const store = this.store;
+    if (!store.countryCode) {
+      showDangerToast(strings.wrongCountry);
+      return;
+    }
+    this.events.setHttpQueryStatus(requestStatus.loading);
+    try {
+      const reply = await store.login();
+      if (store.user) {
+        const link = store.deeplinking;
+        if (link) this.openLinkedCompany(link.companyId, link.ref);
+        else await this.openFirstScreen();
+      } else if (replyMessage(reply) === 'clientNotFound') {
+        this.props.navigation.navigate('RegistrationScreen');
+      } else {
+        showDangerToast(refusalText(reply));
+      }
+      this.events.setHttpQueryStatus(requestStatus.success);
+    } catch (error) {
+      this.events.setHttpQueryStatus(requestStatus.error);
+      this.services.crash.recordError(error);
+      showDangerToast(fallbackErrorText);
+    }
+  };
+
+  /** The pending link's company once subscribed; if that is refused, the road of a plain sign-in. */
+  private openLinkedCompany(companyId: number, ref: string | undefined): void {
+    this.store
+      .subscribeToCompany(companyId, ref)
+      .then(async (reply) => {
+        if (carriesCompany(reply))
+          this.props.navigation.navigate('CompanyScreen', { screen: 'CompanyScreen' });
+        else await this.openFirstScreen();
+      })
+      .catch((error: unknown) => this.services.crash.recordError(error));
+  }
+
+  private async openFirstScreen(): Promise<void> {
+    const list = await this.store.getCompanies();
+    if (Array.isArray(list) && list.length === 1) {
+      void this.store.setCurrentCompany(list[0]);
+      this.props.navigation.navigate('CompanyScreen', { screen: 'CompanyScreen' });
+      return;
+    }
+    await this.store.getCategories();
+    this.props.navigation.navigate('CatalogScreen', { screen: 'CatalogScreen' });
+  }
+
+  private renderDropDown(): React.ReactNode {
+    const text = this.store.country ?? '';
+    const rows = this.store.countries.filter((c) => typeof c.name === 'string' && c.name.includes(text));
+    return (
+      <View testID="country-drop">
+        {rows.map((country, index) => (
+          <Pressable
+            key={`${country.code}-${index}`}
+            style={stylesLogin.searchDropRow}
+            onPress={() => this.chooseCountry(country)}
+            testID={`country-row-${country.code}`}
+          >
+            <Text style={stylesLogin.searchDropText}>{country.name}</Text>
+          </Pressable>
+        ))}
+      </View>
+    );
+  }
+
+  render(): React.ReactNode {
+    const store = this.props.userStore;
+    if (!store) return null;
+    const phone = store.phone ?? '';
+    const formStyle = {
+      opacity: this.animatedContent,
+      transform: [
+        { translateY: this.animatedContent.interpolate({ inputRange: [0, 1], outputRange: [300, -25] }) },
+      ],
+    };
+    const pickerStyle = {
+      opacity: this.animatedContent.interpolate({
+        inputRange: [0, 0.5, 0.8, 1],
+        outputRange: [0, 0, 0.8, 1],
+      }),
+    };
+    return (
+      <View style={stylesLogin.wrapper} testID="login-screen">
+        <View style={[stylesLogin.container, { backgroundColor: colorsTheme.mainColorApplication }]}>
+          <ScrollView
+            onLayout={this.onLayout}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.scroll}
+          >
+            <Animated.View style={[stylesLogin.holder, { minHeight: this.state.minLayoutHeight }, formStyle]}>
+              <View style={[stylesLogin.header, styles.header]}>
+                <Pressable onLongPress={this.switchServer} style={stylesLogin.logoWrap} testID="login-logo">
+                  <MelvokLogo />
+                </Pressable>
+              </View>
+              <View style={stylesLogin.main}>
+                <View style={stylesLogin.inputRow}>
+                  <IconMelvok name="map-marker" style={stylesLogin.btnIcon} />
+                  <FloatingLabelInput
+                    label={strings.countryResidence}
+                    value={store.country ?? ''}
+                    onChangeText={this.changeCountryText}
+                    style={stylesLogin.input}
+                    testID="login-country"
+                  />
+                </View>
+                {this.state.isShowSearchDrop ? this.renderDropDown() : null}
+                <View style={stylesLogin.inputRow}>
+                  <IconMelvok name="phone" style={stylesLogin.btnIcon} />
+                  <Text
+                    style={[stylesLogin.telText, phone !== '' ? stylesLogin.telTextActive : null]}
+                    testID="login-dial-code"
+                  >
+                    {`+${store.phoneCode ?? ''}`}
+                  </Text>
+                  <View style={styles.phoneField}>
+                    <FloatingLabelInput
+                      label={strings.phoneNumber}
+                      value={phone}
+                      onChangeText={this.changePhone}
+                      keyboardType="phone-pad"
+                      maxLength={12}
+                      style={stylesLogin.input}
+                      testID="login-phone"
+                    />
+                  </View>
+                </View>
+                <GradientButton
+                  label={strings.signIn}
+                  colors={[colorsTheme.companyColorDark, colorsTheme.companyColorLight]}
+                  onPress={() => void this.signIn()}
+                  testID="login-sign-in"
+                />
+              </View>
+            </Animated.View>
+          </ScrollView>
+          <Animated.View style={[styles.language, pickerStyle]}>
+            <LanguagePicker
+              data={pickable(store.languages)}
+              code={store.currentLang}
+              onChange={(code: string) => void this.changeLanguage(code)}
+              loginLanguage
+            />
+          </Animated.View>
+        </View>
+        <SplashOverlay startDelayMs={0} onEnd={this.onSplashEnd} />
+      </View>
+    );
+  }
+}
+
+/** The languages the picker can show: entries without a code or a name are left out. */
+function pickable(languages: AuthLanguage[]): PickerLanguage[] {
+  return languages.filter(
+    (l): l is PickerLanguage => typeof l.code === 'string' && typeof l.name === 'string',
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1 },
+  header: { justifyContent: 'flex-end' },
+  // The field starts after the "+" and dialling code, label included.
+  phoneField: { flex: 1, marginLeft: 45 },
+  language: { position: 'absolute', top: 50, right: 30, left: 30, alignItems: 'flex-end', zIndex: 10 },
+});
+
+export default inject('userStore', 'eventStore')(observer(LoginScreen));

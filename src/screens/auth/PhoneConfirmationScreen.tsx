@@ -1,0 +1,276 @@
+// Confirms the signed-in user's phone: asks the server to send a code (again only after a 180-second
+// countdown) and sends the code the user received.
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { inject, observer } from 'mobx-react';
+import Svg, { Circle } from 'react-native-svg';
+import { showDangerToast } from '../../components/toasts';
+import type { AuthNavigation, AuthUserStore } from './authTypes';
+import { describeRefusal, messageText, fallbackErrorText, replyMessage } from '../../logic/errorText';
+import { strings } from '../../i18n/strings';
+import { colors, fontSize, stylesHeader, stylesLogin, stylesNotification } from '../../theme/appTheme';
+import type { ThemePalette } from '../../theme/palettes';
+import { IconMelvok } from '../../theme/IconMelvok';
+import { HeaderBar } from '../../components/HeaderBar';
+import { HeaderTitle } from '../../components/HeaderContent';
+import { FloatingLabelInput } from '../../components/FloatingLabelInput';
+import { GradientButton } from '../../components/GradientButton';
+import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
+
+export const countdownSeconds = 180;
+export const countdownTickMs = 1000;
+
+// One countdown for the whole app: starting one stops any other first.
+let countdown: ReturnType<typeof setInterval> | undefined;
+
+function stopCountdown(): void {
+  if (countdown !== undefined) clearInterval(countdown);
+  countdown = undefined;
+}
+
+/** The code as a whole number: its leading digits; no number when it does not start with a digit. */
+export function readCode(text: string): number | null {
+  const digits = /^\d+/.exec(text);
+  return digits ? Number(digits[0]) : null;
+}
+
+interface Props {
+  navigation: AuthNavigation;
+  userStore?: AuthUserStore;
+  themeStore?: { themeColors: ThemePalette };
+  crash?: CrashReporter;
+}
+
+interface State {
+  codeNumber: string;
+  timer: number;
+  progress: number;
+  onRequest: boolean;
+}
+
+const ringRadius = 60;
+const ringWidth = 8;
+
+export class PhoneConfirmationScreen extends React.Component<Props, State> {
+  state: State = { codeNumber: '', timer: countdownSeconds, progress: 0, onRequest: false };
+  private unmounted = false;
+
+  private get store(): AuthUserStore {
+    if (!this.props.userStore) throw new Error('Phone confirmation needs the userStore');
+    return this.props.userStore;
+  }
+
+  private get crash(): CrashReporter {
+    return this.props.crash ?? crashReporter;
+  }
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+    stopCountdown();
+  }
+
+  private resetCountdown(): void {
+    stopCountdown();
+    if (!this.unmounted) this.setState({ progress: 0, timer: countdownSeconds, onRequest: false });
+  }
+
+  private startCountdown(): void {
+    stopCountdown();
+    this.setState({ progress: 0, timer: countdownSeconds });
+    countdown = setInterval(() => {
+      if (this.unmounted) {
+        stopCountdown();
+        return;
+      }
+      this.setState(
+        (s) => ({ progress: s.progress + 1, timer: s.timer - 1 }),
+        () => {
+          if (this.state.timer <= 0) this.resetCountdown();
+        },
+      );
+    }, countdownTickMs);
+  }
+
+  requestCode = async (): Promise<void> => {
+    this.setState({ onRequest: true });
+    let reply: unknown;
+    try {
+      reply = await this.store.sendConfirmRequest();
+    } catch (error) {
+      this.crash.recordError(error);
+      if (!this.unmounted) this.setState({ onRequest: false });
+      showDangerToast(fallbackErrorText, 'top');
+      return;
+    }
+    if (this.unmounted) return;
+    // Only an accepted request starts the countdown; any refusal makes the button usable again.
+    if (replyMessage(reply) !== undefined) {
+      this.setState({ onRequest: false });
+      showDangerToast(describeRefusal(reply), 'top');
+      return;
+    }
+    this.startCountdown();
+  };
+
+  confirm = async (): Promise<void> => {
+    this.resetCountdown();
+    const code = readCode(this.state.codeNumber);
+    try {
+      const reply = await this.store.sendConfirmCode(code);
+      if (this.unmounted) return;
+      this.setState({ codeNumber: '' });
+      const id = reply !== null && typeof reply === 'object' ? (reply as { id?: unknown }).id : undefined;
+      if (id !== undefined && id !== null) this.props.navigation.goBack();
+      else showDangerToast(messageText(reply));
+    } catch (error) {
+      this.crash.recordError(error);
+      showDangerToast(fallbackErrorText);
+    }
+  };
+
+  private renderRing(palette: ThemePalette): React.ReactNode {
+    const size = (ringRadius + ringWidth / 2) * 2;
+    const middle = size / 2;
+    const circumference = 2 * Math.PI * ringRadius;
+    const share = Math.min(1, this.state.progress / countdownSeconds);
+    return (
+      <View style={[styles.ring, { width: size, height: size }]} testID="confirmation-ring">
+        <Svg width={size} height={size}>
+          <Circle
+            cx={middle}
+            cy={middle}
+            r={ringRadius}
+            fill={palette.menuBackgroundColor}
+            stroke={colors.colorCancelBg}
+            strokeWidth={ringWidth}
+          />
+          <Circle
+            cx={middle}
+            cy={middle}
+            r={ringRadius}
+            fill="none"
+            stroke={palette.companyColor}
+            strokeWidth={ringWidth}
+            strokeDasharray={`${circumference * share} ${circumference}`}
+            transform={`rotate(-90 ${middle} ${middle})`}
+          />
+        </Svg>
+        <View style={styles.ringText}>
+          <Text
+            style={{ fontSize: fontSize.body2 + 5, color: palette.menuFontColorAndIcons }}
+            testID="confirmation-timer"
+          >
+            {this.state.timer}
+          </Text>
+        </View>
+      </View>
+    );
+  }
+
+  render(): React.ReactNode {
+    const palette = this.props.themeStore?.themeColors;
+    if (!palette) return null;
+    const { onRequest, codeNumber } = this.state;
+    const centred = [
+      stylesNotification.contentText,
+      styles.centred,
+      { color: palette.menuFontColorAndIcons },
+    ];
+    return (
+      <View
+        style={[styles.screen, { backgroundColor: palette.menuBackgroundColor }]}
+        testID="phone-confirmation-screen"
+      >
+        <HeaderBar
+          colorTheme={palette}
+          colorThemeMenu
+          leftView={
+            <Pressable
+              style={[stylesHeader.btn, stylesHeader.leftBtnView]}
+              onPress={() => this.props.navigation.goBack()}
+              testID="confirmation-back"
+            >
+              <IconMelvok
+                name="angle-left"
+                style={[
+                  stylesHeader.btnIcon,
+                  stylesHeader.btnIconBack,
+                  { color: palette.menuFontColorAndIcons },
+                ]}
+              />
+            </Pressable>
+          }
+          centerView={
+            <HeaderTitle
+              title={strings.phoneConfirmation}
+              colorTheme={palette}
+              slabShadow={false}
+              titleColor={palette.menuFontColorAndIcons}
+            />
+          }
+        />
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <Text style={centred}>{strings.descriptionPhoneConfirm}</Text>
+          <View style={styles.block}>
+            <GradientButton
+              label={strings.sentCode}
+              colors={onRequest ? ['grey', 'grey'] : [palette.companyColorDark, palette.companyColorLight]}
+              labelColor={palette.companyColorButtonLabels}
+              disabled={onRequest}
+              onPress={() => void this.requestCode()}
+              testID="confirmation-request"
+            />
+          </View>
+          {this.renderRing(palette)}
+          <View
+            style={[
+              stylesLogin.inputRow,
+              styles.block,
+              { borderBottomColor: `${palette.menuFontColorAndIcons}25` },
+            ]}
+          >
+            <IconMelvok name="unlock" style={[stylesLogin.btnIcon, { color: palette.companyColor }]} />
+            <FloatingLabelInput
+              label={strings.enterActivationCode}
+              colorTheme={palette}
+              value={codeNumber}
+              keyboardType="numeric"
+              onChangeText={(text: string) => this.setState({ codeNumber: text })}
+              style={[stylesLogin.input, { color: palette.menuFontColorAndIcons }]}
+              testID="confirmation-code"
+            />
+          </View>
+          <Text style={centred}>{strings.descriptionPhoneConfirm3}</Text>
+          <View style={styles.block}>
+            <GradientButton
+              label={strings.continue}
+              colors={[palette.companyColorDark, palette.companyColorLight]}
+              labelColor={palette.companyColorButtonLabels}
+              onPress={() => void this.confirm()}
+              testID="confirmation-confirm"
+            />
+          </View>
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: 40, paddingVertical: 40 },
+  centred: { textAlign: 'center' },
+  block: { marginTop: 20 },
+  ring: { alignSelf: 'center', marginTop: 20, alignItems: 'center', justifyContent: 'center' },
+  ringText: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export default inject('userStore', 'themeStore')(observer(PhoneConfirmationScreen));

@@ -1,0 +1,30 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { LegalText, legalTextStyles } from './LegalText';
+import { strings } from '../../i18n/strings';
+import { settings } from '../../api/settings';
+import { externalLinks, type ExternalLinks } from '../../platform/externalLinks';
+
+export const analyticsWords = 'Google Analytics';
+
+/** The privacy policy; its analytics paragraph is a link to the analytics-cookie explanation page. */
+export function PrivacyPolicyText({ links = externalLinks }: { links?: ExternalLinks }): React.JSX.Element {
+  return (
+    <LegalText
+      text={strings.privacyPolicyContent}
+      testID="privacy-policy-text"
+      renderPiece={(piece) =>
+        piece.includes(analyticsWords) ? (
+          <Text
+            style={legalTextStyles.link}
+            accessibilityRole="link"
+            onPress={() => void links.open(settings.analyticsUrl)}
+            testID="privacy-analytics-link"
+          >
+            {analyticsWords}
+          </Text>
+        ) : undefined
+      }
+    />
+  );
+}

@@ -1,0 +1,257 @@
+// The start screen: shows the splash while it decides where the app goes first (the only company, the
+// wallet or the login screen), acts on clicked company links for the whole run, and replays an opened
+// push that names a company menu item.
+import React from 'react';
+import { View, StyleSheet } from 'react-native';
+import { inject, observer } from 'mobx-react';
+import { showDangerToast } from '../../components/toasts';
+import { SplashOverlay } from './SplashOverlay';
+import { routeMenuItem, startScreenRouting, type RoutableMenuItem } from '../../logic/menuItemRouter';
+import { toExternalId } from '../../logic/externalId';
+import { deepLinks, type DeepLinkReport, type DeepLinkService } from '../../platform/deepLinks';
+import { networkState, type NetworkStateService } from '../../platform/networkState';
+import { externalLinks, type ExternalLinks } from '../../platform/externalLinks';
+import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
+import { pushService } from '../../platform/pushService';
+import { settings } from '../../api/settings';
+import { setLanguage } from '../../i18n/strings';
+import { fileStoreFormatResourceUrl } from '../../components/imageHelpers';
+import {
+  carriesCompany,
+  type AuthNavigation,
+  type AuthSubscribedCompany,
+  type AuthUserStore,
+} from './authTypes';
+
+// The push service starts as soon as this module loads, before any screen exists.
+pushService.init(settings.pushAppCode, settings.pushSenderId);
+
+export const startFallbackMs = 5000;
+export const offlineToastMs = 5000;
+
+export interface StartScreenServices {
+  deepLinks: DeepLinkService;
+  network: NetworkStateService;
+  links: ExternalLinks;
+  crash: CrashReporter;
+  setLanguage(code: string): void;
+  /** Settles once the saved user state has been read back, so the decision sees the signed-in user. */
+  whenRestored(store: AuthUserStore): Promise<unknown>;
+}
+
+const defaultServices: StartScreenServices = {
+  deepLinks,
+  network: networkState,
+  links: externalLinks,
+  crash: crashReporter,
+  setLanguage,
+  whenRestored: (store) => store.restore?.() ?? Promise.resolve(),
+};
+
+interface Props {
+  navigation: AuthNavigation;
+  userStore?: AuthUserStore;
+  services?: Partial<StartScreenServices>;
+}
+
+export class RootScreen extends React.Component<Props> {
+  timeOut: ReturnType<typeof setTimeout> | undefined;
+  private services: StartScreenServices = { ...defaultServices, ...this.props.services };
+
+  private get store(): AuthUserStore {
+    if (!this.props.userStore) throw new Error('Root needs the userStore');
+    return this.props.userStore;
+  }
+
+  componentDidMount(): void {
+    this.decideStart().catch((error: unknown) => this.services.crash.recordError(error));
+  }
+
+  private async decideStart(): Promise<void> {
+    this.services.crash.log('Init app');
+    const [state] = await Promise.all([
+      this.services.network.fetch(),
+      this.services.whenRestored(this.store),
+    ]);
+    if (!state.isConnected) {
+      setTimeout(this.routeOffline, 0);
+      return;
+    }
+    this.timeOut = setTimeout(() => {
+      this.timeOut = undefined;
+      this.routeFallback().catch((error: unknown) => this.services.crash.recordError(error));
+    }, startFallbackMs);
+    this.services.deepLinks.subscribe((report) => {
+      this.handleReport(report).catch((error: unknown) => this.services.crash.recordError(error));
+    });
+  }
+
+  private clearFallback(): void {
+    if (this.timeOut !== undefined) clearTimeout(this.timeOut);
+    this.timeOut = undefined;
+  }
+
+  /** Clears the fallback timer, then opens the route with `screen` set to the child to show. */
+  goTo(route: string, screen: string = route): void {
+    this.clearFallback();
+    this.props.navigation.navigate(route, { screen });
+  }
+
+  private routeOffline = (): void => {
+    const { user, companies } = this.store;
+    if (user) {
+      if (companies.length === 1) {
+        void this.store.setCurrentCompany(companies[0]);
+        this.goTo('CompanyScreen');
+      } else {
+        this.goTo('CatalogScreen');
+      }
+      return;
+    }
+    showDangerToast('No internet connection', 'bottom', offlineToastMs);
+    this.goTo('Auth', 'Login');
+  };
+
+  private async routeFallback(): Promise<void> {
+    const { user, companies } = this.store;
+    if (!user) {
+      this.props.navigation.navigate('Auth', { screen: 'Login' });
+      return;
+    }
+    if (companies.length === 1) {
+      await this.store.setCurrentCompany(companies[0]);
+      this.props.navigation.navigate('CompanyScreen', { screen: 'CompanyScreen' });
+    } else {
+      this.props.navigation.navigate('CatalogScreen', { screen: 'CatalogScreen' });
+    }
+  }
+
+  private async handleReport(report: DeepLinkReport): Promise<void> {
+    const { crash } = this.services;
+    if (report.error) {
+      crash.recordError(new Error(String(report.error)));
+      console.log(report.error);
+    }
+    const params = report.params ?? {};
+    if (params['+clicked_branch_link']) {
+      const companyId = toExternalId(params.company_id);
+      if (companyId === undefined) {
+        // A link whose company id is not a plain number is dropped; the start-up goes on as without one.
+        crash.log('Deep link dropped: company_id is not an id');
+      } else {
+        const ref =
+          typeof params.referral === 'string' && params.referral !== '' ? params.referral : undefined;
+        const user = this.store.user;
+        if (user) {
+          crash.setAttribute('+clicked_branch_link', String(user.id));
+          await this.openLinkedCompany(companyId, ref);
+          return;
+        }
+        crash.setAttribute('+clicked_branch_link to zero user', String(companyId));
+        this.store.setDeeplinking({ companyId, ref });
+        this.goTo('Auth', 'Login');
+      }
+    }
+    setTimeout(() => {
+      this.startUpStep().catch((error: unknown) => crash.recordError(error));
+    }, 0);
+  }
+
+  private async openLinkedCompany(companyId: number, ref: string | undefined): Promise<void> {
+    let failure: unknown;
+    try {
+      const reply = await this.store.subscribeToCompany(companyId, ref);
+      await this.store.getCategories();
+      if (carriesCompany(reply)) {
+        this.goTo('CompanyScreen');
+        return;
+      }
+    } catch (error) {
+      failure = error;
+    }
+    const entry = this.store.companies.find((c) => c.company?.id === companyId);
+    if (entry) {
+      void this.store.setCurrentCompany(entry);
+      this.goTo('CompanyScreen');
+    } else if (failure !== undefined) {
+      this.services.crash.recordError(failure);
+    }
+  }
+
+  /** The language step and the start-up routing of one deep-link report. */
+  private async startUpStep(): Promise<void> {
+    const store = this.store;
+    this.services.setLanguage(store.currentLang);
+    if (!store.user) {
+      this.goTo('Auth', 'Login');
+      return;
+    }
+    this.services.crash.setUserId(String(store.user.id));
+    if (store.isAppRun) return;
+    let list: AuthSubscribedCompany[] | undefined;
+    try {
+      list = await store.getCompanies();
+    } catch (error) {
+      // The fallback timer routes.
+      this.services.crash.recordError(error);
+      return;
+    }
+    const only = Array.isArray(list) && list.length === 1 ? list[0] : undefined;
+    if (only) {
+      await store.setCurrentCompany(only);
+      await store.getCategories();
+    } else {
+      await store.getCategories();
+    }
+    if (store.pushOpened) {
+      if (store.pushData?.userdata) await this.redirectPushData(list);
+      return;
+    }
+    this.goTo(only ? 'CompanyScreen' : 'CatalogScreen');
+  }
+
+  /** Opens the pushed company's menu item; with no match nothing opens and the fallback timer decides. */
+  async redirectPushData(list: AuthSubscribedCompany[] | undefined): Promise<void> {
+    const userdata = this.store.pushData?.userdata;
+    const cid = toExternalId(userdata?.cid);
+    const menuId = toExternalId(userdata?.menu?.id);
+    if (cid === undefined || menuId === undefined) {
+      this.services.crash.log('Push dropped: its company or menu id is not an id');
+      return;
+    }
+    for (const entry of list ?? []) {
+      if (entry.company?.id !== cid) continue;
+      await this.store.setCurrentCompany(entry);
+      for (const item of entry.company.menu ?? []) {
+        if (item.id === menuId) await this.navigateTo(item);
+      }
+    }
+  }
+
+  /** The company menu's router, as the start screen runs it for a pushed item. */
+  navigateTo(item: RoutableMenuItem): Promise<void> {
+    this.clearFallback();
+    return routeMenuItem(item, startScreenRouting, {
+      navigate: (route, params) => this.props.navigation.navigate(route, params),
+      getCatalogData: (id) => this.store.getCatalogData(id),
+      getReviewsData: (id) => this.store.getReviewsData(id),
+      openOutside: (url) => this.services.links.open(url),
+      log: (line) => console.log(line),
+    });
+  }
+
+  render(): React.ReactNode {
+    const companies = this.props.userStore?.companies ?? [];
+    const onlyLogo = companies.length === 1 ? companies[0].company?.logo : undefined;
+    const companyLogoUri = onlyLogo ? fileStoreFormatResourceUrl(onlyLogo) : undefined;
+    return (
+      <View style={styles.screen} testID="root-screen">
+        <SplashOverlay startDelayMs={1000} keepOverlay companyLogoUri={companyLogoUri} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#000000' } });
+
+export default inject('userStore')(observer(RootScreen));

@@ -1,0 +1,81 @@
+// One subscription in the wallet list: the company row with the card's discount and points, or, while
+// the search box has the focus, only the name. A row draws again only when its own props or the entry's
+// fields change, so that opening one company does not redraw the whole list.
+import React from 'react';
+import { Animated, Text, View } from 'react-native';
+import { observer } from 'mobx-react';
+import type { SubscribedCompany } from '../../api/records';
+import { stylesCompanyList } from '../../theme/appTheme';
+import { CompanyListRow } from './CompanyListRow';
+
+/** Rows 0 to 3 come in one after another while the entry animation runs. */
+export const animatedRows = 4;
+export const rowRiseFrom = 300;
+
+export interface CatalogRowProps {
+  entry: SubscribedCompany;
+  /** The row's place in the entry animation, or -1 when it stands at rest. */
+  animIndex: number;
+  animation: Animated.Value;
+  compact: boolean;
+  onOpen(entry: SubscribedCompany): void;
+}
+
+const asNumber = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+/**
+ * The two card lines: the discount (the instant percent, else the cash-back percent; hidden at 0) and the
+ * points. A company that issued no card has neither to show.
+ */
+export function cardFigures(card: SubscribedCompany['card']): { discount?: number; points?: number } {
+  if (!card || typeof card !== 'object') return {};
+  const instant = asNumber(card.instantPercent);
+  const discount = instant !== 0 ? instant : asNumber(card.cashBackPercent);
+  return { discount: discount !== 0 ? discount : undefined, points: asNumber(card.points) };
+}
+
+function entryMotion(index: number, value: Animated.Value) {
+  const start = index / animatedRows;
+  const end = (index + 1) / animatedRows;
+  return {
+    opacity: value.interpolate({ inputRange: [start, end], outputRange: [0, 1], extrapolate: 'clamp' }),
+    transform: [
+      { translateY: value.interpolate({ inputRange: [start, end], outputRange: [rowRiseFrom, 0], extrapolate: 'clamp' }) },
+    ],
+  };
+}
+
+class CatalogRowView extends React.Component<CatalogRowProps> {
+  static displayName = 'CatalogRow';
+
+  private open = () => this.props.onOpen(this.props.entry);
+
+  render(): React.ReactNode {
+    const { entry, compact, animIndex, animation } = this.props;
+    const company = entry.company;
+    if (compact) {
+      return (
+        <View style={stylesCompanyList.item} testID={`catalog-compact-${company.id}`}>
+          <Text style={stylesCompanyList.name}>{company.name}</Text>
+        </View>
+      );
+    }
+    const { discount, points } = cardFigures(entry.card);
+    const motion = animIndex >= 0 && animIndex < animatedRows ? entryMotion(animIndex, animation) : null;
+    return (
+      <Animated.View style={motion}>
+        <CompanyListRow
+          name={company.name}
+          logo={company.logo}
+          info={typeof company.info === 'string' ? company.info : undefined}
+          discount={discount}
+          points={points}
+          onPress={this.open}
+          testID={`catalog-row-${company.id}`}
+        />
+      </Animated.View>
+    );
+  }
+}
+
+export const CatalogRow = observer(CatalogRowView);

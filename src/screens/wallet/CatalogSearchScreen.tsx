@@ -1,0 +1,182 @@
+// Finds companies on the server by a text of three characters or more and subscribes the user to a found
+// company with one tap, then opens it.
+import React from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { inject, observer } from 'mobx-react';
+import Toast from 'react-native-toast-message';
+import type { Company } from '../../api/records';
+import { FloatingLabelInput } from '../../components/FloatingLabelInput';
+import { HeaderBar } from '../../components/HeaderBar';
+import { HeaderBackButton, HeaderShadow, HeaderTitle } from '../../components/HeaderContent';
+import { colorsTheme, stylesBody, stylesCompanyList, stylesLogin, translucent } from '../../theme/appTheme';
+import { IconMelvok } from '../../theme/IconMelvok';
+import { strings } from '../../i18n/strings';
+import { screenFill } from './screenFill';
+import { errorsMessageText } from '../../logic/errorText';
+import { CatalogFooter } from './CatalogFooter';
+import { CompanyListRow } from './CompanyListRow';
+import { withWalletServices, type WalletNavigation, type WalletServices, type WalletUserStore } from './walletServices';
+
+/** The search button shows, and typing keeps the results, from this many characters on. */
+export const searchMinLength = 3;
+
+export interface CatalogSearchScreenProps {
+  navigation: WalletNavigation;
+  userStore?: WalletUserStore;
+  services?: Partial<WalletServices>;
+}
+
+interface State {
+  searchText: string;
+}
+
+/** A subscribe reply that carries the membership: the subscription exists. */
+function carriesMembership(reply: unknown): boolean {
+  if (reply === null || typeof reply !== 'object') return false;
+  const membership = (reply as { companyClient?: unknown }).companyClient;
+  return membership !== null && typeof membership === 'object';
+}
+
+export class CatalogSearchScreenView extends React.Component<CatalogSearchScreenProps, State> {
+  state: State = { searchText: '' };
+  private readonly services: WalletServices = withWalletServices(this.props.services);
+
+  private get store(): WalletUserStore {
+    if (!this.props.userStore) throw new Error('CatalogSearchScreen needs the userStore');
+    return this.props.userStore;
+  }
+
+  constructor(props: CatalogSearchScreenProps) {
+    super(props);
+    // A new search screen starts without the results of the last one.
+    props.userStore?.clearFindCompany();
+  }
+
+  private changeText = (text: string) => {
+    if (text.length < searchMinLength) this.store.clearFindCompany();
+    this.setState({ searchText: text });
+  };
+
+  private search = () => {
+    this.store.findCompany(this.state.searchText).catch((error: unknown) => this.services.crash.recordError(error, 'company search'));
+  };
+
+  private subscribe = (company: Company) => {
+    this.subscribeAsync(company).catch((error: unknown) => this.services.crash.recordError(error, 'subscribe from search'));
+  };
+
+  private async subscribeAsync(company: Company): Promise<void> {
+    const store = this.store;
+    let reply: unknown;
+    let failure: unknown;
+    try {
+      reply = await store.subscribeToCompany(company.id);
+    } catch (error) {
+      failure = error;
+    }
+    if (failure === undefined && reply !== undefined && reply !== null) {
+      if (carriesMembership(reply)) this.props.navigation.push('CompanyScreen');
+      else Toast.show({ type: 'error', text1: errorsMessageText(reply) });
+      return;
+    }
+    // No answer: the company opens anyway when the user already subscribes to it.
+    const entry = store.companies.find((candidate) => candidate.company?.id === company.id);
+    if (entry) {
+      await store.setCurrentCompany(entry);
+      this.props.navigation.navigate('CompanyScreen', { screen: 'CompanyScreen' });
+      return;
+    }
+    this.services.crash.recordError(failure ?? new Error('Subscribing brought no reply'), 'subscribe from search');
+  }
+
+  private renderItem = ({ item, index }: { item: Company; index: number }) => (
+    <CompanyListRow
+      name={item.name}
+      logo={item.logo}
+      info={item.info}
+      discount={10}
+      points={0}
+      onPress={() => this.subscribe(item)}
+      testID={`search-result-${index}`}
+    />
+  );
+
+  private keyOf = (_item: Company, index: number) => String(index);
+
+  render(): React.ReactNode {
+    const { searchText } = this.state;
+    const found = this.store.companiesFound;
+    return (
+      <View style={[stylesBody.body, screenFill]} testID="catalog-search-screen">
+        <HeaderBar
+          contentView={<HeaderShadow />}
+          leftView={<HeaderBackButton onPress={() => this.props.navigation.goBack()} />}
+          centerView={<HeaderTitle title={strings.search} />}
+        />
+        <View style={styles.area}>
+          <View style={[stylesLogin.inputRow, styles.inputRow]}>
+            <FloatingLabelInput
+              label={strings.search}
+              value={searchText}
+              onChangeText={this.changeText}
+              colorLabel={colorsTheme.mainColorApplication}
+              style={[stylesLogin.input, styles.inputText]}
+              autoCorrect={false}
+              returnKeyType="search"
+              onSubmitEditing={searchText.length >= searchMinLength ? this.search : undefined}
+              testID="search-input"
+            />
+            <Pressable style={styles.glyphButton} onPress={this.search} testID="search-glyph" accessibilityRole="button">
+              <IconMelvok name="search" style={styles.glyph} />
+            </Pressable>
+          </View>
+          {searchText.length >= searchMinLength ? (
+            <Pressable style={styles.button} onPress={this.search} testID="search-button" accessibilityRole="button">
+              <Text style={styles.buttonText}>{strings.search}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+        {searchText === '' ? (
+          <Text style={styles.hint} testID="search-hint">
+            {strings.globalSearch}
+          </Text>
+        ) : null}
+        <FlatList
+          data={found}
+          keyExtractor={this.keyOf}
+          renderItem={this.renderItem}
+          initialNumToRender={3}
+          maxToRenderPerBatch={10}
+          windowSize={3}
+          removeClippedSubviews
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={stylesCompanyList.wrapper}
+          style={styles.list}
+          testID="search-results"
+        />
+        <CatalogFooter navigation={this.props.navigation} activeItem={2} services={this.props.services} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  area: { paddingHorizontal: 20, paddingTop: 16 },
+  inputRow: { borderBottomColor: translucent(colorsTheme.mainColorApplication, '25'), marginBottom: 16 },
+  glyphButton: { position: 'absolute', left: 0, top: 0, width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  glyph: { fontSize: 22, color: colorsTheme.companyColor },
+  inputText: { color: colorsTheme.mainColorApplication },
+  button: {
+    height: 40,
+    borderRadius: 10,
+    backgroundColor: colorsTheme.companyColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 10,
+  },
+  buttonText: { color: colorsTheme.colorIconsAndButtonLabels, fontSize: 14, fontWeight: 'bold' },
+  hint: { fontSize: 20, width: '90%', alignSelf: 'center', textAlign: 'center', color: translucent(colorsTheme.mainColorApplication, '70'), marginTop: 20 },
+  list: { flex: 1 },
+});
+
+export default inject('userStore')(observer(CatalogSearchScreenView));

@@ -1,0 +1,79 @@
+// The wallet tests' world: a real userStore over a fake REST client, fake phone services and a recording
+// navigator, with the store provider the wallet's widgets take their stores from.
+import React from 'react';
+import { act } from '@testing-library/react-native';
+import { Provider } from 'mobx-react';
+import type { SubscribedCompany } from '../../../api/records';
+import { ThemeStore } from '../../../stores/themeStore';
+import { createTestUserStore } from '../../../stores/fakes/createTestUserStore';
+import { client } from '../../../stores/fakes/fixtures';
+import { FakeAppExit } from '../../../platform/fakes/FakeAppExit';
+import { FakeCameraPermission } from '../../../platform/fakes/FakeCameraPermission';
+import { FakeCrashReporter } from '../../../platform/fakes/FakeCrashReporter';
+import { FakeExternalLinks } from '../../../platform/fakes/FakeExternalLinks';
+import type { WalletServices } from '../walletServices';
+
+export const testNow = 1_700_000_000_000;
+
+/** A subscription with the fields the wallet reads. */
+export function entry(
+  id: number,
+  name: string | undefined,
+  extra: { categoryId?: number; card?: SubscribedCompany['card'] | null; rateDate?: number; createdAt?: string; menu?: SubscribedCompany['company']['menu'] } = {},
+): SubscribedCompany {
+  const value: SubscribedCompany = {
+    company: { id, name, logo: undefined, info: `About ${name ?? id}`, categoryId: extra.categoryId, menu: extra.menu ?? [] },
+    card: extra.card === null ? undefined : (extra.card ?? { points: 10, instantPercent: 5, cashBackPercent: 0 }),
+    companyClient: { createdAt: extra.createdAt ?? `2020-01-${String(id).padStart(2, '0')} 10:00:00` },
+  };
+  if (extra.rateDate !== undefined) value.rateDate = extra.rateDate;
+  return value;
+}
+
+export function fakeWalletNavigation() {
+  return {
+    navigate: jest.fn(),
+    push: jest.fn(),
+    goBack: jest.fn(),
+    dispatch: jest.fn(),
+  };
+}
+
+export function walletWorld(companies: SubscribedCompany[] = []) {
+  const world = createTestUserStore();
+  const { store, api } = world;
+  store.user = client(1001);
+  store.companies = companies;
+  store.pushwooshToken = 'token-for-tests-0001';
+  api.reply('setPushToken', { status: 204 });
+  const themeStore = new ThemeStore();
+  const camera = new FakeCameraPermission();
+  const links = new FakeExternalLinks();
+  const crash = new FakeCrashReporter();
+  const appExit = new FakeAppExit();
+  const services: WalletServices = { camera, links, crash, appExit, now: () => testNow };
+  const navigation = fakeWalletNavigation();
+  const wrap = (element: React.ReactElement) => (
+    <Provider userStore={store} themeStore={themeStore}>
+      {element}
+    </Provider>
+  );
+  return { ...world, themeStore, camera, links, crash, appExit, services, navigation, wrap };
+}
+
+/** Lets pending promise callbacks run, with timers standing still. */
+export async function flush(rounds = 10): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < rounds; i += 1) await Promise.resolve();
+  });
+}
+
+/** Moves the fake clock on and lets what it woke up finish. */
+export async function advance(ms: number): Promise<void> {
+  await flush();
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+  await flush();
+}

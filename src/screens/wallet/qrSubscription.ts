@@ -1,0 +1,76 @@
+// Subscribing from a company QR code, as the wallet home, its footer and its menu run it: first the
+// camera permission, then the scanned text.
+import Toast from 'react-native-toast-message';
+import { parseSubscribeLink } from '../../logic/subscribeLink';
+import { errorsMessageText } from '../../logic/errorText';
+import { strings } from '../../i18n/strings';
+import type { WalletNavigation, WalletServices, WalletUserStore } from './walletServices';
+
+export const qrToastMs = 3000;
+
+/** Asks about the camera and shows the scanner once it may be used; a blocked camera opens the settings. */
+export async function checkCameraPermission(services: Pick<WalletServices, 'camera'>, showScanner: () => void): Promise<void> {
+  const { camera } = services;
+  const askAndShow = async () => {
+    if ((await camera.request()) === 'granted') showScanner();
+  };
+  switch (await camera.check()) {
+    case 'unavailable':
+      console.log('This feature is not available (on this device / in this context)');
+      await askAndShow();
+      return;
+    case 'denied':
+      console.log('The permission has not been requested / is denied but requestable');
+      await askAndShow();
+      return;
+    case 'granted':
+      console.log('The permission is granted');
+      showScanner();
+      return;
+    case 'blocked':
+      console.log('The permission is denied and not requestable anymore');
+      try {
+        await camera.openSettings();
+      } catch {
+        console.warn('cannot open settings');
+      }
+      return;
+  }
+}
+
+/** The subscribe reply names the company it made current. */
+export function carriesCompanyId(reply: unknown): boolean {
+  if (reply === null || typeof reply !== 'object') return false;
+  const company = (reply as { company?: unknown }).company;
+  if (company === null || typeof company !== 'object') return false;
+  const id = (company as { id?: unknown }).id;
+  return id !== undefined && id !== null;
+}
+
+function dangerToast(text: string): void {
+  Toast.show({ type: 'error', position: 'bottom', text1: text, visibilityTime: qrToastMs });
+}
+
+export interface ScanDeps {
+  store: Pick<WalletUserStore, 'subscribeToCompany'>;
+  navigation: Pick<WalletNavigation, 'navigate'>;
+  services: Pick<WalletServices, 'links' | 'crash'>;
+}
+
+/**
+ * Subscribes to the company a scanned text names and opens it. A text that is no company code is ignored.
+ * When the request fails, the text is handed to the phone as an address (only an address the app opens;
+ * anything else gets a danger toast) and the failure goes to the crash reporter.
+ */
+export async function subscribeFromScan(text: string, { store, navigation, services }: ScanDeps): Promise<void> {
+  const link = parseSubscribeLink(text);
+  if (!link) return;
+  try {
+    const reply = await store.subscribeToCompany(link.companyId, link.referral);
+    if (carriesCompanyId(reply)) navigation.navigate('CompanyScreen', {});
+    else dangerToast(errorsMessageText(reply));
+  } catch (error) {
+    services.crash.recordError(error, 'QR subscription');
+    if (!(await services.links.open(text))) dangerToast(strings.serviceError);
+  }
+}
