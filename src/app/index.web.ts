@@ -1,5 +1,4 @@
-// Web entry: settings first (the stores read them when they are created), then the app.
-import './webSettings.web';
+// Web entry: the app, plus development windows for the end-to-end tests.
 import { AppRegistry } from 'react-native';
 import { toJS } from 'mobx';
 import { appName } from './main';

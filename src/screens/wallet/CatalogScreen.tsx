@@ -3,7 +3,8 @@
 // company QR code, replays an opened push that names a company menu item, and ends the app when the user
 // goes back from it.
 import React from 'react';
-import { Animated, BackHandler, FlatList, ScrollView, StyleSheet, Text, TextInput, View, type NativeEventSubscription } from 'react-native';
+import { Animated, FlatList, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { hardwareBack } from '../../platform/hardwareBack';
 import { inject, observer } from 'mobx-react';
 import { runInAction } from 'mobx';
 import LinearGradient from 'react-native-linear-gradient';
@@ -29,7 +30,12 @@ import { CatalogMenu } from './CatalogMenu';
 import { CatalogRow, animatedRows } from './CatalogRow';
 import { CatalogSortMenu } from './CatalogSortMenu';
 import { checkCameraPermission, subscribeFromScan } from './qrSubscription';
-import { withWalletServices, type WalletNavigation, type WalletServices, type WalletUserStore } from './walletServices';
+import {
+  withWalletServices,
+  type WalletNavigation,
+  type WalletServices,
+  type WalletUserStore,
+} from './walletServices';
 
 export const entryAnimationMs = 1500;
 export const animationRestMs = 1000;
@@ -56,12 +62,18 @@ const useNativeDriver = device.platformName !== 'web';
 const gradient = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
 
 export class CatalogScreenView extends React.Component<CatalogScreenProps, State> {
-  state: State = { searchApplicationsText: '', isShowCamera: false, categoryID: undefined, searching: false, animate: true };
+  state: State = {
+    searchApplicationsText: '',
+    isShowCamera: false,
+    categoryID: undefined,
+    searching: false,
+    animate: true,
+  };
 
   private readonly services: WalletServices = withWalletServices(this.props.services);
   private readonly entryAnimation = new Animated.Value(0);
   private animationTimer: ReturnType<typeof setTimeout> | undefined;
-  private backHandler: NativeEventSubscription | undefined;
+  private backHandler: { remove(): void } | undefined;
   private removalListeners: (() => void)[] = [];
   private exitOnRemoval = false;
   private unmounted = false;
@@ -105,7 +117,7 @@ export class CatalogScreenView extends React.Component<CatalogScreenProps, State
     }
     if (this.unmounted) return;
     resetAction(this.props.navigation);
-    this.backHandler = BackHandler.addEventListener('hardwareBackPress', this.handleBackButton);
+    this.backHandler = hardwareBack.subscribe(this.handleBackButton);
   }
 
   handleBackButton = (): boolean => {
@@ -135,7 +147,9 @@ export class CatalogScreenView extends React.Component<CatalogScreenProps, State
   private replayPush(): void {
     const push = this.props.userStore?.pushData;
     if (!push || push === this.replayedPush) return;
-    this.redirectPushData(push).catch((error: unknown) => this.services.crash.recordError(error, 'push replay'));
+    this.redirectPushData(push).catch((error: unknown) =>
+      this.services.crash.recordError(error, 'push replay'),
+    );
   }
 
   /** Opens the pushed company's menu item; a push for a company the user lacks stays held. */
@@ -188,7 +202,9 @@ export class CatalogScreenView extends React.Component<CatalogScreenProps, State
   private changeSort = (order: CompanyOrder) => this.store.setFilterTypeI(order);
 
   private openCompany = (entry: SubscribedCompany) => {
-    this.openCompanyAsync(entry).catch((error: unknown) => this.services.crash.recordError(error, 'open company'));
+    this.openCompanyAsync(entry).catch((error: unknown) =>
+      this.services.crash.recordError(error, 'open company'),
+    );
   };
 
   private async openCompanyAsync(entry: SubscribedCompany): Promise<void> {
@@ -202,8 +218,8 @@ export class CatalogScreenView extends React.Component<CatalogScreenProps, State
   }
 
   private checkCameraPermission = () => {
-    checkCameraPermission(this.services, () => this.setState({ isShowCamera: true })).catch((error: unknown) =>
-      this.services.crash.recordError(error, 'camera permission'),
+    checkCameraPermission(this.services, () => this.setState({ isShowCamera: true })).catch(
+      (error: unknown) => this.services.crash.recordError(error, 'camera permission'),
     );
   };
 
@@ -237,7 +253,11 @@ export class CatalogScreenView extends React.Component<CatalogScreenProps, State
           <Text style={[styles.welcomeText, styles.red]}>{strings.congratulate_install}</Text>
         </View>
         <View style={styles.block}>
-          <RemoteImage uri={`${settings.baseUrl}images/melvok_logo.png`} styles={styles.logo} testID="catalog-welcome-logo" />
+          <RemoteImage
+            uri={`${settings.baseUrl}images/melvok_logo.png`}
+            styles={styles.logo}
+            testID="catalog-welcome-logo"
+          />
         </View>
         <View style={styles.block}>
           <Text style={[styles.welcomeText, styles.friends]}>{strings.application_created_friends}</Text>
@@ -253,8 +273,15 @@ export class CatalogScreenView extends React.Component<CatalogScreenProps, State
     return (
       <View style={[stylesCompanyList.addCompanyBtn, styles.searchBox]} testID="catalog-search-box">
         <View style={stylesCompanyList.addCompanyBtnBoxShadow} />
-        <LinearGradient colors={[colorsTheme.companyColorDark, colorsTheme.companyColorLight]} {...gradient} style={stylesCompanyList.addCompanyBtnBg} />
-        <IconMelvok name="search" style={[stylesCompanyList.addCompanyBtnIcon, stylesCompanyList.addCompanyBtnIconSearch]} />
+        <LinearGradient
+          colors={[colorsTheme.companyColorDark, colorsTheme.companyColorLight]}
+          {...gradient}
+          style={stylesCompanyList.addCompanyBtnBg}
+        />
+        <IconMelvok
+          name="search"
+          style={[stylesCompanyList.addCompanyBtnIcon, stylesCompanyList.addCompanyBtnIconSearch]}
+        />
         <TextInput
           style={[stylesCompanyList.addCompanySearch, styles.searchInput]}
           value={this.state.searchApplicationsText}
@@ -296,10 +323,23 @@ export class CatalogScreenView extends React.Component<CatalogScreenProps, State
             />
           }
           centerView={<HeaderTitle title={strings.applications} />}
-          rightView={<CatalogSortMenu navigation={this.props.navigation} title={strings.filter} onPress={this.changeSort} />}
+          rightView={
+            <CatalogSortMenu
+              navigation={this.props.navigation}
+              title={strings.filter}
+              onPress={this.changeSort}
+            />
+          }
         />
         <View style={stylesCompanyList.addCompanyBtnWrap}>
-          <GradientButton look="addBar" icon="plus" label={strings.addApplication} onPress={this.checkCameraPermission} colorTheme={colorsTheme} testID="catalog-add" />
+          <GradientButton
+            look="addBar"
+            icon="plus"
+            label={strings.addApplication}
+            onPress={this.checkCameraPermission}
+            colorTheme={colorsTheme}
+            testID="catalog-add"
+          />
           {this.renderSearchBox()}
         </View>
         {hasCompanies ? (
@@ -322,7 +362,11 @@ export class CatalogScreenView extends React.Component<CatalogScreenProps, State
         )}
         <CatalogFooter navigation={this.props.navigation} services={this.props.services} />
         {isShowCamera ? (
-          <QrScannerModal title={strings.cameraDescription} onChange={this.onScanned} onClose={(open) => this.setState({ isShowCamera: open })} />
+          <QrScannerModal
+            title={strings.cameraDescription}
+            onChange={this.onScanned}
+            onClose={(open) => this.setState({ isShowCamera: open })}
+          />
         ) : null}
       </View>
     );
@@ -333,7 +377,14 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   searchBox: { paddingRight: 0, overflow: 'hidden' },
   // Stacked over the gradient: a browser paints an unpositioned input below the absolutely placed layers.
-  searchInput: { flex: 1, width: undefined, paddingVertical: 0, minHeight: 46, position: 'relative', zIndex: 1 },
+  searchInput: {
+    flex: 1,
+    width: undefined,
+    paddingVertical: 0,
+    minHeight: 46,
+    position: 'relative',
+    zIndex: 1,
+  },
   welcome: { padding: 20, alignItems: 'center' },
   block: { width: '100%', alignItems: 'center', marginBottom: 20 },
   welcomeText: { fontSize: 18, textAlign: 'center', color: '#000000' },

@@ -1,6 +1,7 @@
-import { configureSettings, isSetByEnvironment, type Settings } from '../api/settings';
+import { configureSettings, isSetByEnvironment, type Settings } from './settingsBase';
 
-// A web build that was given no addresses talks to the server that serves it.
+// A web build that was given no addresses talks to the server that serves it. This runs when the
+// settings are first imported, so every module that reads them sees the served origin.
 const origin = (globalThis as unknown as { location: { origin: string } }).location.origin;
 const fromOrigin: Partial<Settings> = {
   httpUrl: `${origin}/api/v2/`,
@@ -17,3 +18,5 @@ configureSettings(
     Object.entries(fromOrigin).filter(([key]) => !isSetByEnvironment(key as keyof Settings)),
   ),
 );
+
+export * from './settingsBase';
