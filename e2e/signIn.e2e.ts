@@ -95,6 +95,8 @@ describe('sign-in road', () => {
     await h.page.waitForSelector(byTestId('registration-screen'));
     await h.page.fill(byTestId('registration-first-name'), 'Ilze');
     await h.page.fill(byTestId('registration-last-name'), 'Kalnina');
+    // the labels float up
+    await h.page.waitForTimeout(400);
     await h.screenshot('registration');
 
     await h.page.click(byTestId('registration-done'));

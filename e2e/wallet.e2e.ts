@@ -103,6 +103,8 @@ describe('the wallet in a browser', () => {
     const result = h.page.locator('[data-testid="search-result-0"]');
     await result.waitFor();
     await expect(result.innerText()).resolves.toContain('Blue Note Club');
+    // the field's label floats up
+    await h.page.waitForTimeout(400);
     await h.screenshot('wallet-search-results');
 
     await result.click();
