@@ -1,8 +1,6 @@
 import path from 'node:path';
-import type { AddressInfo } from 'node:net';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { createServer } from '../server/createServer';
-import { findChromium, missingChromiumMessage } from '../e2e/chromium';
+import type { Browser, Page } from 'playwright-core';
+import { launchChromium, phoneContext, serveBuild } from '../e2e/chromium';
 
 export const projectRoot = path.resolve(__dirname, '..');
 
@@ -17,33 +15,14 @@ export async function withPhonePage<T>(
   webRoot: string,
   body: (open: (pathAndQuery?: string) => Promise<Page>, origin: string) => Promise<T>,
 ): Promise<T> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(missingChromiumMessage);
-  const server = await createServer({ webRoot });
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  const origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
+  const { server, origin } = await serveBuild(webRoot);
   let browser: Browser | undefined;
   try {
-    browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-quic',
-      ],
-    });
+    browser = await launchChromium();
     const b = browser;
     const open = async (pathAndQuery = '/'): Promise<Page> => {
       // A fresh context per run: a cold start with an empty cache.
-      const context = await b.newContext({
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 2,
-        hasTouch: true,
-        isMobile: true,
-      });
+      const context = await b.newContext(phoneContext);
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

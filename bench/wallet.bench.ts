@@ -8,11 +8,9 @@
 // Rows are counted through React's developer-tools hook, which every React build calls after each
 // commit: a row counts as drawn again when its component ran in that commit.
 import path from 'node:path';
-import type { AddressInfo } from 'node:net';
 import { build } from 'vite';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { createServer } from '../server/createServer';
-import { findChromium, missingChromiumMessage } from '../e2e/chromium';
+import type { Browser, Page } from 'playwright-core';
+import { launchChromium, phoneContext, serveBuild } from '../e2e/chromium';
 import { median, projectRoot } from './browser';
 import type { Bench, Figure } from './run';
 
@@ -28,7 +26,12 @@ function subscriptions(count: number): unknown[] {
       categoryId: (i % 13) + 1,
       menu: [{ id: 900000 + i, type: 'default', isSystem: true, info: { code: 'main', title: 'Main' } }],
     },
-    card: { name: `Card ${i}`, points: i * 3, instantPercent: i % 4 === 0 ? 0 : 5, cashBackPercent: i % 4 === 0 ? 3 : 0 },
+    card: {
+      name: `Card ${i}`,
+      points: i * 3,
+      instantPercent: i % 4 === 0 ? 0 : 5,
+      cashBackPercent: i % 4 === 0 ? 3 : 0,
+    },
     companyClient: { createdAt: `2020-01-01 10:${String(i % 60).padStart(2, '0')}:00`, cashier: false },
   }));
 }
@@ -73,14 +76,26 @@ const countRows = `(() => {
   };
 })();`;
 
-async function openWallet(browser: Browser, origin: string, count: number): Promise<{ page: Page; firstRowMs: number }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+async function openWallet(
+  browser: Browser,
+  origin: string,
+  count: number,
+): Promise<{ page: Page; firstRowMs: number }> {
+  const context = await browser.newContext(phoneContext);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   // One company held from before: the reload fills in opening times, so "rating" orders by them.
-  const saved = { user: { id: clientId, fullName: 'Anna Berzina', verifyPhone: true }, companies: subscriptions(1), currentLang: 'en', filterType: 'rating' };
-  await context.addInitScript((copy) => globalThis.localStorage.setItem('userStore', copy), JSON.stringify(saved));
+  const saved = {
+    user: { id: clientId, fullName: 'Anna Berzina', verifyPhone: true },
+    companies: subscriptions(1),
+    currentLang: 'en',
+    filterType: 'rating',
+  };
+  await context.addInitScript(
+    (copy) => globalThis.localStorage.setItem('userStore', copy),
+    JSON.stringify(saved),
+  );
   await context.addInitScript(countRows);
   const list = JSON.stringify(subscriptions(count));
   await context.route(
@@ -90,7 +105,9 @@ async function openWallet(browser: Browser, origin: string, count: number): Prom
   await page.goto(origin, { waitUntil: 'commit' });
   const handle = await page.waitForFunction(
     () =>
-      (globalThis as unknown as { document: { querySelector(s: string): unknown } }).document.querySelector('[data-testid="catalog-row-100000"]')
+      (globalThis as unknown as { document: { querySelector(s: string): unknown } }).document.querySelector(
+        '[data-testid="catalog-row-100000"]',
+      )
         ? performance.now()
         : 0,
     undefined,
@@ -102,7 +119,8 @@ async function openWallet(browser: Browser, origin: string, count: number): Prom
 type RowCounts = { drawnAgain: number; mounted: number; present: number };
 const rowCounts = (page: Page): Promise<RowCounts> =>
   page.evaluate(() => {
-    const { drawnAgain, mounted, present } = (globalThis as unknown as { __walletRows: RowCounts }).__walletRows;
+    const { drawnAgain, mounted, present } = (globalThis as unknown as { __walletRows: RowCounts })
+      .__walletRows;
     return { drawnAgain, mounted, present };
   });
 
@@ -122,17 +140,13 @@ const bench: Bench = {
   name: 'Wallet: first list and redraws (390 x 844, CPU 4x slower)',
   async run(): Promise<Figure[]> {
     const webRoot = path.join(projectRoot, '.bench', 'wallet');
-    await build({ configFile: path.join(projectRoot, 'vite.config.mts'), logLevel: 'warn', build: { outDir: webRoot, emptyOutDir: true } });
-    const executablePath = findChromium();
-    if (!executablePath) throw new Error(missingChromiumMessage);
-    const server = await createServer({ webRoot });
-    await server.listen({ port: 0, host: '127.0.0.1' });
-    const origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
-    const browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+    await build({
+      configFile: path.join(projectRoot, 'vite.config.mts'),
+      logLevel: 'warn',
+      build: { outDir: webRoot, emptyOutDir: true },
     });
+    const { server, origin } = await serveBuild(webRoot);
+    const browser = await launchChromium();
     try {
       const firstRow = async (count: number): Promise<number> => {
         const times: number[] = [];

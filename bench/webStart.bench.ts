@@ -7,12 +7,13 @@ import { median, projectRoot, timeToSelector, withPhonePage } from './browser';
 
 const runs = 7;
 
-async function buildInto(outDir: string, root?: string): Promise<void> {
+/** Builds one page only (the app's sample pages stay out of its size). */
+async function buildInto(outDir: string, root = projectRoot): Promise<void> {
   await build({
     configFile: path.join(projectRoot, 'vite.config.mts'),
     logLevel: 'warn',
-    ...(root ? { root } : {}),
-    build: { outDir, emptyOutDir: true },
+    root,
+    build: { outDir, emptyOutDir: true, rolldownOptions: { input: path.join(root, 'index.html') } },
   });
 }
 
@@ -51,7 +52,7 @@ const bench: Bench = {
     await buildInto(bareDir, path.join(projectRoot, 'bench', 'bare'));
     const app = jsSize(appDir);
     const bare = jsSize(bareDir);
-    const appStart = await coldStart(appDir, '[data-testid="app-root"]');
+    const appStart = await coldStart(appDir, '[data-testid="root-screen"]');
     const bareStart = await coldStart(bareDir, '[data-testid="bare-root"]');
     const kb = (n: number): number => Math.round(n / 102.4) / 10;
     const ratio = (a: number, b: number): number => Math.round((a / b) * 100) / 100;
@@ -61,7 +62,11 @@ const bench: Bench = {
       { label: 'bare react-native-web JavaScript, raw', value: kb(bare.raw), unit: 'KB' },
       { label: 'bare react-native-web JavaScript, gzip', value: kb(bare.gzip), unit: 'KB' },
       { label: 'gzip ratio app / bare', value: ratio(app.gzip, bare.gzip) },
-      { label: `app cold start to first screen, median of ${runs}`, value: Math.round(appStart), unit: 'ms' },
+      {
+        label: `app cold start to its first screen, median of ${runs}`,
+        value: Math.round(appStart),
+        unit: 'ms',
+      },
       { label: `bare cold start to first view, median of ${runs}`, value: Math.round(bareStart), unit: 'ms' },
       { label: 'cold start ratio app / bare', value: ratio(appStart, bareStart) },
     ];

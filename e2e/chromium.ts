@@ -1,5 +1,9 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { chromium, type Browser, type BrowserContextOptions } from 'playwright-core';
+import type { FastifyInstance } from 'fastify';
+import { createServer } from '../server/createServer';
 
 /** Finds Chromium: the MELVOK_CHROMIUM setting, else the first chromium on PATH. */
 export function findChromium(): string | null {
@@ -19,3 +23,36 @@ export function findChromium(): string | null {
 export const missingChromiumMessage =
   'Chromium was not found. Install it with `sudo apt-get install -y chromium`, ' +
   'or set MELVOK_CHROMIUM to the browser binary.';
+
+/** Headless Chromium that stays off the internet (this machine's network is closed). */
+export async function launchChromium(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(missingChromiumMessage);
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+      '--disable-gpu',
+    ],
+  });
+}
+
+/** The phone the app is drawn for: 390 x 844 at scale 2, with touch. */
+export const phoneContext: BrowserContextOptions = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  hasTouch: true,
+  isMobile: true,
+};
+
+/** The development server with a web build on a free port of 127.0.0.1. */
+export async function serveBuild(webRoot: string): Promise<{ server: FastifyInstance; origin: string }> {
+  const server = await createServer({ webRoot });
+  await server.listen({ port: 0, host: '127.0.0.1' });
+  return { server, origin: `http://127.0.0.1:${(server.server.address() as AddressInfo).port}` };
+}

@@ -19,7 +19,9 @@ describe('development server behind the web build', () => {
     await h.page.waitForSelector('[data-testid="login-dial-code"]:has-text("371")');
     await h.page.fill('[data-testid="login-phone"]', '20000001');
     const signIn = h.page.waitForResponse((r) => r.url().endsWith('/api/v2/clients/authorize'));
-    const companies = h.page.waitForResponse((r) => r.url().endsWith('/api/v2/clients/1001/companies/') && r.status() === 200);
+    const companies = h.page.waitForResponse(
+      (r) => r.url().endsWith('/api/v2/clients/1001/companies/') && r.status() === 200,
+    );
     await h.page.click('[data-testid="login-sign-in"]', { timeout: 15000 });
     const reply = await signIn;
     expect([reply.status(), ((await reply.json()) as { id: number }).id]).toEqual([200, 1001]);

@@ -2,13 +2,12 @@
 // registration with its legal texts, a deep link for a signed-out user, and phone confirmation.
 import type { Page } from 'playwright-core';
 import { openHarness, type Harness } from './harness';
+import { byTestId, openLogin, signIn } from './signInSteps';
 import { readConfirmationCode } from '../server/createServer';
 
 const known = '20000001'; // five companies: the wallet opens
 const unknown = '20000009'; // not known to the server: registration
 const unconfirmed = { phone: '20000002', id: 1002 }; // one company, phone not confirmed
-
-const byTestId = (id: string) => `[data-testid="${id}"]`;
 
 /** A screen, whether it is built or still the placeholder that shows its route name. */
 const screenOf = (route: string, builtId: string) => `${byTestId(`screen-${route}`)}, ${byTestId(builtId)}`;
@@ -21,7 +20,11 @@ interface SavedCopy {
 }
 
 async function savedCopy(page: Page): Promise<SavedCopy> {
-  const text = await page.evaluate(() => (globalThis as unknown as { localStorage: { getItem(k: string): string | null } }).localStorage.getItem('userStore'));
+  const text = await page.evaluate(() =>
+    (globalThis as unknown as { localStorage: { getItem(k: string): string | null } }).localStorage.getItem(
+      'userStore',
+    ),
+  );
   return text ? (JSON.parse(text) as SavedCopy) : {};
 }
 
@@ -32,8 +35,13 @@ async function savedCopy(page: Page): Promise<SavedCopy> {
 async function openRoute(page: Page, fromSelector: string, route: string): Promise<void> {
   await page.evaluate(
     ({ selector, name }) => {
-      type Fiber = { memoizedProps?: { navigation?: { navigate(route: string): void } }; return: Fiber | null };
-      const doc = (globalThis as unknown as { document: { querySelector(s: string): Record<string, unknown> | null } }).document;
+      type Fiber = {
+        memoizedProps?: { navigation?: { navigate(route: string): void } };
+        return: Fiber | null;
+      };
+      const doc = (
+        globalThis as unknown as { document: { querySelector(s: string): Record<string, unknown> | null } }
+      ).document;
       const element = doc.querySelector(selector);
       if (!element) throw new Error(`no ${selector}`);
       const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
@@ -44,26 +52,6 @@ async function openRoute(page: Page, fromSelector: string, route: string): Promi
     },
     { selector: fromSelector, name: route },
   );
-}
-
-/** The login form, once the splash has gone and the geolocated country is chosen. */
-async function openLogin(h: Harness, query = ''): Promise<void> {
-  await h.page.goto(`${h.origin}/${query}`);
-  await h.page.waitForSelector(byTestId('login-screen'));
-  await h.page.waitForSelector(byTestId('splash-overlay'), { state: 'detached', timeout: 15000 });
-  await h.page.waitForFunction(() => {
-    const dial = (globalThis as unknown as { document: { querySelector(s: string): { textContent: string } | null } }).document.querySelector(
-      '[data-testid="login-dial-code"]',
-    );
-    return dial?.textContent === '+371';
-  });
-  // The form's entry animation.
-  await h.page.waitForTimeout(1300);
-}
-
-async function signIn(h: Harness, phone: string): Promise<void> {
-  await h.page.fill(byTestId('login-phone'), phone);
-  await h.page.click(byTestId('login-sign-in'));
 }
 
 describe('sign-in road', () => {
@@ -128,7 +116,9 @@ describe('sign-in road', () => {
     await signIn(h, known);
     await h.page.waitForSelector(companyScreen, { timeout: 15000 });
     await h.page.waitForFunction(() => {
-      const text = (globalThis as unknown as { localStorage: { getItem(k: string): string | null } }).localStorage.getItem('userStore');
+      const text = (
+        globalThis as unknown as { localStorage: { getItem(k: string): string | null } }
+      ).localStorage.getItem('userStore');
       return text !== null && text.includes('"id":16');
     });
     const saved = await savedCopy(h.page);
@@ -148,7 +138,9 @@ describe('sign-in road', () => {
 
     await h.page.click(byTestId('confirmation-request'));
     await h.page.waitForFunction(() => {
-      const doc = (globalThis as unknown as { document: { querySelector(s: string): { textContent: string } | null } }).document;
+      const doc = (
+        globalThis as unknown as { document: { querySelector(s: string): { textContent: string } | null } }
+      ).document;
       return doc.querySelector('[data-testid="confirmation-timer"]')?.textContent === '178';
     });
     await h.screenshot('phone-confirmation-countdown');
@@ -160,8 +152,12 @@ describe('sign-in road', () => {
     await h.page.click(byTestId('confirmation-confirm'));
     await h.page.waitForSelector(byTestId('phone-confirmation-screen'), { state: 'detached' });
     await h.page.waitForFunction(() => {
-      const text = (globalThis as unknown as { localStorage: { getItem(k: string): string | null } }).localStorage.getItem('userStore');
-      return text !== null && (JSON.parse(text) as { user?: { verifyPhone?: boolean } }).user?.verifyPhone === true;
+      const text = (
+        globalThis as unknown as { localStorage: { getItem(k: string): string | null } }
+      ).localStorage.getItem('userStore');
+      return (
+        text !== null && (JSON.parse(text) as { user?: { verifyPhone?: boolean } }).user?.verifyPhone === true
+      );
     });
     expect(h.pageErrors).toEqual([]);
   });

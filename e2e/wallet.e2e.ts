@@ -1,11 +1,17 @@
 import { openHarness, type Harness } from './harness';
 
 // The QR encoder that react-native-qrcode-svg draws with; here it writes a picture of a company code.
-const qrcode = require('qrcode') as { toBuffer(text: string, options?: { width?: number; margin?: number }): Promise<Buffer> };
+const qrcode = require('qrcode') as {
+  toBuffer(text: string, options?: { width?: number; margin?: number }): Promise<Buffer>;
+};
 
 const rowIds = async (h: Harness): Promise<number[]> => {
-  const ids = await h.page.locator('[data-testid^="catalog-row-"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
-  return ids.filter((id) => /^catalog-row-\d+$/.test(id)).map((id) => Number(id.slice('catalog-row-'.length)));
+  const ids = await h.page
+    .locator('[data-testid^="catalog-row-"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+  return ids
+    .filter((id) => /^catalog-row-\d+$/.test(id))
+    .map((id) => Number(id.slice('catalog-row-'.length)));
 };
 
 /** Waits until the wallet lists exactly these companies, in this order. */
@@ -55,7 +61,9 @@ describe('the wallet in a browser', () => {
   it('lists the demo companies and re-sorts them from the sort menu', async () => {
     // freshly signed in: no company has been opened, so "rating" keeps the server's order
     await expectRows(h, [11, 12, 13, 14, 15]);
-    await expect(h.page.locator('[data-testid="catalog-row-11"]').innerText()).resolves.toContain('Morning Coffee House');
+    await expect(h.page.locator('[data-testid="catalog-row-11"]').innerText()).resolves.toContain(
+      'Morning Coffee House',
+    );
     await h.page.waitForTimeout(1200);
     await h.screenshot('wallet-home');
 
@@ -79,7 +87,9 @@ describe('the wallet in a browser', () => {
     const catering = h.page.locator('[data-testid="catalog-menu-category-9"]');
     await catering.waitFor();
     await expect(catering.innerText()).resolves.toMatch(/\(2\)$/);
-    await expect(h.page.locator('[data-testid="catalog-menu-category-1"]').innerText()).resolves.toMatch(/\(1\)$/);
+    await expect(h.page.locator('[data-testid="catalog-menu-category-1"]').innerText()).resolves.toMatch(
+      /\(1\)$/,
+    );
     // categories nobody subscribes to get no row
     await expect(h.page.locator('[data-testid="catalog-menu-category-7"]').count()).resolves.toBe(0);
     await h.page.waitForTimeout(400);

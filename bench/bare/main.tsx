@@ -12,7 +12,7 @@ function Bare(): React.JSX.Element {
 
 AppRegistry.registerComponent('Bare', () => Bare);
 AppRegistry.runApplication('Bare', {
-  rootTag: (globalThis as unknown as { document: { getElementById(id: string): unknown } }).document.getElementById(
-    'root',
-  ),
+  rootTag: (
+    globalThis as unknown as { document: { getElementById(id: string): unknown } }
+  ).document.getElementById('root'),
 });

@@ -81,6 +81,14 @@ const company = (clientId: unknown, companyId: unknown) =>
 const menu = (clientId: unknown, companyId: unknown, menuId: unknown) =>
   `${company(clientId, companyId)}/menus/${pathId(menuId, 'menuId')}`;
 
+// Addresses that several operations share, one verb each.
+const bookingSlot = (clientId: unknown, companyId: unknown, menuId: unknown, bookingId: unknown) =>
+  `${menu(clientId, companyId, menuId)}/booking/${pathId(bookingId, 'bookingId')}`;
+const eventSignUps = (clientId: unknown, companyId: unknown, menuId: unknown) =>
+  `${menu(clientId, companyId, menuId)}/sign-up-for-event/sign-up`;
+const serviceSignUps = (clientId: unknown, companyId: unknown) =>
+  `${company(clientId, companyId)}/sign-up-for-service/sign-up`;
+
 const pageQuery = (pageNum: unknown, pageSize: unknown) =>
   `?pageNum=${String(pageNum)}&pageSize=${String(pageSize)}`;
 
@@ -365,12 +373,7 @@ export class ApiService {
     menuId: Id,
     bookingId: Id,
   ): Promise<Reply> {
-    return send(
-      this,
-      'POST',
-      `${menu(clientId, companyId, menuId)}/booking/${pathId(bookingId, 'bookingId')}`,
-      {},
-    );
+    return send(this, 'POST', bookingSlot(clientId, companyId, menuId, bookingId), {});
   }
 
   async bookingUnsubscribe(
@@ -380,11 +383,7 @@ export class ApiService {
     menuId: Id,
     bookingId: Id,
   ): Promise<Reply> {
-    return send(
-      this,
-      'DELETE',
-      `${menu(clientId, companyId, menuId)}/booking/${pathId(bookingId, 'bookingId')}`,
-    );
+    return send(this, 'DELETE', bookingSlot(clientId, companyId, menuId, bookingId));
   }
 
   async getEvents(
@@ -402,19 +401,15 @@ export class ApiService {
   }
 
   async getSignUpEvents(clientId: Id, companyId: Id, menuId: Id): Promise<Reply> {
-    return send(this, 'GET', `${menu(clientId, companyId, menuId)}/sign-up-for-event/sign-up`);
+    return send(this, 'GET', eventSignUps(clientId, companyId, menuId));
   }
 
   async signUpEvent(clientId: Id, companyId: Id, menuId: Id, signUp: EventSignUpBody): Promise<Reply> {
-    return send(this, 'POST', `${menu(clientId, companyId, menuId)}/sign-up-for-event/sign-up`, signUp);
+    return send(this, 'POST', eventSignUps(clientId, companyId, menuId), signUp);
   }
 
   async deleteSignEvent(clientId: Id, companyId: Id, menuId: Id, eventId: Id): Promise<Reply> {
-    return send(
-      this,
-      'DELETE',
-      `${menu(clientId, companyId, menuId)}/sign-up-for-event/sign-up/${pathId(eventId, 'eventId')}`,
-    );
+    return send(this, 'DELETE', `${eventSignUps(clientId, companyId, menuId)}/${pathId(eventId, 'eventId')}`);
   }
 
   // ---- service sign-up (company level: no menu id)
@@ -458,20 +453,16 @@ export class ApiService {
   }
 
   async signUpService(clientId: Id, companyId: Id, signUp: ServiceSignUpBody): Promise<Reply> {
-    return send(this, 'POST', `${company(clientId, companyId)}/sign-up-for-service/sign-up`, signUp);
+    return send(this, 'POST', serviceSignUps(clientId, companyId), signUp);
   }
 
   /** The client's service sign-ups. */
   async getSignUpService(clientId: Id, companyId: Id): Promise<Reply> {
-    return send(this, 'GET', `${company(clientId, companyId)}/sign-up-for-service/sign-up`);
+    return send(this, 'GET', serviceSignUps(clientId, companyId));
   }
 
   async deleteSignUpService(clientId: Id, companyId: Id, signUpId: Id): Promise<Reply> {
-    return send(
-      this,
-      'DELETE',
-      `${company(clientId, companyId)}/sign-up-for-service/sign-up/${pathId(signUpId, 'signUpId')}`,
-    );
+    return send(this, 'DELETE', `${serviceSignUps(clientId, companyId)}/${pathId(signUpId, 'signUpId')}`);
   }
 
   // ---- cashier tools and points report

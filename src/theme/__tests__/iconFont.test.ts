@@ -4,6 +4,7 @@ import path from 'node:path';
 import { spawnSync } from 'node:child_process';
 import { imgCategoryName } from '../../api/imageHelpers';
 import { glyphCode, iconSelection } from '../iconGlyphs';
+import { screenGlyphNames } from '../samples/sampleGlyphNames';
 import { toolkitGlyphs } from '../toolkitIconFont';
 
 const opentype = require('opentype.js');
@@ -22,61 +23,7 @@ const glyphAt = (code: number) => font.charToGlyph(String.fromCodePoint(code));
 const holds = (code: number | undefined) =>
   code !== undefined && glyphAt(code).index > 0 && glyphAt(code).path.commands.length > 0;
 
-// Every name written into the screens, the names worked out while drawing, and the channel types.
-const literalNames = [
-  'angle-down',
-  'angle-left',
-  'angle-right',
-  'barcode',
-  'bell-o',
-  'calendar',
-  'camera',
-  'cart-arrow-down',
-  'check',
-  'check-square',
-  'chevron-down',
-  'child',
-  'clock-o',
-  'close',
-  'close-alt',
-  'credit-card',
-  'credit-card-alt',
-  'cubes',
-  'diamond',
-  'edit',
-  'envelope-o',
-  'filter',
-  'font',
-  'gear',
-  'globe',
-  'home',
-  'info-circle',
-  'location-arrow',
-  'map-marker',
-  'minus-circle',
-  'minus-square',
-  'newspaper-o',
-  'phone',
-  'plus',
-  'plus-circle',
-  'plus-square',
-  'qrcode',
-  'reply',
-  'search',
-  'share-alt',
-  'sign-out',
-  'square-o',
-  'star',
-  'star-o',
-  'tag',
-  'times-circle',
-  'trash',
-  'trophy',
-  'unlock',
-  'user',
-  'users',
-  'writing',
-];
+// The glyphs the feedback channel types draw.
 const channelNames = [
   'envelope',
   'facebook-square',
@@ -95,7 +42,7 @@ describe('the icon font file', () => {
     expect([font.ascender, font.descender]).toEqual([960, -64]);
   });
 
-  it.each([...literalNames, ...channelNames, ...Object.values(imgCategoryName), 'sign_up_for_service'])(
+  it.each([...screenGlyphNames, ...channelNames, ...Object.values(imgCategoryName), 'sign_up_for_service'])(
     'holds a glyph for "%s"',
     (name) => {
       expect(holds(glyphCode(name))).toBe(true);
