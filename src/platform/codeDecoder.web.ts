@@ -1,6 +1,5 @@
 // Finds a code in a picture: the browser's own barcode detector where it has one (QR codes and the
 // common barcodes), else the JavaScript QR decoder.
-import jsQR from 'jsqr';
 
 export interface PixelSource {
   data: Uint8ClampedArray;
@@ -53,7 +52,12 @@ async function browserDetector(): Promise<BarcodeDetectorInstance | null> {
   return detector;
 }
 
-export function decodeQrPixels(pixels: PixelSource): string | undefined {
+// The fallback decoder is loaded the first time a browser without its own detector needs it.
+let jsQrLoading: Promise<typeof import('jsqr').default> | undefined;
+
+export async function decodeQrPixels(pixels: PixelSource): Promise<string | undefined> {
+  jsQrLoading ??= import('jsqr').then((module) => module.default);
+  const jsQR = await jsQrLoading;
   const found = jsQR(pixels.data, pixels.width, pixels.height, { inversionAttempts: 'attemptBoth' });
   return found && found.data !== '' ? found.data : undefined;
 }
@@ -74,5 +78,5 @@ export async function decodeCode(
     }
   }
   const source = pixels();
-  return source ? decodeQrPixels(source) : undefined;
+  return source ? await decodeQrPixels(source) : undefined;
 }
