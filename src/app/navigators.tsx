@@ -1,6 +1,7 @@
 // The three stacks: the root stack holds the sign-in stack ("Auth"), the wallet's stack ("CatalogScreen")
 // and every company screen. No stack draws a header bar; the screens draw their own.
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { returnAndMergeRouter } from './appRouter';
 import { routeScreens } from './routeScreens';
@@ -18,6 +19,11 @@ const RootStack = createStackNavigator<StackParamList<RootRouteName>>();
 const AuthStack = createStackNavigator<StackParamList<AuthRouteName>>();
 const CatalogStack = createStackNavigator<StackParamList<CatalogRouteName>>();
 
+// Every card is exactly as tall as its stack, as on a phone: in a browser the stack would otherwise let
+// a card grow with its content and scroll the page, pushing a screen's footer below the window.
+const styles = StyleSheet.create({ card: { flex: 1 } });
+const stackOptions = { headerShown: false, cardStyle: styles.card };
+
 const authOptions: Partial<Record<AuthRouteName, { gestureEnabled?: boolean; animation?: 'none' }>> = {
   Root: { gestureEnabled: false },
   Login: { animation: 'none' },
@@ -27,7 +33,7 @@ export function AuthNavigator(): React.JSX.Element {
   return (
     <AuthStack.Navigator
       initialRouteName="Root"
-      screenOptions={{ headerShown: false }}
+      screenOptions={stackOptions}
       UNSTABLE_router={returnAndMergeRouter}
     >
       {authRoutes.map((name) => (
@@ -41,7 +47,7 @@ export function CatalogNavigator(): React.JSX.Element {
   return (
     <CatalogStack.Navigator
       initialRouteName="CatalogScreen"
-      screenOptions={{ headerShown: false }}
+      screenOptions={stackOptions}
       UNSTABLE_router={returnAndMergeRouter}
     >
       {catalogRoutes.map((name) => (
@@ -58,7 +64,11 @@ const stackHolders: Partial<Record<RootRouteName, React.ComponentType>> = {
 
 export function RootNavigator(): React.JSX.Element {
   return (
-    <RootStack.Navigator initialRouteName="Auth" UNSTABLE_router={returnAndMergeRouter}>
+    <RootStack.Navigator
+      initialRouteName="Auth"
+      screenOptions={stackOptions}
+      UNSTABLE_router={returnAndMergeRouter}
+    >
       {rootRoutes.map((name) => (
         <RootStack.Screen
           key={name}

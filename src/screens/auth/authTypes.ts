@@ -67,11 +67,7 @@ export interface AuthUserStore {
 }
 
 /** A subscribe reply that carries the company (the store has then made it current). */
-export function carriesCompany(reply: unknown): boolean {
-  if (reply === null || typeof reply !== 'object') return false;
-  const company = (reply as { company?: { id?: unknown } | null }).company;
-  return company !== null && typeof company === 'object' && company.id !== undefined && company.id !== null;
-}
+export { carriesCompany } from '../../logic/subscribeReply';
 
 // Checked when compiling: the real store offers everything the screens use.
 type Holds<T extends true> = T;

@@ -19,7 +19,6 @@ import { RemoteImage } from '../../components/RemoteImage';
 import { colorsTheme, stylesBody, stylesCompanyList } from '../../theme/appTheme';
 import { IconMelvok } from '../../theme/IconMelvok';
 import { strings } from '../../i18n/strings';
-import { screenFill } from './screenFill';
 import { inCategory, shownCompanies, type CompanyOrder } from '../../logic/companySort';
 import { toExternalId } from '../../logic/externalId';
 import { routeMenuItem, walletRouting, type RoutableMenuItem } from '../../logic/menuItemRouter';
@@ -28,6 +27,7 @@ import { device } from '../../platform/device';
 import { CatalogFooter } from './CatalogFooter';
 import { CatalogMenu } from './CatalogMenu';
 import { CatalogRow, animatedRows } from './CatalogRow';
+import { companyListProps } from './CompanyListRow';
 import { CatalogSortMenu } from './CatalogSortMenu';
 import { checkCameraPermission, subscribeFromScan } from './qrSubscription';
 import {
@@ -310,7 +310,7 @@ export class CatalogScreenView extends React.Component<CatalogScreenProps, State
     // Compact rows, while the search box has the focus, show every match whatever the category.
     const rows = searching ? shown : inCategory(shown, categoryID);
     return (
-      <View style={[stylesBody.body, screenFill]} testID="catalog-screen">
+      <View style={stylesBody.body} testID="catalog-screen">
         <HeaderBar
           contentView={<HeaderShadow />}
           leftView={
@@ -344,17 +344,12 @@ export class CatalogScreenView extends React.Component<CatalogScreenProps, State
         </View>
         {hasCompanies ? (
           <FlatList
+            {...companyListProps}
             data={rows}
             keyExtractor={this.keyOf}
             renderItem={this.renderItem}
             extraData={this.state}
             initialNumToRender={1}
-            maxToRenderPerBatch={10}
-            windowSize={3}
-            removeClippedSubviews
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={stylesCompanyList.wrapper}
-            style={styles.list}
             testID="catalog-list"
           />
         ) : (
@@ -374,7 +369,6 @@ export class CatalogScreenView extends React.Component<CatalogScreenProps, State
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
   searchBox: { paddingRight: 0, overflow: 'hidden' },
   // Stacked over the gradient: a browser paints an unpositioned input below the absolutely placed layers.
   searchInput: {

@@ -8,7 +8,6 @@ import { HeaderBar } from '../../components/HeaderBar';
 import { HeaderBackButton, HeaderShadow, HeaderTitle } from '../../components/HeaderContent';
 import { stylesBody, stylesCompanyList } from '../../theme/appTheme';
 import { strings } from '../../i18n/strings';
-import { screenFill } from './screenFill';
 import { CompanyListRow } from './CompanyListRow';
 import type { WalletNavigation } from './walletServices';
 
@@ -33,7 +32,7 @@ export default class CatalogSearchArchiveScreen extends React.Component<CatalogS
   render(): React.ReactNode {
     const { navigation } = this.props;
     return (
-      <View style={[stylesBody.body, screenFill]} testID="catalog-search-archive-screen">
+      <View style={stylesBody.body} testID="catalog-search-archive-screen">
         <HeaderBar
           contentView={<HeaderShadow />}
           leftView={<HeaderBackButton onPress={() => navigation.goBack()} />}

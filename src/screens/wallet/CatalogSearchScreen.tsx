@@ -8,13 +8,12 @@ import type { Company } from '../../api/records';
 import { FloatingLabelInput } from '../../components/FloatingLabelInput';
 import { HeaderBar } from '../../components/HeaderBar';
 import { HeaderBackButton, HeaderShadow, HeaderTitle } from '../../components/HeaderContent';
-import { colorsTheme, stylesBody, stylesCompanyList, stylesLogin, translucent } from '../../theme/appTheme';
+import { colorsTheme, stylesBody, stylesLogin, translucent } from '../../theme/appTheme';
 import { IconMelvok } from '../../theme/IconMelvok';
 import { strings } from '../../i18n/strings';
-import { screenFill } from './screenFill';
 import { errorsMessageText } from '../../logic/errorText';
 import { CatalogFooter } from './CatalogFooter';
-import { CompanyListRow } from './CompanyListRow';
+import { CompanyListRow, companyListProps } from './CompanyListRow';
 import { withWalletServices, type WalletNavigation, type WalletServices, type WalletUserStore } from './walletServices';
 
 /** The search button shows, and typing keeps the results, from this many characters on. */
@@ -29,6 +28,8 @@ export interface CatalogSearchScreenProps {
 interface State {
   searchText: string;
 }
+
+const textOrNothing = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /** A subscribe reply that carries the membership: the subscription exists. */
 function carriesMembership(reply: unknown): boolean {
@@ -91,9 +92,10 @@ export class CatalogSearchScreenView extends React.Component<CatalogSearchScreen
 
   private renderItem = ({ item, index }: { item: Company; index: number }) => (
     <CompanyListRow
-      name={item.name}
-      logo={item.logo}
-      info={item.info}
+      // a found company is checked only for its id: a name or info of another type is not drawn
+      name={textOrNothing(item.name)}
+      logo={textOrNothing(item.logo)}
+      info={textOrNothing(item.info)}
       discount={10}
       points={0}
       onPress={() => this.subscribe(item)}
@@ -107,11 +109,11 @@ export class CatalogSearchScreenView extends React.Component<CatalogSearchScreen
     const { searchText } = this.state;
     const found = this.store.companiesFound;
     return (
-      <View style={[stylesBody.body, screenFill]} testID="catalog-search-screen">
+      <View style={stylesBody.body} testID="catalog-search-screen">
         <HeaderBar
           contentView={<HeaderShadow />}
           leftView={<HeaderBackButton onPress={() => this.props.navigation.goBack()} />}
-          centerView={<HeaderTitle title={strings.search} />}
+          centerView={<HeaderTitle title={strings.search} slabShadow={false} />}
         />
         <View style={styles.area}>
           <View style={[stylesLogin.inputRow, styles.inputRow]}>
@@ -142,16 +144,11 @@ export class CatalogSearchScreenView extends React.Component<CatalogSearchScreen
           </Text>
         ) : null}
         <FlatList
+          {...companyListProps}
           data={found}
           keyExtractor={this.keyOf}
           renderItem={this.renderItem}
           initialNumToRender={3}
-          maxToRenderPerBatch={10}
-          windowSize={3}
-          removeClippedSubviews
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={stylesCompanyList.wrapper}
-          style={styles.list}
           testID="search-results"
         />
         <CatalogFooter navigation={this.props.navigation} activeItem={2} services={this.props.services} />
@@ -176,7 +173,6 @@ const styles = StyleSheet.create({
   },
   buttonText: { color: colorsTheme.colorIconsAndButtonLabels, fontSize: 14, fontWeight: 'bold' },
   hint: { fontSize: 20, width: '90%', alignSelf: 'center', textAlign: 'center', color: translucent(colorsTheme.mainColorApplication, '70'), marginTop: 20 },
-  list: { flex: 1 },
 });
 
 export default inject('userStore')(observer(CatalogSearchScreenView));

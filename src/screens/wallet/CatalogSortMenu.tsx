@@ -48,7 +48,7 @@ export class CatalogSortMenuView extends React.Component<CatalogSortMenuProps, S
       <SlideInPanel from="top" onClose={this.close} backgroundColor={colorsTheme.menuBackgroundColor} testID="catalog-sort-panel">
         <HeaderBar
           contentView={<HeaderShadow />}
-          centerView={<HeaderTitle title={this.props.title} />}
+          centerView={<HeaderTitle title={this.props.title} slabShadow={false} />}
           rightView={
             <Pressable style={[stylesHeader.btn, stylesHeader.rightBtnView]} onPress={this.close} testID="catalog-sort-close" accessibilityRole="button">
               <IconMelvok name="close-alt" style={stylesHeader.btnIcon} />

@@ -28,6 +28,16 @@ export interface CompanyListRowProps {
   testID?: string;
 }
 
+/** What a list of such rows is given: batches of ten, a window of three screens, rows out of view dropped. */
+export const companyListProps = {
+  maxToRenderPerBatch: 10,
+  windowSize: 3,
+  removeClippedSubviews: true,
+  keyboardShouldPersistTaps: 'handled',
+  contentContainerStyle: stylesCompanyList.wrapper,
+  style: { flex: 1 },
+} as const;
+
 export function CompanyListRow(props: CompanyListRowProps): React.JSX.Element {
   const { name, logo, picture, info, discount, points, onPress, onArrow, testID } = props;
   const uri = fileStoreFormatResourceUrl(logo);

@@ -1,12 +1,13 @@
 // Subscribing from a company QR code, as the wallet home, its footer and its menu run it: first the
 // camera permission, then the scanned text.
-import Toast from 'react-native-toast-message';
+import { showDangerToast, toastMs } from '../../components/toasts';
 import { parseSubscribeLink } from '../../logic/subscribeLink';
+import { carriesCompany } from '../../logic/subscribeReply';
 import { errorsMessageText } from '../../logic/errorText';
 import { strings } from '../../i18n/strings';
 import type { WalletNavigation, WalletServices, WalletUserStore } from './walletServices';
 
-export const qrToastMs = 3000;
+export const qrToastMs = toastMs;
 
 /** Asks about the camera and shows the scanner once it may be used; a blocked camera opens the settings. */
 export async function checkCameraPermission(services: Pick<WalletServices, 'camera'>, showScanner: () => void): Promise<void> {
@@ -38,19 +39,6 @@ export async function checkCameraPermission(services: Pick<WalletServices, 'came
   }
 }
 
-/** The subscribe reply names the company it made current. */
-export function carriesCompanyId(reply: unknown): boolean {
-  if (reply === null || typeof reply !== 'object') return false;
-  const company = (reply as { company?: unknown }).company;
-  if (company === null || typeof company !== 'object') return false;
-  const id = (company as { id?: unknown }).id;
-  return id !== undefined && id !== null;
-}
-
-function dangerToast(text: string): void {
-  Toast.show({ type: 'error', position: 'bottom', text1: text, visibilityTime: qrToastMs });
-}
-
 export interface ScanDeps {
   store: Pick<WalletUserStore, 'subscribeToCompany'>;
   navigation: Pick<WalletNavigation, 'navigate'>;
@@ -67,10 +55,10 @@ export async function subscribeFromScan(text: string, { store, navigation, servi
   if (!link) return;
   try {
     const reply = await store.subscribeToCompany(link.companyId, link.referral);
-    if (carriesCompanyId(reply)) navigation.navigate('CompanyScreen', {});
-    else dangerToast(errorsMessageText(reply));
+    if (carriesCompany(reply)) navigation.navigate('CompanyScreen', {});
+    else showDangerToast(errorsMessageText(reply));
   } catch (error) {
     services.crash.recordError(error, 'QR subscription');
-    if (!(await services.links.open(text))) dangerToast(strings.serviceError);
+    if (!(await services.links.open(text))) showDangerToast(strings.serviceError);
   }
 }

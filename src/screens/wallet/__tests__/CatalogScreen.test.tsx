@@ -39,6 +39,8 @@ describe('the wallet list', () => {
     expect(screen.getByTestId('catalog-welcome')).toBeTruthy();
     expect(screen.queryByTestId('catalog-list')).toBeNull();
     expect(screen.getByTestId('catalog-welcome-logo').props.source).toEqual(expect.objectContaining({ uri: expect.stringMatching(/images\/melvok_logo\.png$/) }));
+    // the wallet home keeps its title slab's shadow (the sort menu and the search leave it out)
+    expect(screen.getByTestId('header-title-shadow')).toBeTruthy();
   });
 
   it('searches by name in either case, and a search that leaves nothing shows an empty list', async () => {

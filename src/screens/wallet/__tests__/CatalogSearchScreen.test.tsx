@@ -38,6 +38,9 @@ describe('searching', () => {
     expect(screen.getByText(strings.globalSearch)).toBeTruthy();
     expect(screen.queryByTestId('search-button')).toBeNull();
     expect(screen.getByTestId('catalog-footer-search-slab')).toBeTruthy();
+    // the search's title slab stands without its shadow
+    expect(screen.getByTestId('header-title')).toBeTruthy();
+    expect(screen.queryByTestId('header-title-shadow')).toBeNull();
   });
 
   it('the button comes from three characters; results go when the text gets shorter and come back only with a search', async () => {
@@ -82,6 +85,16 @@ describe('searching', () => {
     fireEvent.press(screen.getByTestId('search-button'));
     await flush();
     expect(results()).toBe(expected);
+  });
+
+  it('a result whose name, logo or info is not a text is drawn without them', async () => {
+    const odd = [{ id: 5, name: { ru: 'Cafe' }, logo: 42, info: ['x'] }, ...found(6)];
+    openSearch((w) => w.api.reply('findCompany', odd));
+    type('caf');
+    fireEvent.press(screen.getByTestId('search-button'));
+    await flush();
+    expect(results()).toBe(2);
+    expect(screen.getByText('Found 6')).toBeTruthy();
   });
 
   it('a failed search request keeps the results and is recorded', async () => {

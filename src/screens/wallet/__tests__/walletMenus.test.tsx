@@ -111,6 +111,9 @@ describe('CatalogSortMenu', () => {
     const onPress = jest.fn();
     render(world.wrap(<CatalogSortMenu navigation={world.navigation} title={strings.filter} onPress={onPress} />));
     fireEvent.press(screen.getByTestId('catalog-sort-button'));
+    // the sort menu's title slab stands without its shadow
+    expect(screen.getByTestId('header-title')).toBeTruthy();
+    expect(screen.queryByTestId('header-title-shadow')).toBeNull();
     const selected = (order: string) => screen.getByTestId(`catalog-sort-${order}`).props.accessibilityState?.selected;
     expect(['rating', 'alpha', 'tree'].map(selected)).toEqual([false, false, true]);
     expect(screen.getByText(strings.adding)).toBeTruthy();

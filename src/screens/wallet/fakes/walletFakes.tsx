@@ -1,7 +1,6 @@
 // The wallet tests' world: a real userStore over a fake REST client, fake phone services and a recording
 // navigator, with the store provider the wallet's widgets take their stores from.
 import React from 'react';
-import { act } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import type { SubscribedCompany } from '../../../api/records';
 import { ThemeStore } from '../../../stores/themeStore';
@@ -61,19 +60,5 @@ export function walletWorld(companies: SubscribedCompany[] = []) {
   return { ...world, themeStore, camera, links, crash, appExit, services, navigation, wrap };
 }
 
-/** Lets pending promise callbacks run, with timers standing still. */
-export async function flush(rounds = 10): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < rounds; i += 1) await Promise.resolve();
-  });
-}
-
-/** Moves the fake clock on and lets what it woke up finish. */
-export async function advance(ms: number): Promise<void> {
-  await flush();
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-  await flush();
-}
+// The screens' tests share one way of letting promises and timers run.
+export { advance, flush } from '../../auth/fakes/authFakes';
