@@ -65,6 +65,9 @@ describe('the wallet in a browser', () => {
       'Morning Coffee House',
     );
     await h.page.waitForTimeout(1200);
+    // the footer stays at the bottom of the window however long the list is
+    const footer = await h.page.locator('[data-testid="catalog-footer"]').boundingBox();
+    expect(footer && Math.round(footer.y + footer.height)).toBe(844);
     await h.screenshot('wallet-home');
 
     await h.page.locator('[data-testid="catalog-sort-button"]').click();
