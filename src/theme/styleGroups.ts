@@ -207,8 +207,9 @@ export function createStyleGroups(metrics: WindowMetrics, palette: ThemePalette)
       height: P + 10,
       backgroundColor: palette.mainColorApplication,
       paddingHorizontal: 15,
+      columnGap: 5,
     },
-    mainBtn: { flex: 1, marginHorizontal: 5 },
+    mainBtn: { flex: 1 },
   });
 
   const stylesBasketList = StyleSheet.create({

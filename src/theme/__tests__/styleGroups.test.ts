@@ -1,3 +1,4 @@
+import type { ViewStyle } from 'react-native';
 import { buildThemePalette, defaultBasePalette, lightAmount } from '../palettes';
 import { slabTransform, slabVariants, type SlabVariant } from '../slab';
 import { createStyleGroups, type WindowMetrics } from '../styleGroups';
@@ -66,6 +67,28 @@ it('takes the platform forms of the splash, cards and phone prefix', () => {
     22.5, 20.5,
   ]);
   expect([ios.stylesInnerLogo.img.top, android.stylesInnerLogo.img.top]).toEqual([125, 105]);
+});
+
+describe('rows of equal items', () => {
+  const g = groups({ platformName: 'android', width: 360, height: 640 });
+  type Box = ViewStyle;
+  const points = (value: Box[keyof Box]) => (value === undefined ? 0 : (value as number));
+  const left = (item: Box) => points(item.marginLeft ?? item.marginHorizontal);
+  const right = (item: Box) => points(item.marginRight ?? item.marginHorizontal);
+
+  it.each<[string, Box, Box, number]>([
+    ['order buttons', g.stylesFooter.btnWrap, g.stylesFooter.mainBtn, 5],
+    ['photo tiles', g.stylesPhoto.row, g.stylesPhoto.item, 14],
+    ['channel buttons', g.stylesNetwork.row, g.stylesNetwork.item, 10],
+  ])('sets the %s %p apart', (_, row, item, gap) => {
+    expect(points(row.columnGap) + right(item) + left(item)).toBe(gap);
+  });
+
+  it('keeps the order buttons 15 from the ends of their row', () => {
+    const { btnWrap, mainBtn } = g.stylesFooter;
+    const padding = points(btnWrap.paddingHorizontal);
+    expect([padding + left(mainBtn), padding + right(mainBtn)]).toEqual([15, 15]);
+  });
 });
 
 it('draws the groups in the default palette', () => {
