@@ -1,6 +1,6 @@
 // Builds the app's icon font "icomoon" and its glyph table from the Font Awesome 4.7 package and the app's
 // own outlines:
-//   src/assets/fonts/selection.json  the glyph table in the IcoMoon selection format, outlines included
+//   src/assets/iconFontSource/selection.json  the glyph table in the IcoMoon selection format, outlines included
 //   src/assets/fonts/icomoon.ttf     the font the phone and the web build load
 //   src/theme/iconSelection.json     the same table without the outlines, which the app reads: drawing needs
 //                                    only each record's names and code point, and the outlines (650 kB)
@@ -14,12 +14,12 @@ import path from 'node:path';
 import { createRequire } from 'node:module';
 import svgpath from 'svgpath';
 import svg2ttf from 'svg2ttf';
-import { ownGlyphs } from '../src/assets/fonts/ownGlyphs.mjs';
+import { ownGlyphs } from '../src/assets/iconFontSource/ownGlyphs.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const require = createRequire(import.meta.url);
 const faRoot = path.dirname(require.resolve('font-awesome/package.json'));
-const selectionFile = path.join(root, 'src/assets/fonts/selection.json');
+const selectionFile = path.join(root, 'src/assets/iconFontSource/selection.json');
 const appSelectionFile = path.join(root, 'src/theme/iconSelection.json');
 const fontFile = path.join(root, 'src/assets/fonts/icomoon.ttf');
 

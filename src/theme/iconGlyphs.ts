@@ -35,7 +35,7 @@ export interface IconSelection {
 
 /**
  * The glyph table of the icon font. It is built with the font (scripts/buildIconFont.mjs) and carries
- * no outlines, which live in the font itself (and in src/assets/fonts/selection.json).
+ * no outlines, which live in the font itself (and in src/assets/iconFontSource/selection.json).
  */
 export const iconSelection = selectionJson as IconSelection;
 
