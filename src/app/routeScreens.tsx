@@ -8,6 +8,14 @@ import PhoneConfirmationScreen from '../screens/auth/PhoneConfirmationScreen';
 import CatalogScreen from '../screens/wallet/CatalogScreen';
 import CatalogSearchScreen from '../screens/wallet/CatalogSearchScreen';
 import CatalogSearchArchiveScreen from '../screens/wallet/CatalogSearchArchiveScreen';
+import CatalogCardScreen from '../screens/wallet/CatalogCardScreen';
+import CatalogAddCardScreen from '../screens/wallet/CatalogAddCardScreen';
+import CatalogEditCard from '../screens/wallet/CatalogEditCard';
+import CatalogCustomCard from '../screens/wallet/CatalogCustomCard';
+import CatalogNewsScreen from '../screens/wallet/CatalogNewsScreen';
+import CatalogWebView from '../screens/wallet/CatalogWebView';
+import CatalogSettingsScreen from '../screens/wallet/CatalogSettingsScreen';
+import AboutAppScreen from '../screens/wallet/AboutAppScreen';
 import type { ScreenRouteName } from './routes';
 
 // Screens receive `navigation` and `route` from the navigator and take their stores by injection.
@@ -21,15 +29,15 @@ export const routeScreens: Record<ScreenRouteName, RouteScreen> = {
   RegistrationScreen,
   // The wallet's stack.
   CatalogScreen,
-  CatalogCardScreen: placeholderScreen('CatalogCardScreen'),
-  CatalogAddCardScreen: placeholderScreen('CatalogAddCardScreen'),
-  CatalogEditCard: placeholderScreen('CatalogEditCard'),
+  CatalogCardScreen,
+  CatalogAddCardScreen,
+  CatalogEditCard,
   CatalogSearchScreen,
   CatalogSearchArchiveScreen,
-  CatalogNewsScreen: placeholderScreen('CatalogNewsScreen'),
-  CatalogSettingsScreen: placeholderScreen('CatalogSettingsScreen'),
-  CatalogWebView: placeholderScreen('CatalogWebView'),
-  CatalogCustomCard: placeholderScreen('CatalogCustomCard'),
+  CatalogNewsScreen,
+  CatalogSettingsScreen,
+  CatalogWebView,
+  CatalogCustomCard,
   // The root stack.
   CompanyNotificationsScreen: placeholderScreen('CompanyNotificationsScreen'),
   CompanyEventScreen: placeholderScreen('CompanyEventScreen'),
@@ -54,6 +62,6 @@ export const routeScreens: Record<ScreenRouteName, RouteScreen> = {
   CompanyReviewsScreen: placeholderScreen('CompanyReviewsScreen'),
   CompanySignUpService: placeholderScreen('CompanySignUpService'),
   CompanyServiceOrder: placeholderScreen('CompanyServiceOrder'),
-  AboutAppScreen: placeholderScreen('AboutAppScreen'),
+  AboutAppScreen,
   PhoneConfirmationScreen,
 };

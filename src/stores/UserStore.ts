@@ -511,12 +511,14 @@ export class UserStore extends UserState {
     );
   }
 
-  async setNewsReview(like: boolean, newsId: number, all?: boolean): Promise<void> {
+  /** Returns the server's reply, so that the viewer thanks the user only when the rating was taken. */
+  async setNewsReview(like: boolean, newsId: number, all?: boolean): Promise<unknown> {
     const [clientId, companyId] = this.userAndCompany();
     const reply: unknown = await this.http.setNewsReview(like, clientId, companyId, newsId);
-    if (!isObject(reply) || reply.status !== 204) return;
+    if (!isObject(reply) || reply.status !== 204) return reply;
     if (all) await this.getAllNews();
     else await this.getNews();
+    return reply;
   }
 
   async getNotifications(pageNum = 1, pageSize = 20): Promise<void> {

@@ -1,0 +1,187 @@
+// Presents the app: its version, the story told by the catalog's paragraphs, an embedded video and, when
+// the open company has a partner page, a button that leads there.
+import React from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { inject, observer } from 'mobx-react';
+import type { SubscribedCompany } from '../../api/records';
+import { settings } from '../../api/settings';
+import { appVersion } from '../../app/appVersion';
+import type { ThemePalette } from '../../theme/palettes';
+import { colorsTheme, stylesArticle, stylesBody } from '../../theme/appTheme';
+import { strings } from '../../i18n/strings';
+import { StandardHeader } from '../../components/HeaderContent';
+import { IsolatedWebView } from '../../platform/webView';
+import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
+import { externalLinks, type ExternalLinks } from '../../platform/externalLinks';
+
+export interface AboutServices {
+  links: ExternalLinks;
+  crash: CrashReporter;
+  /** The address of the video page of the outside video service. */
+  videoUrl: string;
+}
+
+export interface AboutAppScreenProps {
+  navigation: { goBack(): void };
+  userStore?: { currentCompany?: SubscribedCompany };
+  themeStore?: { themeColors: ThemePalette };
+  services?: Partial<AboutServices>;
+}
+
+interface State {
+  isReady: boolean;
+}
+
+const escapeAttribute = (text: string): string =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/** The small page that holds the video frame: full width, 16:9, no border, no scroll bars. */
+export function videoPage(videoUrl: string): string {
+  return (
+    '<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1">' +
+    '<style>html,body{margin:0;padding:0;overflow:hidden;background:transparent}' +
+    '.video{position:relative;width:100%;height:0;padding-bottom:56.25%}' +
+    '.video iframe{position:absolute;top:0;left:0;width:100%;height:100%;border:0}</style></head>' +
+    `<body><div class="video"><iframe src="${escapeAttribute(videoUrl)}" frameborder="0" scrolling="no" ` +
+    'allow="autoplay; fullscreen" allowfullscreen></iframe></div></body></html>'
+  );
+}
+
+/** The partner page of the open company, when it offers one. */
+export function partnerUrlOf(current: SubscribedCompany | undefined): string | undefined {
+  const url = current?.company?.recommendation?.partnerUrl;
+  return typeof url === 'string' && url.trim() !== '' ? url : undefined;
+}
+
+const paragraphKeys = {
+  beforeVideo: ['p1', 'p2'],
+  afterVideo: ['p3', 'p4', 'p5', 'p6', 'p7', 'p8', 'p9'],
+  afterFirstHeading: ['p10'],
+  afterSecondHeading: ['p11', 'p12', 'p13', 'p14'],
+} as const;
+
+type ParagraphKey = (typeof paragraphKeys)[keyof typeof paragraphKeys][number];
+
+export class AboutAppScreenView extends React.Component<AboutAppScreenProps, State> {
+  state: State = { isReady: false };
+  private readonly services: AboutServices = {
+    links: externalLinks,
+    crash: crashReporter,
+    videoUrl: settings.aboutVideoUrl,
+    ...this.props.services,
+  };
+  // Built once: the video page loads each time the screen is created, not on every redraw.
+  private readonly page = videoPage(this.services.videoUrl);
+  private unmounted = false;
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+  }
+
+  private videoLoaded = () => {
+    if (!this.unmounted) this.setState({ isReady: true });
+  };
+
+  /** Nothing navigates inside the video's frame; an address the page asks for goes outside the app. */
+  private videoNavigation = (url: string): boolean => {
+    void this.services.links.open(url);
+    return false;
+  };
+
+  private openPartner = (url: string) => {
+    this.services.links.open(url).then(
+      (opened) => {
+        if (!opened) this.services.crash.log(`Partner page not opened: ${url.slice(0, 200)}`);
+      },
+      (error: unknown) => this.services.crash.recordError(error, 'partner page'),
+    );
+  };
+
+  private paragraphs(keys: readonly ParagraphKey[]): React.ReactNode {
+    return keys.map((key) => (
+      <Text key={key} style={[stylesArticle.text, stylesArticle.textCenter]} testID={`about-${key}`}>
+        {strings[key]}
+      </Text>
+    ));
+  }
+
+  private heading(text: string, palette: ThemePalette, testID: string): React.ReactNode {
+    return (
+      <View style={[stylesArticle.titleWrapper, stylesArticle.block]} testID={testID}>
+        <View style={[stylesArticle.titleBg, { backgroundColor: palette.mainColorApplication }]} />
+        <Text style={[stylesArticle.titleText, { color: palette.colorIconsAndButtonLabels }]}>{text}</Text>
+      </View>
+    );
+  }
+
+  render(): React.ReactNode {
+    const palette = this.props.themeStore?.themeColors ?? colorsTheme;
+    const partnerUrl = partnerUrlOf(this.props.userStore?.currentCompany);
+    return (
+      <View style={stylesBody.body} testID="about-app-screen">
+        <StandardHeader
+          colorTheme={palette}
+          title={strings.aboutApp}
+          onBack={() => this.props.navigation.goBack()}
+        />
+        <ScrollView contentContainerStyle={[stylesArticle.wrapper, stylesArticle.wrapperSmallIndent]}>
+          <Text style={[stylesArticle.text, styles.version]} testID="about-version">
+            {`V ${appVersion}`}
+          </Text>
+          {this.paragraphs(paragraphKeys.beforeVideo)}
+          <View style={[styles.video, stylesArticle.block]} testID="about-video">
+            <IsolatedWebView
+              html={this.page}
+              baseUrl={settings.baseUrl}
+              onNavigationRequest={this.videoNavigation}
+              onLoadEnd={this.videoLoaded}
+              style={styles.videoView}
+            />
+            {this.state.isReady ? null : (
+              <View style={styles.spinner} testID="about-video-loading">
+                <ActivityIndicator size="large" color={palette.companyColor} />
+              </View>
+            )}
+          </View>
+          {this.paragraphs(paragraphKeys.afterVideo)}
+          {this.heading(strings.h1, palette, 'about-h1')}
+          {this.paragraphs(paragraphKeys.afterFirstHeading)}
+          {this.heading(strings.h2, palette, 'about-h2')}
+          {this.paragraphs(paragraphKeys.afterSecondHeading)}
+          <Text style={[stylesArticle.text, stylesArticle.textCenter]} testID="about-lead-ins">
+            <Text style={stylesArticle.textBold}>{strings.p15}</Text> {strings.p16}{' '}
+            <Text style={stylesArticle.textBold}>{strings.p17}</Text> {strings.p18}
+          </Text>
+          {partnerUrl ? (
+            <Pressable
+              style={[styles.outlined, { borderColor: palette.companyColor }]}
+              onPress={() => this.openPartner(partnerUrl)}
+              testID="about-partner"
+              accessibilityRole="button"
+            >
+              <Text style={[styles.outlinedText, { color: palette.companyColor }]}>{strings.createApp}</Text>
+            </Pressable>
+          ) : null}
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  version: { textAlign: 'right' },
+  video: { width: '100%', aspectRatio: 16 / 9 },
+  videoView: { flex: 1, backgroundColor: 'transparent' },
+  spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  outlined: {
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderRadius: 5,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    marginBottom: 20,
+  },
+  outlinedText: { fontWeight: 'bold', textAlign: 'center' },
+});
+
+export default inject('userStore', 'themeStore')(observer(AboutAppScreenView));

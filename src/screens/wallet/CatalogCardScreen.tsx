@@ -1,0 +1,307 @@
+// The cards screen: the user's own discount cards, then the loyalty cards of the subscribed companies,
+// each a grid of two columns, with a search over both, the wallet's sort orders, adding an own card,
+// deleting one by a long press, and opening a card.
+import React from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { inject, observer } from 'mobx-react';
+import { runInAction } from 'mobx';
+import LinearGradient from 'react-native-linear-gradient';
+import type { SubscribedCompany } from '../../api/records';
+import { requestStatus } from '../../api/constants';
+import { ownCardPhotoUrl } from '../../api/imageHelpers';
+import { fileStoreFormatResourceUrl } from '../../components/imageHelpers';
+import { HeaderBar } from '../../components/HeaderBar';
+import { HeaderBackButton, HeaderShadow, HeaderTitle } from '../../components/HeaderContent';
+import { GradientButton } from '../../components/GradientButton';
+import { RemoteImage } from '../../components/RemoteImage';
+import { showDangerToast } from '../../components/toasts';
+import { replyMessage, refusalText } from '../../logic/errorText';
+import type { CompanyOrder } from '../../logic/companySort';
+import { isDone } from '../../stores/replyTests';
+import type { CustomCard } from '../../stores/storeRecords';
+import { colorsTheme, stylesBody, stylesCompanyList } from '../../theme/appTheme';
+import { IconMelvok } from '../../theme/IconMelvok';
+import { strings } from '../../i18n/strings';
+import { CatalogFooter } from './CatalogFooter';
+import { CatalogSortMenu } from './CatalogSortMenu';
+import { companyCardEntries, companyCardLabel, ownCardRows, pairRows } from './cardGrids';
+import {
+  withCardServices,
+  type CardServices,
+  type CardsEventStore,
+  type CardsThemeStore,
+  type CardsUserStore,
+} from './cardServices';
+import type { WalletNavigation } from './walletServices';
+
+export interface CatalogCardScreenProps {
+  navigation: WalletNavigation;
+  userStore?: CardsUserStore;
+  eventStore?: CardsEventStore;
+  themeStore?: CardsThemeStore;
+  services?: Partial<CardServices>;
+}
+
+interface State {
+  searchCardText: string;
+  deleteCardId: number | undefined;
+  searching: boolean;
+}
+
+const gradient = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
+
+export class CatalogCardScreenView extends React.Component<CatalogCardScreenProps, State> {
+  state: State = { searchCardText: '', deleteCardId: undefined, searching: false };
+
+  private readonly services: CardServices = withCardServices(this.props.services);
+  private unmounted = false;
+
+  private get store(): CardsUserStore {
+    if (!this.props.userStore) throw new Error('CatalogCardScreen needs the userStore');
+    return this.props.userStore;
+  }
+
+  componentDidMount(): void {
+    this.load().catch((error: unknown) => this.services.crash.recordError(error, 'own cards'));
+  }
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+  }
+
+  /** Reloads the own cards when online; offline the cards held from the last run show. */
+  async load(): Promise<void> {
+    const { isConnected } = await this.services.network.fetch();
+    if (!isConnected) return;
+    const events = this.props.eventStore;
+    events?.setHttpQueryStatus(requestStatus.loading);
+    try {
+      await this.store.getCustomCards();
+      events?.setHttpQueryStatus(requestStatus.success);
+    } catch (error) {
+      events?.setHttpQueryStatus(requestStatus.error);
+      throw error;
+    }
+  }
+
+  private changeSort = (order: CompanyOrder) => this.store.setFilterTypeI(order);
+
+  private openOwnCard(card: CustomCard): void {
+    const now = this.services.now();
+    runInAction(() => {
+      card.rateDate = now;
+      this.store.setCustomCardDate(card.id, now);
+    });
+    this.props.navigation.navigate('CatalogCustomCard', { card });
+  }
+
+  private openCompanyCard(entry: SubscribedCompany): void {
+    this.store
+      .setCurrentCompany(entry)
+      .catch((error: unknown) => this.services.crash.recordError(error, 'company card'));
+    this.props.navigation.navigate('CompanyCardScreen', { screen: 'CompanyCardScreen' });
+  }
+
+  private closeConfirmation = () => this.setState({ deleteCardId: undefined });
+
+  private confirmDelete = () => {
+    this.deleteCard().catch((error: unknown) => this.services.crash.recordError(error, 'delete own card'));
+  };
+
+  /** Deletes the card asked about; the store drops it only when the server has deleted it. */
+  async deleteCard(): Promise<void> {
+    const cardId = this.state.deleteCardId;
+    if (cardId === undefined) return;
+    let reply: unknown;
+    try {
+      reply = await this.store.deleteCustomCard(cardId);
+    } catch (error) {
+      if (!this.unmounted) this.closeConfirmation();
+      showDangerToast(strings.serviceError);
+      throw error;
+    }
+    if (!this.unmounted) this.closeConfirmation();
+    if (replyMessage(reply) === 'clientPhoneNotVerified') {
+      showDangerToast(strings.phoneNotConfirm, 'bottom');
+      return;
+    }
+    if (!isDone(reply)) {
+      showDangerToast(refusalText(reply), 'bottom');
+      return;
+    }
+    this.props.navigation.navigate('CatalogCardScreen', {});
+  }
+
+  // ---- drawing
+
+  private renderSearchBox(): React.ReactNode {
+    return (
+      <View style={[stylesCompanyList.addCompanyBtn, styles.searchBox]} testID="cards-search-box">
+        <View style={stylesCompanyList.addCompanyBtnBoxShadow} />
+        <LinearGradient
+          colors={[colorsTheme.companyColorDark, colorsTheme.companyColorLight]}
+          {...gradient}
+          style={stylesCompanyList.addCompanyBtnBg}
+        />
+        <IconMelvok
+          name="search"
+          style={[stylesCompanyList.addCompanyBtnIcon, stylesCompanyList.addCompanyBtnIconSearch]}
+        />
+        <TextInput
+          style={[stylesCompanyList.addCompanySearch, styles.searchInput]}
+          value={this.state.searchCardText}
+          onChangeText={(text) => this.setState({ searchCardText: text })}
+          onFocus={() => this.setState({ searching: true })}
+          onBlur={() => this.setState({ searching: false })}
+          placeholder={this.state.searching ? '' : strings.search}
+          placeholderTextColor={colorsTheme.companyColorButtonLabels}
+          selectionColor={colorsTheme.mainColorApplication}
+          numberOfLines={1}
+          autoCorrect={false}
+          testID="cards-search-input"
+        />
+      </View>
+    );
+  }
+
+  private renderTile(
+    key: string,
+    label: string | undefined,
+    uri: string | undefined,
+    onPress: () => void,
+    onLongPress?: () => void,
+  ): React.ReactNode {
+    return (
+      <Pressable key={key} style={styles.tile} onPress={onPress} onLongPress={onLongPress} testID={key}>
+        <RemoteImage uri={uri} styles={[stylesCompanyList.imgCardBody, styles.tilePicture]} testID={`${key}-picture`} />
+        <Text style={[stylesCompanyList.name, stylesCompanyList.nameCard]} numberOfLines={2}>
+          {label}
+        </Text>
+      </Pressable>
+    );
+  }
+
+  private renderOwnCards(): React.ReactNode {
+    const store = this.store;
+    const userId = store.user?.id;
+    const rows = ownCardRows(store.customCards, this.state.searchCardText, store.filterType);
+    return (
+      <View style={styles.grid} testID="own-card-grid">
+        {rows.map((row) => (
+          <View key={row.map((cell) => cell.card.id).join('-')} style={styles.row}>
+            {row.map(({ card, shown }) =>
+              shown ? (
+                this.renderTile(
+                  `own-card-${card.id}`,
+                  card.title,
+                  ownCardPhotoUrl(userId, card.id, card.image?.frontUuid),
+                  () => this.openOwnCard(card),
+                  () => this.setState({ deleteCardId: card.id }),
+                )
+              ) : (
+                <View key={`own-card-${card.id}`} style={styles.tile} />
+              ),
+            )}
+            {row.length === 1 ? <View style={styles.tile} /> : null}
+          </View>
+        ))}
+      </View>
+    );
+  }
+
+  private renderCompanyCards(): React.ReactNode {
+    const store = this.store;
+    const entries = companyCardEntries(store.companies, this.state.searchCardText, store.filterType);
+    return (
+      <View style={styles.grid} testID="company-card-grid">
+        {pairRows(entries).map((row) => (
+          <View key={row.map((entry) => entry.company.id).join('-')} style={styles.row}>
+            {row.map((entry) => {
+              const logo = fileStoreFormatResourceUrl(entry.company.logo);
+              return this.renderTile(
+                `company-card-${entry.company.id}`,
+                companyCardLabel(entry),
+                typeof logo === 'string' && logo !== '' ? logo : undefined,
+                () => this.openCompanyCard(entry),
+              );
+            })}
+            {row.length === 1 ? <View style={styles.tile} /> : null}
+          </View>
+        ))}
+      </View>
+    );
+  }
+
+  private renderConfirmation(): React.ReactNode {
+    if (this.state.deleteCardId === undefined) return null;
+    const palette = this.props.themeStore?.themeColors ?? colorsTheme;
+    const look = {
+      colors: [palette.companyColorDark, palette.companyColorLight] as const,
+      labelColor: palette.companyColorButtonLabels,
+    };
+    return (
+      <Modal transparent animationType="fade" visible onRequestClose={this.closeConfirmation}>
+        <View style={styles.modalBackdrop}>
+          <View style={styles.modalBox} testID="cards-delete-confirmation">
+            <GradientButton {...look} label={strings.del} onPress={this.confirmDelete} testID="cards-delete" />
+            <GradientButton {...look} label={strings.cancel} onPress={this.closeConfirmation} testID="cards-delete-cancel" />
+          </View>
+        </View>
+      </Modal>
+    );
+  }
+
+  render(): React.ReactNode {
+    return (
+      <View style={stylesBody.body} testID="cards-screen">
+        <HeaderBar
+          contentView={<HeaderShadow />}
+          leftView={<HeaderBackButton onPress={() => this.props.navigation.goBack()} testID="cards-back" />}
+          centerView={<HeaderTitle title={strings.cards} />}
+          rightView={
+            <CatalogSortMenu navigation={this.props.navigation} title={strings.filter} onPress={this.changeSort} />
+          }
+        />
+        <View style={stylesCompanyList.addCompanyBtnWrap}>
+          <GradientButton
+            look="addBar"
+            icon="plus"
+            label={strings.addCard}
+            onPress={() => this.props.navigation.navigate('CatalogAddCardScreen')}
+            colorTheme={colorsTheme}
+            testID="cards-add"
+          />
+          {this.renderSearchBox()}
+        </View>
+        <ScrollView contentContainerStyle={styles.scroll} testID="cards-scroll">
+          {this.renderOwnCards()}
+          {this.renderCompanyCards()}
+        </ScrollView>
+        {this.renderConfirmation()}
+        <CatalogFooter navigation={this.props.navigation} activeItem={1} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  searchBox: { paddingRight: 0, overflow: 'hidden' },
+  // Stacked over the gradient: a browser paints an unpositioned input below the absolutely placed layers.
+  searchInput: { flex: 1, width: undefined, paddingVertical: 0, minHeight: 46, position: 'relative', zIndex: 1 },
+  scroll: { paddingBottom: 40 },
+  grid: { marginTop: 1, paddingHorizontal: 10 },
+  row: { flexDirection: 'row' },
+  tile: { flex: 1, padding: 10, alignItems: 'center' },
+  tilePicture: { width: '100%' },
+  modalBackdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.3)' },
+  modalBox: {
+    width: 300,
+    height: 150,
+    borderRadius: 20,
+    backgroundColor: '#ffffff',
+    justifyContent: 'space-evenly',
+    paddingHorizontal: 20,
+  },
+});
+
+export default inject('userStore', 'eventStore', 'themeStore')(observer(CatalogCardScreenView));

@@ -1,0 +1,157 @@
+// The news of all the companies the user subscribes to, newest page first, each card with its company's
+// logo and name. A tap opens the article in the wallet's article viewer.
+import React from 'react';
+import { type Animated, FlatList, StyleSheet, Text, View } from 'react-native';
+import { inject, observer } from 'mobx-react';
+import type { NewsItem } from '../../api/records';
+import type { UserStore } from '../../stores/UserStore';
+import { HeaderBar } from '../../components/HeaderBar';
+import { HeaderBackButton, HeaderShadow, HeaderTitle } from '../../components/HeaderContent';
+import { NewsCard } from '../../components/NewsCard';
+import {
+  createNewsEntryAnimation,
+  newsListProps,
+  runNewsEntryAnimation,
+} from '../../components/newsCardEntry';
+import { colorsTheme, fontWeight, stylesBody } from '../../theme/appTheme';
+import { strings } from '../../i18n/strings';
+import type { ArticleViewParams } from './ArticleViewParams';
+import { withWalletServices, type WalletServices } from './walletServices';
+
+export type NewsUserStore = Pick<
+  UserStore,
+  'newsListAll' | 'companies' | 'currentCompany' | 'getAllNews' | 'setCurrentCompany' | 'setNewsReview'
+>;
+
+export interface NewsNavigation {
+  navigate(route: string, params?: Record<string, unknown>): void;
+  goBack(): void;
+}
+
+export interface CatalogNewsScreenProps {
+  navigation: NewsNavigation;
+  userStore?: NewsUserStore;
+  services?: Partial<WalletServices>;
+}
+
+interface State {
+  animatedList: Animated.Value;
+  animate: boolean;
+}
+
+const optionalText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+export class CatalogNewsScreenView extends React.Component<CatalogNewsScreenProps, State> {
+  state: State = { animatedList: createNewsEntryAnimation(), animate: true };
+  private readonly services: WalletServices = withWalletServices(this.props.services);
+  private mounted = false;
+
+  private get store(): NewsUserStore {
+    if (!this.props.userStore) throw new Error('CatalogNewsScreen needs the userStore');
+    return this.props.userStore;
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.store.getAllNews().then(
+      () => this.reveal(),
+      (error: unknown) => {
+        this.services.crash.recordError(error, 'news of all companies');
+        // The held list stays; its cards still rise, so that none is left hidden.
+        this.reveal();
+      },
+    );
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private reveal(): void {
+    if (this.mounted) runNewsEntryAnimation(this.state.animatedList);
+  }
+
+  /** Rates under the current company (the item's own, set on opening) and reloads the feed on success. */
+  private rate = (like: boolean, newsId: number): Promise<unknown> =>
+    this.store.setNewsReview(like, newsId, true);
+
+  private open = (item: NewsItem) => {
+    this.openAsync(item).catch((error: unknown) =>
+      this.services.crash.recordError(error, 'open news article'),
+    );
+  };
+
+  private async openAsync(item: NewsItem): Promise<void> {
+    const store = this.store;
+    const companyId = item.company?.id;
+    const own = store.companies.find((entry) => entry.company?.id === companyId);
+    if (own) await store.setCurrentCompany(own);
+    const params: ArticleViewParams = {
+      content: optionalText(item.description),
+      title: optionalText(item.title),
+      repost_uri: optionalText(item.newsUrl),
+      img: optionalText(item.image),
+      // Ratings go to the current company: an item of a company not subscribed to is only read.
+      rate: own ? store.currentCompany?.company?.option?.canFeedbackNews : undefined,
+      voited: item.voited === true,
+      newsId: item.id,
+      onRate: this.rate,
+    };
+    this.props.navigation.navigate('CatalogWebView', params as Record<string, unknown>);
+  }
+
+  private renderItem = ({ item, index }: { item: NewsItem; index: number }) => (
+    <NewsCard
+      item={item}
+      index={index}
+      entry={this.state.animate ? this.state.animatedList : undefined}
+      feed
+      colorTheme={colorsTheme}
+      onPress={() => this.open(item)}
+    />
+  );
+
+  render(): React.ReactNode {
+    const list = this.store.newsListAll;
+    const items = list && Array.isArray(list.items) ? list.items.filter(isNewsItem) : [];
+    return (
+      <View style={stylesBody.body} testID="catalog-news-screen">
+        <HeaderBar
+          contentView={<HeaderShadow />}
+          leftView={
+            <HeaderBackButton onPress={() => this.props.navigation.goBack()} colorTheme={colorsTheme} />
+          }
+          centerView={<HeaderTitle title={strings.news} colorTheme={colorsTheme} />}
+        />
+        {items.length > 0 ? (
+          <FlatList {...newsListProps} data={items} renderItem={this.renderItem} testID="catalog-news-list" />
+        ) : (
+          <View style={styles.emptyWrap}>
+            <Text style={styles.empty} testID="catalog-news-empty">
+              {strings.newsEmpty}
+            </Text>
+          </View>
+        )}
+      </View>
+    );
+  }
+}
+
+/** An entry the card can draw: an object with an id (a saved or served list may hold anything). */
+function isNewsItem(value: unknown): value is NewsItem {
+  if (value === null || typeof value !== 'object') return false;
+  const id = (value as { id?: unknown }).id;
+  return typeof id === 'number' || typeof id === 'string';
+}
+
+const styles = StyleSheet.create({
+  emptyWrap: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 20 },
+  empty: {
+    textAlign: 'center',
+    fontWeight: fontWeight.w700,
+    fontSize: 20,
+    color: colorsTheme.menuBackgroundColor,
+  },
+});
+
+export default inject('userStore')(observer(CatalogNewsScreenView));

@@ -1,0 +1,245 @@
+// The user's own settings: interface language, the two push preferences, a prompt to confirm the phone
+// while it is not confirmed, saving, and signing out.
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { inject, observer } from 'mobx-react';
+import type { UserStore } from '../../stores/UserStore';
+import type { ThemePalette } from '../../theme/palettes';
+import { colorsTheme, stylesCheckbox, stylesHeader } from '../../theme/appTheme';
+import { IconMelvok } from '../../theme/IconMelvok';
+import { strings, setLanguage as setStringsLanguage } from '../../i18n/strings';
+import { HeaderBar } from '../../components/HeaderBar';
+import { HeaderTitle } from '../../components/HeaderContent';
+import { LanguagePicker, type PickerLanguage } from '../../components/LanguagePicker';
+import { GradientButton } from '../../components/GradientButton';
+import { showDangerToast } from '../../components/toasts';
+import { describeRefusal, fallbackErrorText } from '../../logic/errorText';
+import { hasId } from '../../api/records';
+import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
+
+export type SettingsUserStore = Pick<
+  UserStore,
+  | 'user'
+  | 'languages'
+  | 'currentLang'
+  | 'currentCompany'
+  | 'setCurrentLang'
+  | 'setUserData'
+  | 'getCountries'
+  | 'setCompanyClientSettings'
+  | 'getCompanies'
+  | 'logOut'
+>;
+
+export interface SettingsNavigation {
+  navigate(route: string, params?: Record<string, unknown>): void;
+}
+
+export interface SettingsServices {
+  crash: CrashReporter;
+  setLanguage(code: string): void;
+}
+
+export interface CatalogSettingsScreenProps {
+  navigation: SettingsNavigation;
+  userStore?: SettingsUserStore;
+  themeStore?: { themeColors: ThemePalette };
+  services?: Partial<SettingsServices>;
+}
+
+interface State {
+  news: boolean;
+  alert: boolean;
+}
+
+const defaultServices: SettingsServices = { crash: crashReporter, setLanguage: setStringsLanguage };
+
+/** The languages the picker can show: entries without a code or a name are left out. */
+function pickable(languages: readonly { code?: unknown; name?: unknown }[]): PickerLanguage[] {
+  return languages.filter(
+    (l): l is PickerLanguage => typeof l.code === 'string' && typeof l.name === 'string',
+  );
+}
+
+export class CatalogSettingsScreenView extends React.Component<CatalogSettingsScreenProps, State> {
+  private readonly services: SettingsServices = { ...defaultServices, ...this.props.services };
+  private unmounted = false;
+
+  constructor(props: CatalogSettingsScreenProps) {
+    super(props);
+    // The boxes start from the record held now; only a language change or Save sends them.
+    const user = props.userStore?.user;
+    this.state = { news: Boolean(user?.pushNews), alert: Boolean(user?.pushPoints) };
+  }
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+  }
+
+  private get store(): SettingsUserStore {
+    if (!this.props.userStore) throw new Error('CatalogSettingsScreen needs the userStore');
+    return this.props.userStore;
+  }
+
+  /** Sends the settings; false (after a danger toast) when the server refused them. */
+  private async sendUserData(languageCode: string): Promise<boolean> {
+    const reply = await this.store.setUserData(languageCode, '', this.state.news, this.state.alert);
+    if (hasId(reply)) return true;
+    showDangerToast(describeRefusal(reply));
+    return false;
+  }
+
+  private failed(error: unknown, where: string): void {
+    this.services.crash.recordError(error, where);
+    showDangerToast(fallbackErrorText);
+  }
+
+  changeLanguage = async (code: string): Promise<void> => {
+    const store = this.store;
+    try {
+      this.services.setLanguage(code);
+      await store.setCurrentLang(code);
+      // a refusal keeps the language chosen here; the lists below still follow it
+      await this.sendUserData(code);
+      await store.getCountries();
+      if (store.currentCompany) await store.setCompanyClientSettings();
+    } catch (error) {
+      this.failed(error, 'settings language');
+    }
+  };
+
+  save = async (): Promise<void> => {
+    const store = this.store;
+    try {
+      if (!(await this.sendUserData(store.currentLang))) return;
+      await store.getCompanies();
+    } catch (error) {
+      this.failed(error, 'settings save');
+      return;
+    }
+    if (!this.unmounted) this.props.navigation.navigate('CatalogScreen', {});
+  };
+
+  exit = (): void => {
+    this.store.logOut();
+    this.props.navigation.navigate('Auth', { screen: 'Login' });
+  };
+
+  private renderCheck(
+    checked: boolean,
+    label: string,
+    onPress: () => void,
+    palette: ThemePalette,
+    testID: string,
+  ): React.ReactNode {
+    return (
+      <Pressable
+        style={stylesCheckbox.row}
+        onPress={onPress}
+        testID={testID}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked }}
+      >
+        <IconMelvok
+          name={checked ? 'check-square' : 'square-o'}
+          style={[stylesCheckbox.icon, { color: palette.companyColor }]}
+          testID={`${testID}-${checked ? 'on' : 'off'}`}
+        />
+        <Text style={[stylesCheckbox.text, styles.checkText, { color: palette.colorIconsAndButtonLabels }]}>{label}</Text>
+      </Pressable>
+    );
+  }
+
+  render(): React.ReactNode {
+    const store = this.store;
+    const palette = this.props.themeStore?.themeColors ?? colorsTheme;
+    const { news, alert } = this.state;
+    const user = store.user;
+    const buttonColors = [palette.companyColorDark, palette.companyColorLight] as const;
+    return (
+      <View style={[styles.screen, { backgroundColor: palette.mainColorApplication }]} testID="catalog-settings-screen">
+        <HeaderBar
+          colorTheme={palette}
+          leftView={
+            <Pressable
+              style={[stylesHeader.btn, stylesHeader.leftBtnView]}
+              onPress={() => this.props.navigation.navigate('CatalogScreen')}
+              testID="settings-back"
+              accessibilityRole="button"
+            >
+              <IconMelvok
+                name="angle-left"
+                style={[stylesHeader.btnIcon, stylesHeader.btnIconBack, { color: palette.colorIconsAndButtonLabels }]}
+              />
+            </Pressable>
+          }
+          centerView={<HeaderTitle title={strings.settings} colorTheme={palette} slabShadow={false} />}
+        />
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.language}>
+            <LanguagePicker
+              data={pickable(store.languages)}
+              code={store.currentLang}
+              onChange={(code: string) => void this.changeLanguage(code)}
+              colorTheme={palette}
+              loginLanguage
+            />
+          </View>
+          {this.renderCheck(news, strings.CompanyNews, () => this.setState((s) => ({ news: !s.news })), palette, 'settings-news')}
+          {this.renderCheck(alert, strings.pointsAlert, () => this.setState((s) => ({ alert: !s.alert })), palette, 'settings-points')}
+          {user && !user.verifyPhone ? (
+            <View style={styles.verifyRow} testID="settings-verify-row">
+              <Text style={[styles.verifyText, { color: palette.colorIconsAndButtonLabels }]}>{strings.phoneNotVerified}</Text>
+              <Pressable
+                style={[styles.outlined, { borderColor: palette.companyColor }]}
+                onPress={() => this.props.navigation.navigate('PhoneConfirmationScreen')}
+                testID="settings-confirm-phone"
+                accessibilityRole="button"
+              >
+                <Text style={[styles.outlinedText, { color: palette.companyColor }]}>{strings.confirm}</Text>
+              </Pressable>
+            </View>
+          ) : null}
+          <View style={styles.buttons}>
+            <GradientButton
+              label={strings.save}
+              colorTheme={palette}
+              colors={buttonColors}
+              labelColor={palette.companyColorButtonLabels}
+              onPress={() => void this.save()}
+              testID="settings-save"
+            />
+            <GradientButton
+              label={strings.exitApplication}
+              colorTheme={palette}
+              colors={buttonColors}
+              labelColor={palette.companyColorButtonLabels}
+              onPress={this.exit}
+              testID="settings-exit"
+            />
+          </View>
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingTop: 40, paddingBottom: 20 },
+  language: { marginHorizontal: 20, marginBottom: 30 },
+  checkText: { flex: 1 },
+  verifyRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 20,
+    marginBottom: 30,
+  },
+  verifyText: { flex: 1, marginRight: 10 },
+  outlined: { borderWidth: 1, borderRadius: 5, paddingHorizontal: 15, paddingVertical: 8 },
+  outlinedText: { fontWeight: 'bold', textTransform: 'uppercase' },
+  buttons: { marginHorizontal: 20, marginTop: 10 },
+});
+
+export default inject('userStore', 'themeStore')(observer(CatalogSettingsScreenView));

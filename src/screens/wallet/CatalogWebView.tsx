@@ -1,0 +1,214 @@
+// The wallet's article viewer: the article with its picture, a like/dislike pair usable once, a button to
+// the company's home and, for an article with a share address, a share button.
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { inject, observer } from 'mobx-react';
+import Toast from 'react-native-toast-message';
+import type { UserStore } from '../../stores/UserStore';
+import type { ThemeStore } from '../../stores/themeStore';
+import { GradientButton } from '../../components/GradientButton';
+import { HeaderBar } from '../../components/HeaderBar';
+import { HeaderBackButton, HeaderShadow, HeaderTitle } from '../../components/HeaderContent';
+import { HtmlContentView } from '../../components/HtmlContentView';
+import { showDangerToast, toastMs } from '../../components/toasts';
+import { colors, colorsTheme, stylesBody, stylesMainBtn } from '../../theme/appTheme';
+import { IconMelvok } from '../../theme/IconMelvok';
+import { strings } from '../../i18n/strings';
+import { catalogText, errorsMessageText, replyMessage } from '../../logic/errorText';
+import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
+import { shareSheet, type ShareSheet } from '../../platform/shareSheet';
+import { ratingAccepted, readArticleViewParams } from './ArticleViewParams';
+import { RateMark } from './RateMark';
+
+export type ArticleUserStore = Pick<UserStore, 'companies'>;
+export type ArticleThemeStore = Pick<ThemeStore, 'themeColors'>;
+
+export interface ArticleNavigation {
+  navigate(route: string, params?: Record<string, unknown>): void;
+  push(route: string, params?: Record<string, unknown>): void;
+  goBack(): void;
+}
+
+export interface ArticleServices {
+  share: ShareSheet;
+  crash: CrashReporter;
+}
+
+export interface CatalogWebViewProps {
+  navigation: ArticleNavigation;
+  route: { params?: unknown };
+  userStore?: ArticleUserStore;
+  themeStore?: ArticleThemeStore;
+  services?: Partial<ArticleServices>;
+}
+
+type Like = '' | 'up' | 'down';
+
+interface State {
+  content: string;
+  title: string;
+  repost_uri: string | undefined;
+  img: string;
+  voited: boolean;
+  like: Like;
+}
+
+export class CatalogWebViewView extends React.Component<CatalogWebViewProps, State> {
+  private readonly services: ArticleServices = {
+    share: shareSheet,
+    crash: crashReporter,
+    ...this.props.services,
+  };
+  /** Set on the first tap, before the state has caught up, so that a second quick tap sends nothing. */
+  private rated = false;
+
+  constructor(props: CatalogWebViewProps) {
+    super(props);
+    const params = readArticleViewParams(props.route.params);
+    this.rated = params.voited === true;
+    this.state = {
+      content: params.content ?? '',
+      title: params.title ?? strings.news,
+      repost_uri: params.repost_uri,
+      img: params.img ?? '',
+      voited: params.voited === true,
+      like: '',
+    };
+  }
+
+  private get palette() {
+    return this.props.themeStore?.themeColors ?? colorsTheme;
+  }
+
+  private rate = (like: boolean) => {
+    this.rateAsync(like).catch((error: unknown) => {
+      this.services.crash.recordError(error, 'rate news article');
+      showDangerToast(errorsMessageText(undefined), 'top', toastMs);
+    });
+  };
+
+  private async rateAsync(like: boolean): Promise<void> {
+    if (this.rated || this.state.voited) return;
+    this.rated = true;
+    this.setState({ voited: true, like: like ? 'up' : 'down' });
+    const { onRate, newsId } = readArticleViewParams(this.props.route.params);
+    if (!onRate || newsId === undefined) throw new Error('The article cannot be rated');
+    const reply = await onRate(like, newsId);
+    if (ratingAccepted(reply))
+      Toast.show({
+        type: 'success',
+        position: 'top',
+        visibilityTime: toastMs,
+        text1: strings.thankReview,
+        text1Style: styles.centred,
+      });
+    else showDangerToast(errorsMessageText(reply, catalogText(replyMessage(reply))), 'top', toastMs);
+  }
+
+  private openCompany = () => {
+    // With one company its home is pushed anew; otherwise one already in the history is returned to.
+    if (this.props.userStore?.companies.length === 1) this.props.navigation.push('CompanyScreen');
+    else this.props.navigation.navigate('CompanyScreen', { screen: 'CompanyScreen' });
+  };
+
+  private share = () => {
+    const { title, repost_uri } = this.state;
+    this.services.share
+      .share({ title: strings.whatUse, message: title, url: repost_uri })
+      .catch((error: unknown) => this.services.crash.recordError(error, 'share news article'));
+  };
+
+  private renderRating(): React.ReactNode {
+    const params = readArticleViewParams(this.props.route.params);
+    if (!params.rate || params.voited) return null;
+    const { like, voited } = this.state;
+    return (
+      <View style={styles.ratingRow} testID="article-rating">
+        <RateMark
+          kind="like"
+          tint={like === 'up' ? 'green' : 'grey'}
+          disabled={voited}
+          onPress={() => this.rate(true)}
+        />
+        <RateMark
+          kind="dislike"
+          tint={like === 'down' ? 'red' : 'grey'}
+          disabled={voited}
+          onPress={() => this.rate(false)}
+        />
+      </View>
+    );
+  }
+
+  render(): React.ReactNode {
+    const palette = this.palette;
+    const { content, title, img, repost_uri } = this.state;
+    return (
+      <View style={stylesBody.body} testID="catalog-web-view">
+        <HeaderBar
+          contentView={<HeaderShadow />}
+          leftView={<HeaderBackButton onPress={() => this.props.navigation.goBack()} colorTheme={palette} />}
+          centerView={<HeaderTitle title={title} colorTheme={palette} />}
+        />
+        <HtmlContentView
+          data={content}
+          img={img}
+          companyColor={palette.companyColor}
+          testID="article-content"
+        />
+        {this.renderRating()}
+        <View style={[styles.buttonRow, repost_uri ? null : styles.lastRow]}>
+          <GradientButton
+            look="slab"
+            label={strings.main}
+            colorTheme={palette}
+            colors={[palette.companyColorDark, palette.companyColorLight]}
+            labelColor={palette.companyColorButtonLabels}
+            onPress={this.openCompany}
+            style={styles.wide}
+            testID="article-company"
+          />
+        </View>
+        {repost_uri ? (
+          <View style={styles.footer} testID="article-share-footer">
+            <GradientButton
+              look="slab"
+              colorTheme={palette}
+              onPress={this.share}
+              style={styles.wide}
+              testID="article-share"
+            >
+              <View style={styles.shareLabel}>
+                <IconMelvok
+                  name="share-alt"
+                  style={[styles.shareIcon, { color: palette.companyColorButtonLabels }]}
+                />
+                <Text style={[stylesMainBtn.btnText, { color: palette.companyColorButtonLabels }]}>
+                  {strings.share}
+                </Text>
+              </View>
+            </GradientButton>
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  ratingRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    marginTop: 15,
+  },
+  buttonRow: { width: '68%', alignSelf: 'center', paddingTop: 10 },
+  lastRow: { marginBottom: 10 },
+  wide: { width: '100%' },
+  footer: { backgroundColor: colors.white, paddingHorizontal: 25, paddingTop: 10 },
+  shareLabel: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  shareIcon: { fontSize: 16, marginRight: 8 },
+  centred: { textAlign: 'center' },
+});
+
+export default inject('userStore', 'themeStore')(observer(CatalogWebViewView));

@@ -1,0 +1,42 @@
+// The own-card screens' tests: the wallet's world with an eventStore and the fake phone services those
+// screens use, and own cards as the server sends them.
+import { EventStore } from '../../../stores/eventStore';
+import type { CustomCard } from '../../../stores/storeRecords';
+import { FakeFileDownload } from '../../../platform/fakes/FakeFileDownload';
+import { FakeNetworkState } from '../../../platform/fakes/FakeNetworkState';
+import { FakePhotoCapture } from '../../../platform/fakes/FakePhotoCapture';
+import { FakeScreenBrightness } from '../../../platform/fakes/FakeScreenBrightness';
+import type { SubscribedCompany } from '../../../api/records';
+import type { PlatformName } from '../../../platform/device';
+import type { CardServices } from '../cardServices';
+import { testNow, walletWorld } from './walletFakes';
+
+export function ownCard(id: number, title: string | undefined, extra: Partial<CustomCard> = {}): CustomCard {
+  return { id, title, cardNumber: `400${id}`, image: { frontUuid: '', backUuid: '' }, ...extra };
+}
+
+export function cardWorld(
+  cards: CustomCard[] = [],
+  companies: SubscribedCompany[] = [],
+  platformName: PlatformName = 'ios',
+) {
+  const world = walletWorld(companies);
+  world.store.customCards = cards;
+  const eventStore = new EventStore();
+  const network = new FakeNetworkState();
+  const photos = new FakePhotoCapture();
+  const files = new FakeFileDownload();
+  const brightness = new FakeScreenBrightness();
+  const services: CardServices = {
+    network,
+    crash: world.crash,
+    photos,
+    files,
+    brightness,
+    platformName,
+    now: () => testNow,
+  };
+  return { ...world, eventStore, network, photos, files, brightness, cardServices: services };
+}
+
+export { advance, flush, testNow, entry } from './walletFakes';
