@@ -20,7 +20,7 @@ const defines = {
 };
 
 // Libraries that ship JSX in .js files: parsed as JSX before the standard transform.
-const jsxInJs = /node_modules\/react-native-toast-message\/.*\.js$/;
+const jsxInJs = /node_modules\/(react-native-toast-message|react-native-qrcode-svg)\/.*\.js$/;
 
 export default defineConfig({
   root,

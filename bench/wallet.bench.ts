@@ -131,7 +131,7 @@ async function openingTimeChange(page: Page): Promise<RowCounts> {
     (globalThis as unknown as { __walletRows: { counting: boolean } }).__walletRows.counting = true;
   });
   await page.locator('[data-testid="catalog-row-100002"]').click();
-  await page.locator('[data-testid="screen-CompanyScreen"]').waitFor({ timeout: 20000 });
+  await page.locator('[data-testid="company-screen"]').waitFor({ timeout: 20000 });
   await page.waitForTimeout(1000);
   return rowCounts(page);
 }

@@ -75,7 +75,7 @@ describe('the news of all companies in a browser', () => {
 
     // the home button goes to the company; the app goes on running
     await h.page.locator(byTestId('article-company')).last().click();
-    await h.page.locator(byTestId('screen-CompanyScreen')).waitFor({ timeout: 10000 });
+    await h.page.locator(byTestId('company-screen')).waitFor({ timeout: 10000 });
     expect(h.pageErrors).toEqual([]);
   });
 });

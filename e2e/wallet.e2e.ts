@@ -121,7 +121,7 @@ describe('the wallet in a browser', () => {
     await h.screenshot('wallet-search-results');
 
     await result.click();
-    await h.page.locator('[data-testid="screen-CompanyScreen"]').waitFor();
+    await h.page.locator('[data-testid="company-screen"]').waitFor();
 
     await reopenWallet(h);
     await searchWallet(h, 'blue');
@@ -138,7 +138,7 @@ describe('the wallet in a browser', () => {
     await h.screenshot('wallet-scanner');
     const picture = await qrcode.toBuffer(`${h.origin}/company/e2e-invite/18`, { width: 360, margin: 4 });
     await input.setInputFiles({ name: 'olive-market.png', mimeType: 'image/png', buffer: picture });
-    await h.page.locator('[data-testid="screen-CompanyScreen"]').waitFor({ timeout: 15000 });
+    await h.page.locator('[data-testid="company-screen"]').waitFor({ timeout: 15000 });
 
     await reopenWallet(h);
     await searchWallet(h, 'olive');

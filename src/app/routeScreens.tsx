@@ -1,6 +1,5 @@
 // The screen drawn by each route. A screen that is built replaces its placeholder here.
 import type React from 'react';
-import { placeholderScreen } from './placeholders';
 import Root from '../screens/auth/Root';
 import Login from '../screens/auth/LoginScreen';
 import RegistrationScreen from '../screens/auth/RegistrationScreen';
@@ -16,6 +15,29 @@ import CatalogNewsScreen from '../screens/wallet/CatalogNewsScreen';
 import CatalogWebView from '../screens/wallet/CatalogWebView';
 import CatalogSettingsScreen from '../screens/wallet/CatalogSettingsScreen';
 import AboutAppScreen from '../screens/wallet/AboutAppScreen';
+import CompanyScreen from '../screens/company/CompanyScreen';
+import CompanyReviewsScreen from '../screens/company/CompanyReviewsScreen';
+import CompanyContact from '../screens/company/CompanyContact';
+import CompanyFeedbackScreen from '../screens/company/CompanyFeedbackScreen';
+import CompanyNewsScreen from '../screens/company/CompanyNewsScreen';
+import CompanyWebView from '../screens/company/CompanyWebView';
+import CompanyGalleryScreen from '../screens/company/CompanyGalleryScreen';
+import CompanyContentScreen from '../screens/company/CompanyContentScreen';
+import CompanyLinkScreen from '../screens/company/CompanyLinkScreen';
+import CompanyCardScreen from '../screens/company/CompanyCardScreen';
+import CompanySettingsScreen from '../screens/company/CompanySettingsScreen';
+import CompanyNotificationsScreen from '../screens/company/CompanyNotificationsScreen';
+import AffiliateProgramScreen from '../screens/company/AffiliateProgramScreen';
+import CompanyReportScreen from '../screens/company/CompanyReportScreen';
+import CompanyEventScreen from '../screens/company/CompanyEventScreen';
+import CompanyEventForm from '../screens/company/CompanyEventForm';
+import CompanyBookingScreen from '../screens/company/CompanyBookingScreen';
+import CompanyAcceptPaymentScreen from '../screens/company/CompanyAcceptPaymentScreen';
+import CompanyAcceptPaymentFormScreen from '../screens/company/CompanyAcceptPaymentFormScreen';
+import CompanySignUpService from '../screens/company/CompanySignUpService';
+import CompanyServiceOrder from '../screens/company/CompanyServiceOrder';
+import CompanyCatalogScreen from '../screens/company/CompanyCatalogScreen';
+import CompanyBasketScreen from '../screens/company/CompanyBasketScreen';
 import type { ScreenRouteName } from './routes';
 
 // Screens receive `navigation` and `route` from the navigator and take their stores by injection.
@@ -39,29 +61,29 @@ export const routeScreens: Record<ScreenRouteName, RouteScreen> = {
   CatalogWebView,
   CatalogCustomCard,
   // The root stack.
-  CompanyNotificationsScreen: placeholderScreen('CompanyNotificationsScreen'),
-  CompanyEventScreen: placeholderScreen('CompanyEventScreen'),
-  CompanyEventForm: placeholderScreen('CompanyEventForm'),
-  CompanyScreen: placeholderScreen('CompanyScreen'),
-  CompanyCardScreen: placeholderScreen('CompanyCardScreen'),
-  CompanySettingsScreen: placeholderScreen('CompanySettingsScreen'),
-  AffiliateProgramScreen: placeholderScreen('AffiliateProgramScreen'),
-  CompanyReportScreen: placeholderScreen('CompanyReportScreen'),
-  CompanyContact: placeholderScreen('CompanyContact'),
-  CompanyNewsScreen: placeholderScreen('CompanyNewsScreen'),
-  CompanyWebView: placeholderScreen('CompanyWebView'),
-  CompanyFeedbackScreen: placeholderScreen('CompanyFeedbackScreen'),
-  CompanyAcceptPaymentScreen: placeholderScreen('CompanyAcceptPaymentScreen'),
-  CompanyAcceptPaymentFormScreen: placeholderScreen('CompanyAcceptPaymentFormScreen'),
-  CompanyGalleryScreen: placeholderScreen('CompanyGalleryScreen'),
-  CompanyContentScreen: placeholderScreen('CompanyContentScreen'),
-  CompanyLinkScreen: placeholderScreen('CompanyLinkScreen'),
-  CompanyBookingScreen: placeholderScreen('CompanyBookingScreen'),
-  CompanyCatalogScreen: placeholderScreen('CompanyCatalogScreen'),
-  CompanyBasketScreen: placeholderScreen('CompanyBasketScreen'),
-  CompanyReviewsScreen: placeholderScreen('CompanyReviewsScreen'),
-  CompanySignUpService: placeholderScreen('CompanySignUpService'),
-  CompanyServiceOrder: placeholderScreen('CompanyServiceOrder'),
+  CompanyNotificationsScreen,
+  CompanyEventScreen,
+  CompanyEventForm,
+  CompanyScreen,
+  CompanyCardScreen,
+  CompanySettingsScreen,
+  AffiliateProgramScreen,
+  CompanyReportScreen,
+  CompanyContact,
+  CompanyNewsScreen,
+  CompanyWebView,
+  CompanyFeedbackScreen,
+  CompanyAcceptPaymentScreen,
+  CompanyAcceptPaymentFormScreen,
+  CompanyGalleryScreen,
+  CompanyContentScreen,
+  CompanyLinkScreen,
+  CompanyBookingScreen,
+  CompanyCatalogScreen,
+  CompanyBasketScreen,
+  CompanyReviewsScreen,
+  CompanySignUpService,
+  CompanyServiceOrder,
   AboutAppScreen,
   PhoneConfirmationScreen,
 };

@@ -3,31 +3,33 @@ import Toast from 'react-native-toast-message';
 // One place for how the app reports outcomes: danger for a failure, success for a confirmation.
 export const toastMs = 3000;
 
-export type ToastPlace = 'top' | 'bottom';
+/** Asks for the toolkit's own default place or length. */
+export const toolkitDefault = 'toolkit';
 
-/** `visibilityTime` undefined keeps the toolkit's own default length. */
+export type ToastPlace = 'top' | 'bottom' | typeof toolkitDefault;
+export type ToastLength = number | typeof toolkitDefault;
+
+function show(type: 'error' | 'success', text: string, place: ToastPlace, length: ToastLength): void {
+  Toast.show({
+    type,
+    text1: text,
+    ...(place === toolkitDefault ? {} : { position: place }),
+    ...(length === toolkitDefault ? {} : { visibilityTime: length }),
+  });
+}
+
 export function showDangerToast(
   text: string,
-  position: ToastPlace = 'bottom',
-  visibilityTime: number | undefined = toastMs,
+  place: ToastPlace = 'bottom',
+  length: ToastLength = toastMs,
 ): void {
-  Toast.show({
-    type: 'error',
-    position,
-    text1: text,
-    ...(visibilityTime === undefined ? {} : { visibilityTime }),
-  });
+  show('error', text, place, length);
 }
 
 export function showSuccessToast(
   text: string,
-  position: ToastPlace = 'bottom',
-  visibilityTime: number | undefined = toastMs,
+  place: ToastPlace = 'bottom',
+  length: ToastLength = toastMs,
 ): void {
-  Toast.show({
-    type: 'success',
-    position,
-    text1: text,
-    ...(visibilityTime === undefined ? {} : { visibilityTime }),
-  });
+  show('success', text, place, length);
 }

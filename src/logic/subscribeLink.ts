@@ -20,3 +20,15 @@ export function parseSubscribeLink(text: unknown): SubscribeLink | undefined {
   if (companyId === undefined) return undefined;
   return { companyId, referral: match[1] };
 }
+
+/**
+ * The text of the QR code that invites a friend to `companyId`: the client's referral address (which ends
+ * in "company/" and the referral code), a slash and the company id. Undefined when the wallet could not
+ * read that text back to the same company, so that no code is drawn that a friend's scan would drop.
+ */
+export function writeSubscribeLink(url: unknown, companyId: unknown): string | undefined {
+  const id = toExternalId(companyId);
+  if (typeof url !== 'string' || id === undefined) return undefined;
+  const text = `${url}/${id}`;
+  return parseSubscribeLink(text)?.companyId === id ? text : undefined;
+}

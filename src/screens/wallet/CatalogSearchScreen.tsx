@@ -3,7 +3,7 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { inject, observer } from 'mobx-react';
-import Toast from 'react-native-toast-message';
+import { showDangerToast, toolkitDefault } from '../../components/toasts';
 import type { Company } from '../../api/records';
 import { FloatingLabelInput } from '../../components/FloatingLabelInput';
 import { HeaderBar } from '../../components/HeaderBar';
@@ -14,7 +14,12 @@ import { strings } from '../../i18n/strings';
 import { errorsMessageText } from '../../logic/errorText';
 import { CatalogFooter } from './CatalogFooter';
 import { CompanyListRow, companyListProps } from './CompanyListRow';
-import { withWalletServices, type WalletNavigation, type WalletServices, type WalletUserStore } from './walletServices';
+import {
+  withWalletServices,
+  type WalletNavigation,
+  type WalletServices,
+  type WalletUserStore,
+} from './walletServices';
 
 /** The search button shows, and typing keeps the results, from this many characters on. */
 export const searchMinLength = 3;
@@ -59,11 +64,15 @@ export class CatalogSearchScreenView extends React.Component<CatalogSearchScreen
   };
 
   private search = () => {
-    this.store.findCompany(this.state.searchText).catch((error: unknown) => this.services.crash.recordError(error, 'company search'));
+    this.store
+      .findCompany(this.state.searchText)
+      .catch((error: unknown) => this.services.crash.recordError(error, 'company search'));
   };
 
   private subscribe = (company: Company) => {
-    this.subscribeAsync(company).catch((error: unknown) => this.services.crash.recordError(error, 'subscribe from search'));
+    this.subscribeAsync(company).catch((error: unknown) =>
+      this.services.crash.recordError(error, 'subscribe from search'),
+    );
   };
 
   private async subscribeAsync(company: Company): Promise<void> {
@@ -77,7 +86,7 @@ export class CatalogSearchScreenView extends React.Component<CatalogSearchScreen
     }
     if (failure === undefined && reply !== undefined && reply !== null) {
       if (carriesMembership(reply)) this.props.navigation.push('CompanyScreen');
-      else Toast.show({ type: 'error', text1: errorsMessageText(reply) });
+      else showDangerToast(errorsMessageText(reply), toolkitDefault, toolkitDefault);
       return;
     }
     // No answer: the company opens anyway when the user already subscribes to it.
@@ -87,7 +96,10 @@ export class CatalogSearchScreenView extends React.Component<CatalogSearchScreen
       this.props.navigation.navigate('CompanyScreen', { screen: 'CompanyScreen' });
       return;
     }
-    this.services.crash.recordError(failure ?? new Error('Subscribing brought no reply'), 'subscribe from search');
+    this.services.crash.recordError(
+      failure ?? new Error('Subscribing brought no reply'),
+      'subscribe from search',
+    );
   }
 
   private renderItem = ({ item, index }: { item: Company; index: number }) => (
@@ -128,12 +140,22 @@ export class CatalogSearchScreenView extends React.Component<CatalogSearchScreen
               onSubmitEditing={searchText.length >= searchMinLength ? this.search : undefined}
               testID="search-input"
             />
-            <Pressable style={styles.glyphButton} onPress={this.search} testID="search-glyph" accessibilityRole="button">
+            <Pressable
+              style={styles.glyphButton}
+              onPress={this.search}
+              testID="search-glyph"
+              accessibilityRole="button"
+            >
               <IconMelvok name="search" style={styles.glyph} />
             </Pressable>
           </View>
           {searchText.length >= searchMinLength ? (
-            <Pressable style={styles.button} onPress={this.search} testID="search-button" accessibilityRole="button">
+            <Pressable
+              style={styles.button}
+              onPress={this.search}
+              testID="search-button"
+              accessibilityRole="button"
+            >
               <Text style={styles.buttonText}>{strings.search}</Text>
             </Pressable>
           ) : null}
@@ -160,7 +182,15 @@ export class CatalogSearchScreenView extends React.Component<CatalogSearchScreen
 const styles = StyleSheet.create({
   area: { paddingHorizontal: 20, paddingTop: 16 },
   inputRow: { borderBottomColor: translucent(colorsTheme.mainColorApplication, '25'), marginBottom: 16 },
-  glyphButton: { position: 'absolute', left: 0, top: 0, width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  glyphButton: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: 50,
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   glyph: { fontSize: 22, color: colorsTheme.companyColor },
   inputText: { color: colorsTheme.mainColorApplication },
   button: {
@@ -172,7 +202,14 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   buttonText: { color: colorsTheme.colorIconsAndButtonLabels, fontSize: 14, fontWeight: 'bold' },
-  hint: { fontSize: 20, width: '90%', alignSelf: 'center', textAlign: 'center', color: translucent(colorsTheme.mainColorApplication, '70'), marginTop: 20 },
+  hint: {
+    fontSize: 20,
+    width: '90%',
+    alignSelf: 'center',
+    textAlign: 'center',
+    color: translucent(colorsTheme.mainColorApplication, '70'),
+    marginTop: 20,
+  },
 });
 
 export default inject('userStore')(observer(CatalogSearchScreenView));

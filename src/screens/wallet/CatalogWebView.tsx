@@ -1,5 +1,6 @@
 // The wallet's article viewer: the article with its picture, a like/dislike pair usable once, a button to
-// the company's home and, for an article with a share address, a share button.
+// the company's home and, for an article with a share address, a share button. A company's own viewer
+// is this one without the home button.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { inject, observer } from 'mobx-react';
@@ -40,6 +41,9 @@ export interface CatalogWebViewProps {
   userStore?: ArticleUserStore;
   themeStore?: ArticleThemeStore;
   services?: Partial<ArticleServices>;
+  /** The button to the company's home (on by default; a company's own viewer has none). */
+  companyButton?: boolean;
+  testID?: string;
 }
 
 type Like = '' | 'up' | 'down';
@@ -144,8 +148,9 @@ export class CatalogWebViewView extends React.Component<CatalogWebViewProps, Sta
     const palette = this.palette;
     const { content, title, img, repost_uri } = this.state;
     return (
-      <View style={stylesBody.body} testID="catalog-web-view">
+      <View style={stylesBody.body} testID={this.props.testID ?? 'catalog-web-view'}>
         <HeaderBar
+          colorTheme={palette}
           contentView={<HeaderShadow />}
           leftView={<HeaderBackButton onPress={() => this.props.navigation.goBack()} colorTheme={palette} />}
           centerView={<HeaderTitle title={title} colorTheme={palette} />}
@@ -157,18 +162,20 @@ export class CatalogWebViewView extends React.Component<CatalogWebViewProps, Sta
           testID="article-content"
         />
         {this.renderRating()}
-        <View style={[styles.buttonRow, repost_uri ? null : styles.lastRow]}>
-          <GradientButton
-            look="slab"
-            label={strings.main}
-            colorTheme={palette}
-            colors={[palette.companyColorDark, palette.companyColorLight]}
-            labelColor={palette.companyColorButtonLabels}
-            onPress={this.openCompany}
-            style={styles.wide}
-            testID="article-company"
-          />
-        </View>
+        {this.props.companyButton === false ? null : (
+          <View style={[styles.buttonRow, repost_uri ? null : styles.lastRow]}>
+            <GradientButton
+              look="slab"
+              label={strings.main}
+              colorTheme={palette}
+              colors={[palette.companyColorDark, palette.companyColorLight]}
+              labelColor={palette.companyColorButtonLabels}
+              onPress={this.openCompany}
+              style={styles.wide}
+              testID="article-company"
+            />
+          </View>
+        )}
         {repost_uri ? (
           <View style={styles.footer} testID="article-share-footer">
             <GradientButton

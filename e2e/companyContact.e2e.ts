@@ -1,0 +1,67 @@
+// The contacts screen of a company with three mapped branches: the list, the drawn map, and the route
+// from the nearest branch to the browser's position; then the company's feedback channels.
+import { openHarness, type Harness } from './harness';
+import { byTestId, openLogin, signIn } from './signInSteps';
+
+// Morning Coffee House (company 11): its "contact_us" item is the ninth of its menu.
+const feedbackItem = 1109;
+// Near the Terbatas iela branch, far from Jurmala.
+const browserPosition = { latitude: 56.959, longitude: 24.13 };
+
+describe('contacts and feedback in a browser', () => {
+  let h: Harness;
+  beforeAll(async () => {
+    h = await openHarness();
+    await h.context.grantPermissions(['geolocation'], { origin: h.origin });
+    await h.context.setGeolocation(browserPosition);
+    await openLogin(h);
+    await signIn(h, '20000001');
+    await h.page.waitForSelector(byTestId('catalog-screen'), { timeout: 20000 });
+  });
+  afterAll(async () => h?.close());
+
+  it('lists the contacts, shows the branches on the map and draws the route to the nearest one', async () => {
+    await h.page.click(byTestId('catalog-row-11'));
+    await h.page.waitForSelector(byTestId('company-footer-contacts'), { timeout: 20000 });
+    await h.page.waitForTimeout(3500);
+    await h.page.click(byTestId('company-footer-contacts'));
+    await h.page.waitForSelector(byTestId('company-contact'));
+    const list = await h.page.innerText(byTestId('contact-list'));
+    expect(list).toContain('https://morningcoffee.example');
+    expect(list).toContain('07:30');
+    expect(list).toContain('Riga, Terbatas iela 14');
+    expect(list).not.toContain('Delivery office');
+    await h.page.waitForTimeout(300);
+    await h.screenshot('company-contact-list');
+
+    await h.page.click(byTestId('contact-map-tile'));
+    await h.page.waitForSelector(byTestId('map-pin-branch-2'));
+    await expect(h.page.locator('[data-testid^="map-pin-branch-"]').count()).resolves.toBe(3);
+    await h.page.waitForTimeout(300);
+    await h.screenshot('company-contact-map');
+
+    await h.page.click(byTestId('contact-location'));
+    await h.page.waitForSelector(byTestId('map-pin-device'));
+    await expect(h.page.locator(`${byTestId('contact-map')} line`).count()).resolves.toBeGreaterThan(0);
+    await h.page.waitForTimeout(300);
+    await h.screenshot('company-contact-route');
+
+    await h.page.click(byTestId('contact-location'));
+    await h.page.waitForSelector(byTestId('map-pin-device'), { state: 'detached' });
+    await h.page.click(byTestId('contact-map-tile'));
+    await h.page.waitForSelector(byTestId('contact-list'));
+    expect(h.pageErrors).toEqual([]);
+  });
+
+  it('shows the feedback channels', async () => {
+    // Screens below in the stack keep their own (hidden) menus.
+    await h.page.locator(byTestId('company-menu-button')).locator('visible=true').click();
+    await h.page.locator(byTestId(`company-menu-item-${feedbackItem}`)).locator('visible=true').click();
+    await h.page.waitForSelector(byTestId('company-feedback'));
+    expect(await h.page.innerText(byTestId('feedback-title'))).toBe('We read every message. Write to us wherever you like:');
+    await expect(h.page.locator('[data-testid^="feedback-channel-"]').count()).resolves.toBeGreaterThanOrEqual(6);
+    await h.page.waitForTimeout(300);
+    await h.screenshot('company-feedback');
+    expect(h.pageErrors).toEqual([]);
+  });
+});

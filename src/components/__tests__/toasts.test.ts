@@ -1,0 +1,30 @@
+import Toast from 'react-native-toast-message';
+import { showDangerToast, showSuccessToast, toolkitDefault } from '../toasts';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+describe('toasts', () => {
+  beforeEach(() => jest.mocked(Toast.show).mockClear());
+
+  it.each([
+    [
+      'defaults',
+      () => showDangerToast('x'),
+      { type: 'error', text1: 'x', position: 'bottom', visibilityTime: 3000 },
+    ],
+    [
+      'own place and length',
+      () => showSuccessToast('x', 'top', 2000),
+      { type: 'success', text1: 'x', position: 'top', visibilityTime: 2000 },
+    ],
+    // the toolkit's own place and length are left to it, not passed as undefined
+    [
+      'toolkit place and length',
+      () => showDangerToast('x', toolkitDefault, toolkitDefault),
+      { type: 'error', text1: 'x' },
+    ],
+  ])('%s', (_name, call, shown) => {
+    call();
+    expect(Toast.show).toHaveBeenCalledWith(shown);
+  });
+});

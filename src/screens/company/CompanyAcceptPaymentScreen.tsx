@@ -1,0 +1,210 @@
+// The cashier's payer search: the paying client is found by card number or phone number, typed or read
+// from a QR code, chosen from a list when several match, and handed to the payment form in the userStore.
+import React from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { inject, observer } from 'mobx-react';
+import type { UserStore } from '../../stores/UserStore';
+import type { ThemeStore } from '../../stores/themeStore';
+import type { Payer } from '../../stores/storeRecords';
+import { StandardHeader } from '../../components/HeaderContent';
+import { FloatingLabelInput } from '../../components/FloatingLabelInput';
+import { GradientButton } from '../../components/GradientButton';
+import { QrScannerModal } from '../../components/QrScannerModal';
+import { showDangerToast } from '../../components/toasts';
+import { SkewedSlab, stylesBody, stylesLogin, stylesProgramStatusInfo, translucent } from '../../theme/appTheme';
+import { IconMelvok } from '../../theme/IconMelvok';
+import { ToolkitIcon } from '../../theme/ToolkitIcon';
+import type { ThemePalette } from '../../theme/palettes';
+import { strings } from '../../i18n/strings';
+import { cameraPermission, type CameraPermission } from '../../platform/cameraPermission';
+import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
+import { checkCameraPermission } from '../wallet/qrSubscription';
+import { CompanyFooter } from './CompanyFooter';
+import { CompanyMenu } from './CompanyMenu';
+import { payerClient, recordText } from './cashierPayment';
+
+export type PayerSearchUserStore = Pick<UserStore, 'payerList' | 'payerSearch' | 'setPayer'>;
+
+export interface PayerSearchNavigation {
+  navigate(route: string, params?: Record<string, unknown>): void;
+}
+
+export interface PayerSearchServices {
+  camera: CameraPermission;
+  crash: CrashReporter;
+}
+
+export interface CompanyAcceptPaymentScreenProps {
+  navigation: PayerSearchNavigation;
+  userStore?: PayerSearchUserStore;
+  themeStore?: Pick<ThemeStore, 'themeColors'>;
+  services?: Partial<PayerSearchServices>;
+}
+
+interface State {
+  search: string;
+  isShowCamera: boolean;
+  isShowList: boolean;
+}
+
+export const paymentFormRoute = 'CompanyAcceptPaymentFormScreen';
+
+export class CompanyAcceptPaymentScreenView extends React.Component<CompanyAcceptPaymentScreenProps, State> {
+  state: State = { search: '', isShowCamera: false, isShowList: false };
+  private readonly services: PayerSearchServices = {
+    camera: cameraPermission,
+    crash: crashReporter,
+    ...this.props.services,
+  };
+
+  private get store(): PayerSearchUserStore {
+    if (!this.props.userStore) throw new Error('CompanyAcceptPaymentScreen needs the userStore');
+    return this.props.userStore;
+  }
+
+  private get palette(): ThemePalette {
+    if (!this.props.themeStore) throw new Error('CompanyAcceptPaymentScreen needs the themeStore');
+    return this.props.themeStore.themeColors;
+  }
+
+  /** Finds the payers of the text as typed (an empty text too) and goes on with the one found. */
+  payerSearch = async (): Promise<void> => {
+    try {
+      await this.store.payerSearch(this.state.search);
+    } catch (error) {
+      // No network or a reply that could not be read: the cashier can try again.
+      showDangerToast(strings.serviceError, 'bottom');
+      throw error;
+    }
+    const list = this.store.payerList;
+    if (list.length > 1) this.setState({ isShowList: true });
+    else if (list.length === 1) this.choose(list[0]);
+    else showDangerToast(strings.companyClientNotFound, 'bottom');
+  };
+
+  private choose(payer: Payer): void {
+    this.store.setPayer(payer);
+    this.props.navigation.navigate(paymentFormRoute);
+  }
+
+  private onContinue = (): void => {
+    this.payerSearch().catch((error: unknown) => this.services.crash.recordError(error, 'payer search'));
+  };
+
+  private onScan = (): void => {
+    checkCameraPermission(this.services, () => this.setState({ isShowCamera: true })).catch((error: unknown) =>
+      this.services.crash.recordError(error, 'camera permission'),
+    );
+  };
+
+  private closeList = (): void => this.setState({ isShowList: false });
+
+  private renderScanButton(palette: ThemePalette): React.ReactNode {
+    const color = { color: palette.companyColor };
+    return (
+      <View style={styles.scanWrap}>
+        <Pressable
+          style={stylesProgramStatusInfo.btn}
+          onPress={this.onScan}
+          accessibilityRole="button"
+          testID="payer-scan"
+        >
+          <SkewedSlab
+            style={[stylesProgramStatusInfo.btnBg, stylesProgramStatusInfo.btnBgAlt, { borderColor: palette.companyColor }]}
+          />
+          <IconMelvok name="qrcode" style={[stylesProgramStatusInfo.btnIcon, color]} />
+          <Text style={[stylesProgramStatusInfo.btnText, color]}>{strings.scanQrCode}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  private renderPayerRow = (payer: Payer, index: number): React.ReactNode => {
+    const client = payerClient(payer);
+    const card: unknown = payer.card;
+    const number = card !== null && typeof card === 'object' ? recordText((card as { number?: unknown }).number) : '';
+    return (
+      <Pressable
+        key={`${client.id}-${index}`}
+        style={styles.payerRow}
+        onPress={() => {
+          this.closeList();
+          this.choose(payer);
+        }}
+        accessibilityRole="button"
+        testID={`payer-row-${index}`}
+      >
+        <Text style={styles.payerText}>{`${strings.fullName}  ${client.fullName}`}</Text>
+        <Text style={styles.payerText}>{`${strings.phoneNumber}  ${client.phone}`}</Text>
+        <Text style={styles.payerText}>{`${strings.cardNumber}  ${number}`}</Text>
+      </Pressable>
+    );
+  };
+
+  private renderList(): React.ReactNode {
+    return (
+      <Modal visible transparent animationType="fade" onRequestClose={this.closeList}>
+        <ScrollView style={styles.listScroll} contentContainerStyle={styles.listContent} testID="payer-list">
+          <Pressable style={styles.listClose} onPress={this.closeList} accessibilityRole="button" testID="payer-list-close">
+            <ToolkitIcon name="close" style={styles.listCloseIcon} />
+          </Pressable>
+          {this.store.payerList.map(this.renderPayerRow)}
+        </ScrollView>
+      </Modal>
+    );
+  }
+
+  render(): React.ReactNode {
+    const palette = this.palette;
+    const colour = { color: palette.companyColor };
+    return (
+      <View style={stylesBody.body} testID="accept-payment-screen">
+        <StandardHeader
+          title={strings.acceptPayment}
+          colorTheme={palette}
+          leftView={<CompanyMenu navigation={this.props.navigation} title={strings.menu} colorTheme={palette} />}
+        />
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {this.renderScanButton(palette)}
+          <View style={[stylesLogin.inputRow, { borderBottomColor: translucent(palette.companyColor, '25') }]}>
+            <IconMelvok name="credit-card" style={[stylesLogin.btnIcon, colour]} />
+            <FloatingLabelInput
+              label={`${strings.cardNumber} / ${strings.phoneNumber}`}
+              colorLabel={palette.companyColor}
+              style={[stylesLogin.input, colour]}
+              keyboardType="phone-pad"
+              value={this.state.search}
+              onChangeText={(search) => this.setState({ search })}
+              testID="payer-search"
+            />
+          </View>
+          <GradientButton label={strings.continue} colorTheme={palette} onPress={this.onContinue} testID="payer-continue" />
+        </ScrollView>
+        <CompanyFooter navigation={this.props.navigation} colorTheme={palette} />
+        {this.state.isShowCamera ? (
+          <QrScannerModal
+            title={strings.cameraDescription}
+            colorTheme={palette}
+            onChange={(search) => this.setState({ search })}
+            onClose={() => this.setState({ isShowCamera: false })}
+          />
+        ) : null}
+        {this.state.isShowList ? this.renderList() : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingTop: 40, paddingBottom: 40 },
+  scanWrap: { marginBottom: 40 },
+  listScroll: { flex: 1, width: '100%', backgroundColor: '#00000030' },
+  listContent: { flexGrow: 1, padding: 20, justifyContent: 'center' },
+  listClose: { alignSelf: 'flex-end', marginBottom: 10 },
+  listCloseIcon: { color: 'white', fontSize: 30 },
+  payerRow: { width: '100%', backgroundColor: '#aaaaa5', padding: 10, marginBottom: 10 },
+  payerText: { color: 'white' },
+});
+
+export default inject('userStore', 'themeStore')(observer(CompanyAcceptPaymentScreenView));

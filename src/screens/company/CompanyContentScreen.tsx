@@ -1,0 +1,72 @@
+// A company's content page: one HTML page of the company's, shown isolated; its links open outside.
+import React from 'react';
+import { View } from 'react-native';
+import { inject, observer } from 'mobx-react';
+import type { UserStore } from '../../stores/UserStore';
+import type { ThemeStore } from '../../stores/themeStore';
+import { StandardHeader } from '../../components/HeaderContent';
+import { HtmlContentView } from '../../components/HtmlContentView';
+import { colorsTheme, stylesBody } from '../../theme/appTheme';
+import { strings } from '../../i18n/strings';
+import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
+import { contentPageText } from './contentPageText';
+import { readCompanyPageParams, type CompanyPageNavigation } from './companyPageParams';
+
+export type ContentUserStore = Pick<UserStore, 'getContentPage'>;
+
+export interface CompanyContentScreenProps {
+  navigation: CompanyPageNavigation;
+  route: { params?: unknown };
+  userStore?: ContentUserStore;
+  themeStore?: Pick<ThemeStore, 'themeColors'>;
+  services?: { crash?: CrashReporter };
+}
+
+interface State {
+  content: string;
+  /** The page has arrived. */
+  loaded: boolean;
+}
+
+export class CompanyContentScreenView extends React.Component<CompanyContentScreenProps, State> {
+  state: State = { content: '', loaded: false };
+  private readonly crash: CrashReporter = this.props.services?.crash ?? crashReporter;
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.load().catch((error: unknown) => this.crash.recordError(error, 'getContentPage'));
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private async load(): Promise<void> {
+    if (!this.props.userStore) throw new Error('CompanyContentScreen needs the userStore');
+    const { menuId } = readCompanyPageParams(this.props.route.params);
+    if (menuId === undefined) throw new Error('The content page was opened without a menu item');
+    const content = contentPageText(await this.props.userStore.getContentPage(menuId));
+    if (this.mounted) this.setState({ content, loaded: true });
+  }
+
+  render(): React.ReactNode {
+    const palette = this.props.themeStore?.themeColors ?? colorsTheme;
+    const title = readCompanyPageParams(this.props.route.params).title ?? strings.application;
+    return (
+      <View style={stylesBody.body} testID="company-content-screen">
+        <StandardHeader title={title} colorTheme={palette} onBack={() => this.props.navigation.goBack()} />
+        {/* A fresh view for the arrived page: a frame whose page is swapped while it first loads may stay blank. */}
+        <HtmlContentView
+          key={this.state.loaded ? 'page' : 'waiting'}
+          data={this.state.content}
+          companyColor={palette.companyColor}
+          card
+          testID="company-content"
+        />
+      </View>
+    );
+  }
+}
+
+export default inject('userStore', 'themeStore')(observer(CompanyContentScreenView));

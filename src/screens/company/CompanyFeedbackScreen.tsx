@@ -1,0 +1,116 @@
+// The company's feedback channels: its heading and one button per messenger, social network or e-mail
+// address; a tap hands the channel's address to the phone.
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { inject, observer } from 'mobx-react';
+import type { SubscribedCompany } from '../../api/records';
+import { settings } from '../../api/settings';
+import { StandardHeader } from '../../components/HeaderContent';
+import { strings } from '../../i18n/strings';
+import { feedbackChannels, type FeedbackBases, type FeedbackChannelView } from '../../logic/feedbackChannels';
+import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
+import { externalLinks, type ExternalLinks } from '../../platform/externalLinks';
+import { colorsTheme, stylesBody } from '../../theme/appTheme';
+import { IconMelvok } from '../../theme/IconMelvok';
+import type { ThemeStore } from '../../stores/themeStore';
+import { companyPalette } from './companyPalette';
+
+export interface FeedbackServices {
+  links: ExternalLinks;
+  crash: CrashReporter;
+  bases: FeedbackBases;
+}
+
+export interface CompanyFeedbackScreenProps {
+  navigation: { goBack(): void };
+  userStore?: { currentCompany?: SubscribedCompany };
+  themeStore?: Pick<ThemeStore, 'themeColors' | 'setThemeColors'>;
+  services?: Partial<FeedbackServices>;
+}
+
+export class CompanyFeedbackScreenView extends React.Component<CompanyFeedbackScreenProps> {
+  private readonly services: FeedbackServices = {
+    links: externalLinks,
+    crash: crashReporter,
+    bases: {
+      messengerWebUrl: settings.messengerWebUrl,
+      socialWebUrl: settings.socialWebUrl,
+      photoWebUrl: settings.photoWebUrl,
+    },
+    ...this.props.services,
+  };
+
+  private channels(): { title: string; channels: FeedbackChannelView[] } {
+    try {
+      return feedbackChannels(this.props.userStore?.currentCompany?.company?.feedback, this.services.bases);
+    } catch (error) {
+      // A record the reader cannot take apart shows as a company without channels.
+      this.services.crash.recordError(error, 'feedback channels');
+      return { title: '', channels: [] };
+    }
+  }
+
+  private open(channel: FeedbackChannelView): void {
+    this.services.links.open(channel.address).then(
+      (opened) => {
+        if (!opened) this.services.crash.log(`Feedback channel not opened: ${channel.type}`);
+      },
+      (error: unknown) => this.services.crash.recordError(error, 'feedback channel'),
+    );
+  }
+
+  render(): React.ReactNode {
+    const { themeStore, userStore } = this.props;
+    const palette = themeStore ? companyPalette(themeStore, userStore?.currentCompany).palette : colorsTheme;
+    const { title, channels } = this.channels();
+    const buttonColors = { backgroundColor: palette.companyColorLight };
+    const labelColor = { color: palette.companyColorButtonLabels };
+    return (
+      <View style={stylesBody.body} testID="company-feedback">
+        <StandardHeader colorTheme={palette} title={strings.contact_us} onBack={() => this.props.navigation.goBack()} />
+        <ScrollView contentContainerStyle={styles.content}>
+          <Text
+            style={[styles.title, { color: palette.mainColorApplication }]}
+            testID="feedback-title"
+          >
+            {title}
+          </Text>
+          {channels.map((channel, index) => (
+            <Pressable
+              key={`${channel.type}-${index}`}
+              style={[styles.button, buttonColors]}
+              onPress={() => this.open(channel)}
+              testID={`feedback-channel-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={channel.label}
+            >
+              <View style={styles.iconBox}>
+                <IconMelvok name={channel.glyph} style={[styles.icon, labelColor]} testID={`feedback-glyph-${index}`} />
+              </View>
+              <Text style={[styles.label, labelColor]}>{channel.label}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 40, paddingBottom: 40, paddingHorizontal: 20 },
+  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginBottom: 20 },
+  button: {
+    width: '100%',
+    height: 50,
+    borderRadius: 25,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: 15,
+    paddingHorizontal: 10,
+  },
+  iconBox: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  icon: { fontSize: 30 },
+  label: { fontSize: 20 },
+});
+
+export default inject('userStore', 'themeStore')(observer(CompanyFeedbackScreenView));

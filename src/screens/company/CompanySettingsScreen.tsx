@@ -1,0 +1,328 @@
+// The user's settings inside one company: the app's language, the four kinds of push this company may
+// send, a way to confirm the phone, saving, leaving the company, and (for a user with this one company
+// only) adding another company's app from its QR code.
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { inject, observer } from 'mobx-react';
+import { runInAction } from 'mobx';
+import type { CompanyClient } from '../../api/records';
+import type { UserStore } from '../../stores/UserStore';
+import type { ThemeStore } from '../../stores/themeStore';
+import { isDone, isRefused } from '../../stores/replyTests';
+import type { ThemePalette } from '../../theme/palettes';
+import { stylesBody, stylesCheckbox } from '../../theme/appTheme';
+import { IconMelvok } from '../../theme/IconMelvok';
+import { strings, setLanguage as setStringsLanguage } from '../../i18n/strings';
+import { HeaderBar } from '../../components/HeaderBar';
+import { HeaderBackButton, HeaderTitle } from '../../components/HeaderContent';
+import { LanguagePicker, type PickerLanguage } from '../../components/LanguagePicker';
+import { GradientButton } from '../../components/GradientButton';
+import { QrScannerModal } from '../../components/QrScannerModal';
+import { showDangerToast, showSuccessToast } from '../../components/toasts';
+import { errorsMessageText, fallbackErrorText, messageText } from '../../logic/errorText';
+import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
+import { externalLinks, type ExternalLinks } from '../../platform/externalLinks';
+
+export type CompanySettingsUserStore = Pick<
+  UserStore,
+  | 'user'
+  | 'languages'
+  | 'currentLang'
+  | 'currentCompany'
+  | 'companies'
+  | 'setCurrentLang'
+  | 'setUserData'
+  | 'getCountries'
+  | 'getLocation'
+  | 'getUser'
+  | 'setCompanyClientSettings'
+  | 'getCompanies'
+  | 'deleteCompany'
+>;
+
+export interface CompanySettingsNavigation {
+  navigate(route: string, params?: Record<string, unknown>): void;
+}
+
+export interface CompanySettingsServices {
+  crash: CrashReporter;
+  links: ExternalLinks;
+  setLanguage(code: string): void;
+}
+
+export interface CompanySettingsScreenProps {
+  navigation: CompanySettingsNavigation;
+  userStore?: CompanySettingsUserStore;
+  themeStore?: Pick<ThemeStore, 'themeColors'>;
+  services?: Partial<CompanySettingsServices>;
+}
+
+interface State {
+  isShowCamera: boolean;
+}
+
+type PushFlag = 'pushNews' | 'pushPoints' | 'pushFriends' | 'pushGeo';
+
+/** The company's push switches, in the order shown, with their labels' catalog keys. */
+export const pushSwitches: readonly { field: PushFlag; label: 'CompanyNews' | 'pointsAlert' | 'friendsConnectNotification' | 'pointAlertNearbyStore' }[] = [
+  { field: 'pushNews', label: 'CompanyNews' },
+  { field: 'pushPoints', label: 'pointsAlert' },
+  { field: 'pushFriends', label: 'friendsConnectNotification' },
+  { field: 'pushGeo', label: 'pointAlertNearbyStore' },
+];
+
+const defaultServices: CompanySettingsServices = {
+  crash: crashReporter,
+  links: externalLinks,
+  setLanguage: setStringsLanguage,
+};
+
+/** The text of a refused reply: its catalog text, then its `errors` text, then the server's code. */
+export const refusedText = (reply: unknown): string => messageText(reply, errorsMessageText(reply));
+
+function pickable(languages: readonly { code?: unknown; name?: unknown }[]): PickerLanguage[] {
+  return languages.filter((l): l is PickerLanguage => typeof l.code === 'string' && typeof l.name === 'string');
+}
+
+/** Stops a sequence whose step the server refused, after saying so. */
+class Refused extends Error {}
+
+export class CompanySettingsScreenView extends React.Component<CompanySettingsScreenProps, State> {
+  state: State = { isShowCamera: false };
+
+  private readonly services: CompanySettingsServices = { ...defaultServices, ...this.props.services };
+  private unmounted = false;
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+  }
+
+  private get store(): CompanySettingsUserStore {
+    if (!this.props.userStore) throw new Error('CompanySettingsScreen needs the userStore');
+    return this.props.userStore;
+  }
+
+  private failed(error: unknown, where: string): void {
+    if (error instanceof Refused) return;
+    this.services.crash.recordError(error, where);
+    showDangerToast(fallbackErrorText);
+  }
+
+  /** Sends the company's switches as they stand; a refusal is said and ends the caller's sequence. */
+  private async sendSwitches(): Promise<void> {
+    const reply = await this.store.setCompanyClientSettings();
+    if (isRefused(reply)) {
+      showDangerToast(refusedText(reply));
+      throw new Refused();
+    }
+  }
+
+  toggle = (field: PushFlag): void => {
+    const flags = this.store.currentCompany?.companyClient;
+    if (!flags) return;
+    // The record is the company list's own entry: the change shows at once and is kept until sent.
+    runInAction(() => {
+      flags[field] = !flags[field];
+    });
+  };
+
+  changeLang = async (code: string): Promise<void> => {
+    const store = this.store;
+    try {
+      this.services.setLanguage(code);
+      const pushNews = Boolean(store.user?.pushNews);
+      const pushPoints = Boolean(store.user?.pushPoints);
+      await store.setCurrentLang(code);
+      const reply = await store.setUserData(code, '', pushNews, pushPoints);
+      // a refusal keeps the user as held; the language chosen here still applies to what follows
+      if (isRefused(reply)) showDangerToast(refusedText(reply));
+      await store.getCountries();
+      await store.getLocation();
+      await this.sendSwitches();
+    } catch (error) {
+      this.failed(error, 'company settings language');
+    }
+  };
+
+  setSettings = async (): Promise<void> => {
+    const store = this.store;
+    try {
+      await this.sendSwitches();
+      await store.getCompanies();
+    } catch (error) {
+      this.failed(error, 'company settings save');
+      return;
+    }
+    if (!this.unmounted) this.props.navigation.navigate('CompanyScreen', {});
+  };
+
+  leave = async (): Promise<void> => {
+    const store = this.store;
+    const companyId = store.currentCompany?.company.id;
+    try {
+      await store.getUser();
+    } catch (error) {
+      this.services.crash.recordError(error, 'company settings leave: user');
+      return;
+    }
+    if (store.user?.verifyPhone !== true) {
+      showDangerToast(strings.phoneNotConfirm, 'bottom');
+      return;
+    }
+    if (companyId === undefined) return;
+    let reply: unknown;
+    try {
+      reply = await store.deleteCompany(companyId);
+    } catch (error) {
+      this.failed(error, 'company settings leave');
+      return;
+    }
+    // Only a done unsubscribe is a success; anything else leaves the user in the company.
+    if (!isDone(reply)) {
+      showDangerToast(refusedText(reply), 'bottom');
+      return;
+    }
+    showSuccessToast(strings.successDelete, 'bottom');
+    try {
+      await store.getCompanies();
+    } catch (error) {
+      this.services.crash.recordError(error, 'company settings leave: companies');
+      return;
+    }
+    if (!this.unmounted) this.props.navigation.navigate('CatalogScreen');
+  };
+
+  private onScanned = (text: string): void => {
+    void this.services.links.open(text).then((opened) => {
+      if (!opened) showDangerToast(strings.serviceError);
+    });
+  };
+
+  private renderSwitch(flags: CompanyClient | undefined, field: PushFlag, label: string, palette: ThemePalette): React.ReactNode {
+    const checked = flags?.[field] === true;
+    const testID = `company-settings-${field}`;
+    return (
+      <Pressable
+        key={field}
+        style={stylesCheckbox.row}
+        onPress={() => this.toggle(field)}
+        testID={testID}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked }}
+      >
+        <IconMelvok
+          name={checked ? 'check-square' : 'square-o'}
+          style={[stylesCheckbox.icon, { color: palette.menuFontColorAndIcons }]}
+          testID={`${testID}-${checked ? 'on' : 'off'}`}
+        />
+        <Text style={[stylesCheckbox.text, styles.fill, { color: palette.menuFontColorAndIcons }]}>{label}</Text>
+      </Pressable>
+    );
+  }
+
+  render(): React.ReactNode {
+    const store = this.store;
+    const palette = this.props.themeStore?.themeColors;
+    if (!palette) throw new Error('CompanySettingsScreen needs the themeStore');
+    const user = store.user;
+    const flags = store.currentCompany?.companyClient;
+    const font = palette.menuFontColorAndIcons;
+    return (
+      <View style={[stylesBody.body, { backgroundColor: palette.menuBackgroundColor }]} testID="company-settings-screen">
+        <HeaderBar
+          colorTheme={palette}
+          colorThemeMenu
+          leftView={
+            <HeaderBackButton
+              onPress={() => this.props.navigation.navigate('CompanyScreen', {})}
+              colorTheme={{ ...palette, colorIconsAndButtonLabels: font }}
+              testID="company-settings-back"
+            />
+          }
+          centerView={<HeaderTitle title={strings.settings} colorTheme={palette} slabShadow={false} />}
+        />
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.language}>
+            <LanguagePicker
+              data={pickable(store.languages)}
+              code={store.currentLang}
+              onChange={(code: string) => void this.changeLang(code)}
+              colorTheme={palette}
+            />
+          </View>
+          {pushSwitches.map(({ field, label }) => this.renderSwitch(flags, field, strings[label], palette))}
+          {user && user.verifyPhone === false ? (
+            <View style={styles.verifyRow} testID="company-settings-verify-row">
+              <Text style={[styles.fill, styles.verifyText, { color: font }]}>{strings.phoneNotVerified}</Text>
+              <Pressable
+                style={[styles.outlined, { borderColor: font }]}
+                onPress={() => this.props.navigation.navigate('PhoneConfirmationScreen')}
+                testID="company-settings-confirm-phone"
+                accessibilityRole="button"
+              >
+                <Text style={[styles.outlinedText, { color: font }]}>{strings.confirm}</Text>
+              </Pressable>
+            </View>
+          ) : null}
+          <View style={styles.buttons}>
+            <GradientButton
+              label={strings.save}
+              colorTheme={palette}
+              labelColor={palette.companyColorButtonLabels}
+              onPress={() => void this.setSettings()}
+              testID="company-settings-save"
+            />
+            <GradientButton
+              label={strings.exitCompanyMyApplication}
+              colorTheme={palette}
+              onPress={() => void this.leave()}
+              testID="company-settings-leave"
+            />
+            {store.companies.length === 1 ? (
+              <GradientButton
+                colorTheme={palette}
+                onPress={() => this.setState({ isShowCamera: true })}
+                testID="company-settings-add-app"
+              >
+                <View style={styles.addApp}>
+                  <IconMelvok name="qrcode" style={[styles.addAppIcon, { color: palette.companyColorButtonLabels }]} />
+                  <Text style={[styles.addAppText, { color: palette.companyColorButtonLabels }]}>{strings.addApplication}</Text>
+                </View>
+              </GradientButton>
+            ) : null}
+          </View>
+        </ScrollView>
+        {this.state.isShowCamera ? (
+          <QrScannerModal
+            title={strings.cameraDescription}
+            colorTheme={palette}
+            onChange={this.onScanned}
+            onClose={() => this.setState({ isShowCamera: false })}
+          />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingTop: 40, paddingBottom: 20 },
+  language: { marginHorizontal: 20, marginBottom: 30 },
+  verifyRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 20,
+    marginBottom: 30,
+  },
+  verifyText: { marginRight: 10 },
+  outlined: { borderWidth: 1, borderRadius: 5, paddingHorizontal: 15, paddingVertical: 8 },
+  outlinedText: { fontWeight: 'bold', textTransform: 'uppercase' },
+  buttons: { marginHorizontal: 20, marginTop: 10 },
+  addApp: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
+  addAppIcon: { fontSize: 18, marginRight: 10 },
+  addAppText: { textTransform: 'uppercase', fontWeight: 'bold', fontStyle: 'italic' },
+});
+
+export default inject('userStore', 'themeStore')(observer(CompanySettingsScreenView));

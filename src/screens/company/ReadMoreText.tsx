@@ -1,0 +1,43 @@
+// A two-line plain-text preview of an HTML description with a "read more" link below it.
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, fontSize } from '../../theme/appTheme';
+import type { ThemePalette } from '../../theme/palettes';
+import { strings } from '../../i18n/strings';
+
+export interface ReadMoreTextProps {
+  /** HTML text. */
+  data: string | undefined;
+  /** The read-more link was tapped. */
+  onChange(): void;
+  colorTheme?: ThemePalette;
+  testID?: string;
+}
+
+/** The description without its tags and character references; empty when there is none. */
+export function readMorePreview(data: unknown): string {
+  if (typeof data !== 'string') return '';
+  return data.replace(/<[^>]*>/g, '').replace(/&[^;]*;/g, '');
+}
+
+export function ReadMoreText({ data, onChange, colorTheme, testID }: ReadMoreTextProps): React.JSX.Element {
+  const id = testID ?? 'read-more';
+  return (
+    <View>
+      <Text style={styles.text} numberOfLines={2} testID={`${id}-text`}>
+        {readMorePreview(data)}
+      </Text>
+      <Pressable onPress={onChange} style={styles.linkWrap} testID={`${id}-link`} accessibilityRole="link">
+        <Text style={[styles.link, { color: colorTheme ? colorTheme.companyColor : 'blue' }]}>
+          {strings.readMore}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { fontSize: fontSize.body, lineHeight: 18, color: colors.textColor },
+  linkWrap: { alignSelf: 'flex-end' },
+  link: { fontSize: fontSize.body, textAlign: 'right', textDecorationLine: 'underline' },
+});

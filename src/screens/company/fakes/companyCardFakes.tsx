@@ -1,0 +1,43 @@
+// The world of the card, settings and notifications screens' tests: a real userStore over a fake REST
+// client with one open company, a real theme store, fake phone services and a recording navigator.
+import React from 'react';
+import { Provider } from 'mobx-react';
+import type { SubscribedCompany } from '../../../api/records';
+import { ThemeStore } from '../../../stores/themeStore';
+import { createTestUserStore } from '../../../stores/fakes/createTestUserStore';
+import { client, subscription } from '../../../stores/fakes/fixtures';
+import { FakeCrashReporter } from '../../../platform/fakes/FakeCrashReporter';
+import { FakeExternalLinks } from '../../../platform/fakes/FakeExternalLinks';
+
+export { advance, flush } from '../../auth/fakes/authFakes';
+
+/** A subscription to company `id` with theme "theme_1" and the given card (none for null). */
+export function themedCompany(
+  id: number,
+  card: SubscribedCompany['card'] | null = { name: 'Gold card', number: '1100100100', instantPercent: 5, cashBackPercent: 0 },
+): SubscribedCompany {
+  const entry = subscription(id);
+  entry.company.theme = { code: 'theme_1' };
+  if (card === null) delete entry.card;
+  else entry.card = card;
+  return entry;
+}
+
+export function companyWorld(options: { companies?: SubscribedCompany[]; current?: number; user?: Record<string, unknown> } = {}) {
+  const world = createTestUserStore();
+  const { store } = world;
+  const companies = options.companies ?? [themedCompany(11)];
+  store.user = (options.user ?? client(1001)) as typeof store.user;
+  store.companies = companies;
+  store.currentCompany = store.companies[options.current ?? 0];
+  const themeStore = new ThemeStore();
+  const crash = new FakeCrashReporter();
+  const links = new FakeExternalLinks();
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const wrap = (element: React.ReactElement) => (
+    <Provider userStore={store} themeStore={themeStore}>
+      {element}
+    </Provider>
+  );
+  return { ...world, themeStore, crash, links, navigation, wrap };
+}

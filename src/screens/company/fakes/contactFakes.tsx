@@ -1,0 +1,48 @@
+// The world of the contacts and feedback screens' tests: a real userStore over a fake REST client with
+// one open company, a real theme store, a recording map, a position the test sets, recording links.
+import React from 'react';
+import { Provider } from 'mobx-react';
+import type { Company, SubscribedCompany } from '../../../api/records';
+import { ThemeStore } from '../../../stores/themeStore';
+import { createTestUserStore } from '../../../stores/fakes/createTestUserStore';
+import { client, subscription } from '../../../stores/fakes/fixtures';
+import { FakeCrashReporter } from '../../../platform/fakes/FakeCrashReporter';
+import { FakeExternalLinks } from '../../../platform/fakes/FakeExternalLinks';
+import { createFakeMapView, FakeDevicePosition } from '../../../platform/fakes/FakeMapView';
+
+export { flush } from '../../auth/fakes/authFakes';
+
+export const feedbackBases = {
+  messengerWebUrl: 'https://chat.example.test/',
+  socialWebUrl: 'https://social.example.test/',
+  photoWebUrl: 'https://photos.example.test/',
+};
+
+/** A subscription to company `id` whose company record takes `fields`. */
+export function companyWith(id: number, fields: Partial<Company>): SubscribedCompany {
+  const entry = subscription(id);
+  entry.company = { ...entry.company, ...fields };
+  return entry;
+}
+
+export function contactWorld(current: SubscribedCompany, others: SubscribedCompany[] = []) {
+  const world = createTestUserStore();
+  const { store } = world;
+  store.user = client(1001);
+  store.companies = [current, ...others];
+  store.currentCompany = store.companies[0];
+  store.setCurrentCompanyAddressAdditional(current.company.address);
+  const themeStore = new ThemeStore();
+  const crash = new FakeCrashReporter();
+  const links = new FakeExternalLinks();
+  const position = new FakeDevicePosition();
+  const map = createFakeMapView();
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const services = { crash, links, position, MapView: map.MapView, routeKey: 'route-key-for-tests' };
+  const wrap = (element: React.ReactElement) => (
+    <Provider userStore={store} themeStore={themeStore}>
+      {element}
+    </Provider>
+  );
+  return { ...world, themeStore, crash, links, position, map, navigation, services, wrap };
+}

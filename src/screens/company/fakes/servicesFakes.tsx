@@ -1,0 +1,71 @@
+// The service sign-up tests' world: a real userStore over a fake REST client with the current company
+// set, a theme store, a recording crash reporter and navigator, and small server records.
+import type { SubscribedCompany } from '../../../api/records';
+import type { BookableService, Employee, ServiceSignUp } from '../../../stores/storeRecords';
+import { ThemeStore } from '../../../stores/themeStore';
+import { createTestUserStore } from '../../../stores/fakes/createTestUserStore';
+import { client, page, subscription } from '../../../stores/fakes/fixtures';
+import { FakeCrashReporter } from '../../../platform/fakes/FakeCrashReporter';
+
+export const userId = 1001;
+export const companyId = 12;
+
+export function servicesWorld(company: Partial<SubscribedCompany['company']> = {}) {
+  const world = createTestUserStore();
+  const { store } = world;
+  store.user = client(userId);
+  const current = subscription(companyId);
+  current.company = { ...current.company, theme: { code: 'theme_3' }, currency: 'EUR', ...company };
+  store.companies = [current];
+  store.currentCompany = current;
+  const themeStore = new ThemeStore();
+  const crash = new FakeCrashReporter();
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  return { ...world, themeStore, crash, navigation };
+}
+
+export function employee(id: number, name: string, date: string, slots: string[], photo = ''): Employee {
+  return { id, name, specialization: 'Massage therapist', photo, description: '', shedule: { date, slots } };
+}
+
+export function service(id: number, categoryId: number, name: string, extra: Partial<BookableService> = {}): BookableService {
+  return {
+    id,
+    categoryId,
+    name,
+    description: '',
+    priceMin: 45,
+    priceMax: 0,
+    durationMin: 3600,
+    durationMax: 3600,
+    disabled: false,
+    ...extra,
+  };
+}
+
+export const servicesReply = (services: BookableService[]) => ({
+  categories: [
+    { id: 1, name: 'Massage' },
+    { id: 2, name: 'Face' },
+  ],
+  services,
+  meta: { count: services.length },
+});
+
+export function signUp(id: number, startAt: string, finishAt: string, extra: Partial<ServiceSignUp> = {}): ServiceSignUp {
+  return {
+    id,
+    startAt,
+    finishAt,
+    status: 'new',
+    employee: { name: 'Laura Zarina', photoUuid: '' },
+    services: [{ name: 'Classic massage', priceMin: 45 }],
+    currency: 'EUR',
+    ...extra,
+  };
+}
+
+export const signUpList = (items: ServiceSignUp[], canChangeSignUp = true, changeSignUpTimeInterval = 7200) =>
+  page(items, items.length, { meta: { count: items.length, pageSize: 20, canChangeSignUp, changeSignUpTimeInterval } });
+
+export { flush } from '../../auth/fakes/authFakes';
