@@ -63,6 +63,8 @@ export class WheelSelect extends React.Component<WheelSelectProps, State> {
   private readonly scrollY = new Animated.Value(0);
   private readonly wheel = React.createRef<ScrollView>();
   private lastOffset = 0;
+  /** A tapped row the wheel is turning to: the rows it passes on the way are not choices. */
+  private picked: number | undefined;
   private idleTimer: ReturnType<typeof setTimeout> | undefined;
 
   componentWillUnmount(): void {
@@ -80,6 +82,7 @@ export class WheelSelect extends React.Component<WheelSelectProps, State> {
   private open = (): void => {
     const index = this.openIndex();
     this.tempValue = this.props.data[index]?.value ?? this.props.value;
+    this.picked = undefined;
     this.lastOffset = index * wheelRowHeight;
     this.scrollY.setValue(this.lastOffset);
     this.setState({ isShow: true });
@@ -110,6 +113,10 @@ export class WheelSelect extends React.Component<WheelSelectProps, State> {
   /** Takes the row the wheel rests nearest to and lines the wheel up on it. */
   private settle(offset: number): void {
     this.clearIdle();
+    if (this.picked !== undefined) {
+      if (this.rowAt(offset) === this.picked) this.picked = undefined;
+      return;
+    }
     const entry = this.props.data[this.rowAt(offset)];
     if (!entry) return;
     this.tempValue = entry.value;
@@ -123,9 +130,15 @@ export class WheelSelect extends React.Component<WheelSelectProps, State> {
     this.scrollY.setValue(offset);
     const index = this.rowAt(offset);
     const entry = this.props.data[index];
-    if (entry && Math.abs(offset - index * wheelRowHeight) <= activeRowMargin) this.tempValue = entry.value;
+    const nearRow = Math.abs(offset - index * wheelRowHeight) <= activeRowMargin;
+    if (entry && nearRow && this.picked === undefined) this.tempValue = entry.value;
     this.clearIdle();
     this.idleTimer = setTimeout(() => this.settle(this.lastOffset), scrollIdleMs);
+  };
+
+  // A drag by the user overrides a tapped row still on its way.
+  private onDragStart = (): void => {
+    this.picked = undefined;
   };
 
   private onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
@@ -143,6 +156,7 @@ export class WheelSelect extends React.Component<WheelSelectProps, State> {
     if (!entry) return;
     this.clearIdle();
     this.tempValue = entry.value;
+    this.picked = index;
     this.lastOffset = index * wheelRowHeight;
     this.wheel.current?.scrollTo({ y: this.lastOffset, animated: true });
   }
@@ -197,6 +211,7 @@ export class WheelSelect extends React.Component<WheelSelectProps, State> {
             scrollEventThrottle={16}
             onScroll={this.onScroll}
             onMomentumScrollEnd={this.onScrollEnd}
+            onScrollBeginDrag={this.onDragStart}
             onLayout={this.onWheelLayout}
             testID={`${this.testID}-wheel`}
           >

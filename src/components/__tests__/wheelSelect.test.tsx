@@ -58,8 +58,26 @@ describe('WheelSelect', () => {
     render(<WheelSelect data={data} value={0} onChange={onChange} />);
     openSheet();
     fireEvent.press(screen.getByTestId('wheel-select-row-12'));
+    // the wheel turns to it past the rows between: they are not choices
+    fireEvent.scroll(screen.getByTestId('wheel-select-wheel'), {
+      nativeEvent: { contentOffset: { x: 0, y: 1 } },
+    });
+    fireEvent.scroll(screen.getByTestId('wheel-select-wheel'), {
+      nativeEvent: { contentOffset: { x: 0, y: wheelRowHeight } },
+    });
     fireEvent.press(screen.getByTestId('wheel-select-confirm'));
     expect(onChange).toHaveBeenCalledWith(12);
+  });
+
+  it('a drag after a tap chooses where the wheel comes to rest', () => {
+    const onChange = jest.fn();
+    render(<WheelSelect data={data} value={0} onChange={onChange} />);
+    openSheet();
+    fireEvent.press(screen.getByTestId('wheel-select-row-12'));
+    fireEvent(screen.getByTestId('wheel-select-wheel'), 'scrollBeginDrag');
+    scrollTo(wheelRowHeight, 'momentum');
+    fireEvent.press(screen.getByTestId('wheel-select-confirm'));
+    expect(onChange).toHaveBeenCalledWith(11);
   });
 
   it.each(['wheel-select-cancel', 'wheel-select-overlay'])(
