@@ -63,9 +63,13 @@ export function IsolatedWebView(props: IsolatedWebViewProps): React.JSX.Element 
     () => frameDocument(html, baseUrl, afterLoadScript),
     [html, baseUrl, afterLoadScript],
   );
-  React.useEffect(() => {
+  // A new document gets a frame of its own: a frame whose document is swapped while its first one is
+  // still loading may report the loads out of order and stay blank.
+  const documents = React.useRef({ srcDoc, count: 0 });
+  if (documents.current.srcDoc !== srcDoc) {
+    documents.current = { srcDoc, count: documents.current.count + 1 };
     loads.current = 0;
-  }, [srcDoc]);
+  }
 
   const onLoad = () => {
     loads.current += 1;
@@ -82,7 +86,7 @@ export function IsolatedWebView(props: IsolatedWebViewProps): React.JSX.Element 
   return (
     <View style={style} testID={testID}>
       {React.createElement('iframe', {
-        key: generation,
+        key: `${documents.current.count}-${generation}`,
         ref: frame,
         srcDoc,
         sandbox: 'allow-scripts',
