@@ -1,20 +1,16 @@
 import { openHarness, type Harness } from './harness';
-import { byTestId, openLogin, signIn } from './signInSteps';
+import { byTestId, openCompany, signInToWallet } from './signInSteps';
 
 describe('the affiliate programme and the points report in a browser', () => {
   let h: Harness;
   beforeAll(async () => {
     h = await openHarness();
-    await openLogin(h);
-    await signIn(h, '20000001');
-    await h.page.waitForSelector(byTestId('catalog-screen'), { timeout: 20000 });
+    await signInToWallet(h, '20000001');
   });
   afterAll(async () => h?.close());
 
   it('shows the standing, the invitation code and the report pages', async () => {
-    await h.page.click(byTestId('catalog-row-11'));
-    await h.page.waitForSelector(byTestId('company-footer-recommend'), { timeout: 20000 });
-    await h.page.waitForTimeout(3500);
+    await openCompany(h, 11, 3500);
     await h.page.click(byTestId('company-footer-recommend'));
     await h.page.waitForSelector(byTestId('affiliate-program-screen'));
     // The level tiles' entry animation.

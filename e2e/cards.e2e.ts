@@ -1,5 +1,5 @@
 import { openHarness, type Harness } from './harness';
-import { byTestId, openLogin, signIn } from './signInSteps';
+import { byTestId, signInToWallet } from './signInSteps';
 
 // A picture to "photograph": the QR encoder that the app draws with writes a PNG.
 const qrcode = require('qrcode') as {
@@ -36,9 +36,7 @@ describe('own cards in a browser', () => {
   let h: Harness;
   beforeAll(async () => {
     h = await openHarness();
-    await openLogin(h);
-    await signIn(h, '20000001');
-    await h.page.waitForSelector(byTestId('catalog-screen'), { timeout: 20000 });
+    await signInToWallet(h, '20000001');
   });
   afterAll(async () => h?.close());
 

@@ -1,21 +1,17 @@
 import { openHarness, type Harness } from './harness';
-import { byTestId, openLogin, signIn } from './signInSteps';
+import { byTestId, openCompany, signInToWallet } from './signInSteps';
 
 describe('the cashier in a browser', () => {
   let h: Harness;
   beforeAll(async () => {
     h = await openHarness();
-    await openLogin(h);
-    await signIn(h, '20000001');
-    await h.page.waitForSelector(byTestId('catalog-screen'), { timeout: 20000 });
+    await signInToWallet(h, '20000001');
   });
   afterAll(async () => h?.close());
 
   it('finds a payer, prices the amount at the chosen café and records the payment', async () => {
     const { page } = h;
-    await page.click(byTestId('catalog-row-11'));
-    await page.waitForSelector(byTestId('company-accept-payment'), { timeout: 20000 });
-    await page.waitForTimeout(3500);
+    await openCompany(h, 11, 3500);
     await page.click(byTestId('company-accept-payment'));
     await page.waitForSelector(byTestId('accept-payment-screen'));
 

@@ -1,20 +1,16 @@
 import { openHarness, type Harness } from './harness';
-import { byTestId, openLogin, signIn } from './signInSteps';
+import { byTestId, openCompany, signInToWallet } from './signInSteps';
 
 describe('the catalogue and the basket in a browser', () => {
   let h: Harness;
   beforeAll(async () => {
     h = await openHarness();
-    await openLogin(h);
-    await signIn(h, '20000001');
-    await h.page.waitForSelector(byTestId('catalog-screen'), { timeout: 20000 });
+    await signInToWallet(h, '20000001');
   });
   afterAll(async () => h?.close());
 
   it('pages through the products, fills the basket at a café and sends the order', async () => {
-    await h.page.click(byTestId('catalog-row-11'));
-    await h.page.waitForSelector(byTestId('company-screen'), { timeout: 20000 });
-    await h.page.waitForTimeout(5000);
+    await openCompany(h, 11);
     await h.page.click(byTestId('company-menu-button'));
     await h.page.waitForSelector(byTestId('company-menu-panel'));
     await h.page.waitForTimeout(600);

@@ -1,21 +1,17 @@
 import { openHarness, type Harness } from './harness';
-import { byTestId, openLogin, signIn } from './signInSteps';
+import { byTestId, openCompany, signInToWallet } from './signInSteps';
 
 describe('the company card, notifications and settings in a browser', () => {
   let h: Harness;
   beforeAll(async () => {
     h = await openHarness();
-    await openLogin(h);
-    await signIn(h, '20000001');
-    await h.page.waitForSelector(byTestId('catalog-screen'), { timeout: 20000 });
+    await signInToWallet(h, '20000001');
   });
   afterAll(async () => h?.close());
 
   it('shows the card with its code, the notifications and the settings', async () => {
     // Red Line Auto asks for the card password: the code is the number, a hyphen and the password.
-    await h.page.click(byTestId('catalog-row-14'));
-    await h.page.waitForSelector(byTestId('company-footer-card'), { timeout: 20000 });
-    await h.page.waitForTimeout(3500);
+    await openCompany(h, 14, 3500);
     await h.page.click(byTestId('company-footer-card'));
     await h.page.waitForSelector(byTestId('company-card-screen'));
     await h.page.waitForSelector(byTestId('card-barcode'));

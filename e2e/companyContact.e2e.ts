@@ -1,7 +1,7 @@
 // The contacts screen of a company with three mapped branches: the list, the drawn map, and the route
 // from the nearest branch to the browser's position; then the company's feedback channels.
 import { openHarness, type Harness } from './harness';
-import { byTestId, openLogin, signIn } from './signInSteps';
+import { byTestId, openCompany, signInToWallet } from './signInSteps';
 
 // Morning Coffee House (company 11): its "contact_us" item is the ninth of its menu.
 const feedbackItem = 1109;
@@ -14,16 +14,12 @@ describe('contacts and feedback in a browser', () => {
     h = await openHarness();
     await h.context.grantPermissions(['geolocation'], { origin: h.origin });
     await h.context.setGeolocation(browserPosition);
-    await openLogin(h);
-    await signIn(h, '20000001');
-    await h.page.waitForSelector(byTestId('catalog-screen'), { timeout: 20000 });
+    await signInToWallet(h, '20000001');
   });
   afterAll(async () => h?.close());
 
   it('lists the contacts, shows the branches on the map and draws the route to the nearest one', async () => {
-    await h.page.click(byTestId('catalog-row-11'));
-    await h.page.waitForSelector(byTestId('company-footer-contacts'), { timeout: 20000 });
-    await h.page.waitForTimeout(3500);
+    await openCompany(h, 11, 3500);
     await h.page.click(byTestId('company-footer-contacts'));
     await h.page.waitForSelector(byTestId('company-contact'));
     const list = await h.page.innerText(byTestId('contact-list'));

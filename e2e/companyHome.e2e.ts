@@ -1,7 +1,7 @@
 // A company's home in the web build: opened from the wallet it plays its logo intro, shows the company
 // in its colours with its opening hours and latest news, and its side menu leads on to the company's screens.
 import { openHarness, type Harness } from './harness';
-import { byTestId } from './signInSteps';
+import { byTestId, openCompany, signInToWallet } from './signInSteps';
 
 /** A screen, whether it is built or still the placeholder that shows its route name. */
 const screenOf = (route: string, builtId: string) => `${byTestId(`screen-${route}`)}, ${byTestId(builtId)}`;
@@ -11,16 +11,11 @@ const backgroundOf = (h: Harness, testId: string) =>
 
 /** Signs in as the demo user with five companies and opens Morning Coffee House from the wallet. */
 async function openCoffeeHouse(h: Harness): Promise<void> {
-  await h.page.goto(h.origin);
-  const field = h.page.locator(byTestId('login-phone'));
-  await field.waitFor({ timeout: 30000 });
-  await field.fill('20000001');
-  await h.page.locator(byTestId('login-sign-in')).click();
+  await signInToWallet(h, '20000001');
   await h.page.locator(byTestId('catalog-row-11')).waitFor({ timeout: 20000 });
   // the wallet rows' entry animation
   await h.page.waitForTimeout(1200);
-  await h.page.locator(byTestId('catalog-row-11')).click();
-  await h.page.locator(byTestId('company-screen')).waitFor({ timeout: 15000 });
+  await openCompany(h, 11, 0);
 }
 
 describe('the company home in a browser', () => {
@@ -75,8 +70,7 @@ describe('the company home in a browser', () => {
   });
 
   it('a menu item opens its screen once its first page has loaded', async () => {
-    await h.page.locator(byTestId('catalog-row-11')).click();
-    await h.page.locator(byTestId('company-screen')).waitFor({ timeout: 15000 });
+    await openCompany(h, 11, 0);
     await h.page.locator(byTestId('company-intro')).waitFor({ state: 'detached', timeout: 8000 });
     await h.page.locator(byTestId('company-menu-button')).click();
     // the reviews item (the fifth)

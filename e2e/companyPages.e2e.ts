@@ -1,23 +1,5 @@
 import { openHarness, type Harness } from './harness';
-import { byTestId } from './signInSteps';
-
-async function openWalletSignedIn(h: Harness, phone?: string): Promise<void> {
-  await h.page.goto(h.origin);
-  if (phone) {
-    const field = h.page.locator(byTestId('login-phone'));
-    await field.waitFor({ timeout: 30000 });
-    await field.fill(phone);
-    await h.page.locator(byTestId('login-sign-in')).click();
-  }
-  await h.page.locator(byTestId('catalog-screen')).waitFor({ timeout: 20000 });
-}
-
-async function openCompany(h: Harness, id: number): Promise<void> {
-  await h.page.locator(byTestId(`catalog-row-${id}`)).click();
-  await h.page.locator(byTestId('company-screen')).waitFor({ timeout: 15000 });
-  // the logo intro and the rising blocks
-  await h.page.waitForTimeout(5000);
-}
+import { byTestId, openCompany, reopenWallet, signInToWallet } from './signInSteps';
 
 async function openMenuItem(h: Harness, title: string): Promise<void> {
   await h.page.locator(byTestId('company-menu-button')).click();
@@ -31,7 +13,7 @@ describe('a company’s news, gallery, link and content pages in a browser', () 
   let h: Harness;
   beforeAll(async () => {
     h = await openHarness();
-    await openWalletSignedIn(h, '20000001');
+    await signInToWallet(h, '20000001');
   });
   afterAll(async () => h?.close());
 
@@ -86,7 +68,7 @@ describe('a company’s news, gallery, link and content pages in a browser', () 
   });
 
   it('shows the spa’s price list decoded, its links going outside', async () => {
-    await openWalletSignedIn(h);
+    await reopenWallet(h);
     await openCompany(h, 12);
     await openMenuItem(h, 'Price list');
     const content = h.page.locator(byTestId('company-content-screen'));

@@ -1,17 +1,8 @@
 import { openHarness, type Harness } from './harness';
-import { byTestId } from './signInSteps';
+import { byTestId, signInToWallet } from './signInSteps';
 
 // The demo companies of 20000001 that take ratings of their news.
 const ratingCompanies = ['Morning Coffee House', 'Harbour Hotel', 'Red Line Auto'];
-
-async function signIn(h: Harness, phone: string): Promise<void> {
-  await h.page.goto(h.origin);
-  const field = h.page.locator(byTestId('login-phone'));
-  await field.waitFor({ timeout: 30000 });
-  await field.fill(phone);
-  await h.page.locator(byTestId('login-sign-in')).click();
-  await h.page.locator(byTestId('catalog-screen')).waitFor({ timeout: 20000 });
-}
 
 /** The feed's cards as their texts, in order. */
 async function cardTexts(h: Harness): Promise<string[]> {
@@ -35,7 +26,7 @@ describe('the news of all companies in a browser', () => {
   let h: Harness;
   beforeAll(async () => {
     h = await openHarness();
-    await signIn(h, '20000001');
+    await signInToWallet(h, '20000001');
   });
   afterAll(async () => h?.close());
 

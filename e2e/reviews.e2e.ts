@@ -1,5 +1,5 @@
 import { openHarness, type Harness } from './harness';
-import { byTestId, openLogin, signIn } from './signInSteps';
+import { byTestId, openCompany, signInToWallet } from './signInSteps';
 import ru from '../src/i18n/catalogs/ru.json';
 
 type PushHook = { melvokDevPush: { open(payload: Record<string, unknown>): void } };
@@ -18,16 +18,12 @@ describe('reviews and the order-review prompt in a browser', () => {
   let h: Harness;
   beforeAll(async () => {
     h = await openHarness();
-    await openLogin(h);
-    await signIn(h, '20000001');
-    await h.page.waitForSelector(byTestId('catalog-screen'), { timeout: 20000 });
+    await signInToWallet(h, '20000001');
   });
   afterAll(async () => h?.close());
 
   it('shows the reviews of a company and takes a new one', async () => {
-    await h.page.click(byTestId('catalog-row-11'));
-    await h.page.waitForSelector(byTestId('company-menu-button'), { timeout: 20000 });
-    await h.page.waitForTimeout(3500);
+    await openCompany(h, 11, 3500);
     await h.page.click(byTestId('company-menu-button'));
     await h.page.locator(`${byTestId('company-menu-items')} >> text=Reviews`).first().click();
     await h.page.waitForSelector(byTestId('company-reviews-screen'));

@@ -1,5 +1,5 @@
 import { openHarness, type Harness } from './harness';
-import { byTestId, openLogin, signIn } from './signInSteps';
+import { byTestId, openCompany, signInToWallet } from './signInSteps';
 import ru from '../src/i18n/catalogs/ru.json';
 
 async function openSignUpScreen(h: Harness): Promise<void> {
@@ -16,13 +16,8 @@ describe('service sign-up in a browser', () => {
   let h: Harness;
   beforeAll(async () => {
     h = await openHarness();
-    await openLogin(h);
-    await signIn(h, '20000001');
-    await h.page.waitForSelector(byTestId('catalog-screen'), { timeout: 20000 });
-    await h.page.click(byTestId('catalog-row-12'));
-    await h.page.locator(byTestId('company-screen')).waitFor({ timeout: 15000 });
-    // The logo intro and the rising blocks.
-    await h.page.waitForTimeout(5000);
+    await signInToWallet(h, '20000001');
+    await openCompany(h, 12);
   });
   afterAll(async () => h?.close());
 

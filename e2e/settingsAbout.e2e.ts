@@ -3,7 +3,7 @@
 import en from '../src/i18n/catalogs/en.json';
 import ru from '../src/i18n/catalogs/ru.json';
 import { openHarness, type Harness } from './harness';
-import { byTestId, openLogin, signIn } from './signInSteps';
+import { byTestId, signInToWallet } from './signInSteps';
 
 async function openFromMenu(h: Harness, row: 'settings' | 'about', screenId: string): Promise<void> {
   await h.page.click(byTestId('catalog-menu-button'));
@@ -26,9 +26,7 @@ describe('settings and about in a browser', () => {
   let h: Harness;
   beforeAll(async () => {
     h = await openHarness();
-    await openLogin(h);
-    await signIn(h, '20000001');
-    await h.page.waitForSelector(byTestId('catalog-screen'), { timeout: 20000 });
+    await signInToWallet(h, '20000001');
   });
   afterAll(async () => h?.close());
 

@@ -23,3 +23,26 @@ export async function signIn(h: Harness, phone: string): Promise<void> {
   await h.page.click(byTestId('login-sign-in'));
 }
 
+
+/** Signs a demo phone in from a fresh start and waits for its wallet. */
+export async function signInToWallet(h: Harness, phone: string): Promise<void> {
+  await openLogin(h);
+  await signIn(h, phone);
+  await h.page.waitForSelector(byTestId('catalog-screen'), { timeout: 20000 });
+}
+
+/** Back to the wallet: the app starts over with the saved user. */
+export async function reopenWallet(h: Harness): Promise<void> {
+  await h.page.goto(h.origin);
+  await h.page.waitForSelector(byTestId('catalog-screen'), { timeout: 30000 });
+}
+
+/**
+ * Opens a company from its wallet row. `settle` waits out its entrance: by default the logo intro and the
+ * rising blocks; 3500 once the intro alone has gone; 0 to watch the entrance itself.
+ */
+export async function openCompany(h: Harness, id: number, settle = 5000): Promise<void> {
+  await h.page.click(byTestId(`catalog-row-${id}`));
+  await h.page.waitForSelector(byTestId('company-screen'), { timeout: 20000 });
+  await h.page.waitForTimeout(settle);
+}

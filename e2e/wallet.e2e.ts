@@ -1,4 +1,5 @@
 import { openHarness, type Harness } from './harness';
+import { reopenWallet, signInToWallet } from './signInSteps';
 
 // The QR encoder that react-native-qrcode-svg draws with; here it writes a picture of a company code.
 const qrcode = require('qrcode') as {
@@ -26,26 +27,11 @@ async function expectRows(h: Harness, expected: number[]): Promise<void> {
   expect(seen).toEqual(expected);
 }
 
-async function signIn(h: Harness, phone: string): Promise<void> {
-  await h.page.goto(h.origin);
-  const field = h.page.locator('[data-testid="login-phone"]');
-  await field.waitFor({ timeout: 30000 });
-  await field.fill(phone);
-  await h.page.locator('[data-testid="login-sign-in"]').click();
-  await h.page.locator('[data-testid="catalog-screen"]').waitFor({ timeout: 20000 });
-}
-
 /** Types into the wallet's search box and leaves it, so that the full rows show. */
 async function searchWallet(h: Harness, text: string): Promise<void> {
   const box = h.page.locator('[data-testid="catalog-search-input"]');
   await box.fill(text);
   await box.blur();
-}
-
-/** Back to the wallet: a reload starts the app over with the saved user, who has several companies. */
-async function reopenWallet(h: Harness): Promise<void> {
-  await h.page.reload();
-  await h.page.locator('[data-testid="catalog-screen"]').waitFor({ timeout: 30000 });
 }
 
 describe('the wallet in a browser', () => {
@@ -54,7 +40,7 @@ describe('the wallet in a browser', () => {
     h = await openHarness();
     // The scanner may use the camera; a headless browser has none, so it offers choosing a picture.
     await h.context.grantPermissions(['camera'], { origin: h.origin });
-    await signIn(h, '20000001');
+    await signInToWallet(h, '20000001');
   });
   afterAll(async () => h?.close());
 

@@ -2,7 +2,7 @@
 // send, a way to confirm the phone, saving, leaving the company, and (for a user with this one company
 // only) adding another company's app from its QR code.
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { inject, observer } from 'mobx-react';
 import { runInAction } from 'mobx';
 import type { CompanyClient } from '../../api/records';
@@ -10,18 +10,21 @@ import type { UserStore } from '../../stores/UserStore';
 import type { ThemeStore } from '../../stores/themeStore';
 import { isDone, isRefused } from '../../stores/replyTests';
 import type { ThemePalette } from '../../theme/palettes';
-import { stylesBody, stylesCheckbox } from '../../theme/appTheme';
+import { stylesBody } from '../../theme/appTheme';
 import { IconMelvok } from '../../theme/IconMelvok';
 import { strings, setLanguage as setStringsLanguage } from '../../i18n/strings';
 import { HeaderBar } from '../../components/HeaderBar';
 import { HeaderBackButton, HeaderTitle } from '../../components/HeaderContent';
-import { LanguagePicker, type PickerLanguage } from '../../components/LanguagePicker';
+import { LanguagePicker } from '../../components/LanguagePicker';
 import { GradientButton } from '../../components/GradientButton';
 import { QrScannerModal } from '../../components/QrScannerModal';
 import { showDangerToast, showSuccessToast } from '../../components/toasts';
 import { errorsMessageText, fallbackErrorText, messageText } from '../../logic/errorText';
 import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
 import { externalLinks, type ExternalLinks } from '../../platform/externalLinks';
+import { changeLanguage, pickableLanguages } from '../wallet/settingsLanguage';
+import { SettingsCheckRow } from '../wallet/SettingsCheckRow';
+import { PhoneVerifyRow } from '../wallet/PhoneVerifyRow';
 
 export type CompanySettingsUserStore = Pick<
   UserStore,
@@ -80,10 +83,6 @@ const defaultServices: CompanySettingsServices = {
 /** The text of a refused reply: its catalog text, then its `errors` text, then the server's code. */
 export const refusedText = (reply: unknown): string => messageText(reply, errorsMessageText(reply));
 
-function pickable(languages: readonly { code?: unknown; name?: unknown }[]): PickerLanguage[] {
-  return languages.filter((l): l is PickerLanguage => typeof l.code === 'string' && typeof l.name === 'string');
-}
-
 /** Stops a sequence whose step the server refused, after saying so. */
 class Refused extends Error {}
 
@@ -128,17 +127,20 @@ export class CompanySettingsScreenView extends React.Component<CompanySettingsSc
 
   changeLang = async (code: string): Promise<void> => {
     const store = this.store;
+    const pushNews = Boolean(store.user?.pushNews);
+    const pushPoints = Boolean(store.user?.pushPoints);
     try {
-      this.services.setLanguage(code);
-      const pushNews = Boolean(store.user?.pushNews);
-      const pushPoints = Boolean(store.user?.pushPoints);
-      await store.setCurrentLang(code);
-      const reply = await store.setUserData(code, '', pushNews, pushPoints);
-      // a refusal keeps the user as held; the language chosen here still applies to what follows
-      if (isRefused(reply)) showDangerToast(refusedText(reply));
-      await store.getCountries();
-      await store.getLocation();
-      await this.sendSwitches();
+      await changeLanguage(store, code, {
+        setLanguage: this.services.setLanguage,
+        sendUserData: async (lang) => {
+          const reply = await store.setUserData(lang, '', pushNews, pushPoints);
+          if (isRefused(reply)) showDangerToast(refusedText(reply));
+        },
+        after: async () => {
+          await store.getLocation();
+          await this.sendSwitches();
+        },
+      });
     } catch (error) {
       this.failed(error, 'company settings language');
     }
@@ -199,26 +201,19 @@ export class CompanySettingsScreenView extends React.Component<CompanySettingsSc
   };
 
   private renderSwitch(flags: CompanyClient | undefined, field: PushFlag, label: string, palette: ThemePalette): React.ReactNode {
-    const checked = flags?.[field] === true;
-    const testID = `company-settings-${field}`;
     return (
-      <Pressable
+      <SettingsCheckRow
         key={field}
-        style={stylesCheckbox.row}
+        checked={flags?.[field] === true}
+        label={label}
         onPress={() => this.toggle(field)}
-        testID={testID}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
-      >
-        <IconMelvok
-          name={checked ? 'check-square' : 'square-o'}
-          style={[stylesCheckbox.icon, { color: palette.menuFontColorAndIcons }]}
-          testID={`${testID}-${checked ? 'on' : 'off'}`}
-        />
-        <Text style={[stylesCheckbox.text, styles.fill, { color: palette.menuFontColorAndIcons }]}>{label}</Text>
-      </Pressable>
+        iconColor={palette.menuFontColorAndIcons}
+        textColor={palette.menuFontColorAndIcons}
+        testID={`company-settings-${field}`}
+      />
     );
   }
+
 
   render(): React.ReactNode {
     const store = this.store;
@@ -244,7 +239,7 @@ export class CompanySettingsScreenView extends React.Component<CompanySettingsSc
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.language}>
             <LanguagePicker
-              data={pickable(store.languages)}
+              data={pickableLanguages(store.languages)}
               code={store.currentLang}
               onChange={(code: string) => void this.changeLang(code)}
               colorTheme={palette}
@@ -252,17 +247,12 @@ export class CompanySettingsScreenView extends React.Component<CompanySettingsSc
           </View>
           {pushSwitches.map(({ field, label }) => this.renderSwitch(flags, field, strings[label], palette))}
           {user && user.verifyPhone === false ? (
-            <View style={styles.verifyRow} testID="company-settings-verify-row">
-              <Text style={[styles.fill, styles.verifyText, { color: font }]}>{strings.phoneNotVerified}</Text>
-              <Pressable
-                style={[styles.outlined, { borderColor: font }]}
-                onPress={() => this.props.navigation.navigate('PhoneConfirmationScreen')}
-                testID="company-settings-confirm-phone"
-                accessibilityRole="button"
-              >
-                <Text style={[styles.outlinedText, { color: font }]}>{strings.confirm}</Text>
-              </Pressable>
-            </View>
+            <PhoneVerifyRow
+              textColor={font}
+              buttonColor={font}
+              onConfirm={() => this.props.navigation.navigate('PhoneConfirmationScreen')}
+              testID="company-settings"
+            />
           ) : null}
           <View style={styles.buttons}>
             <GradientButton
@@ -306,19 +296,8 @@ export class CompanySettingsScreenView extends React.Component<CompanySettingsSc
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { paddingTop: 40, paddingBottom: 20 },
   language: { marginHorizontal: 20, marginBottom: 30 },
-  verifyRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginHorizontal: 20,
-    marginBottom: 30,
-  },
-  verifyText: { marginRight: 10 },
-  outlined: { borderWidth: 1, borderRadius: 5, paddingHorizontal: 15, paddingVertical: 8 },
-  outlinedText: { fontWeight: 'bold', textTransform: 'uppercase' },
   buttons: { marginHorizontal: 20, marginTop: 10 },
   addApp: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
   addAppIcon: { fontSize: 18, marginRight: 10 },

@@ -7,74 +7,14 @@ import { showDangerToast } from '../../components/toasts';
 import { refusalText } from '../../logic/errorText';
 import { isRefused } from '../../stores/replyTests';
 import { strings } from '../../i18n/strings';
-import { OwnCardForm } from './OwnCardForm';
-import {
-  cardFieldsFilled,
-  cardImage,
-  createCardBody,
-  takeCardPhoto,
-  type CardSide,
-} from './ownCardBody';
-import { withCardServices, type CardServices, type CardsEventStore, type CardsUserStore } from './cardServices';
-import type { WalletNavigation } from './walletServices';
+import { cardFieldsFilled, cardImage, createCardBody } from './ownCardBody';
+import { blankOwnCard, OwnCardScreen, successDelayMs, type OwnCardScreenProps, type OwnCardState } from './OwnCardScreen';
 
-/** The request status turns "SUCCESS" this long after the return to the cards screen. */
-export const successDelayMs = 100;
+export type CatalogAddCardScreenProps = OwnCardScreenProps;
 
-export interface CatalogAddCardScreenProps {
-  navigation: WalletNavigation;
-  userStore?: CardsUserStore;
-  eventStore?: CardsEventStore;
-  services?: Partial<CardServices>;
-}
-
-interface State {
-  cardNameText: string;
-  cardNumberText: string;
-  cardImgFront: string | undefined;
-  cardImgBack: string | undefined;
-  isShowCamera: boolean;
-}
-
-export class CatalogAddCardScreenView extends React.Component<CatalogAddCardScreenProps, State> {
-  state: State = {
-    cardNameText: '',
-    cardNumberText: '',
-    cardImgFront: undefined,
-    cardImgBack: undefined,
-    isShowCamera: false,
-  };
-
-  private readonly services: CardServices = withCardServices(this.props.services);
-  private unmounted = false;
-
-  private get store(): CardsUserStore {
-    if (!this.props.userStore) throw new Error('CatalogAddCardScreen needs the userStore');
-    return this.props.userStore;
-  }
-
-  componentWillUnmount(): void {
-    this.unmounted = true;
-  }
-
-  private setStatus(status: (typeof requestStatus)[keyof typeof requestStatus]): void {
-    this.props.eventStore?.setHttpQueryStatus(status);
-  }
-
-  addCardImg = (side: CardSide): void => {
-    this.store.setAppStatus();
-    takeCardPhoto(this.services.photos).then(
-      (photo) => {
-        if (photo === undefined || this.unmounted) return;
-        if (side === 'front') this.setState({ cardImgFront: photo });
-        else this.setState({ cardImgBack: photo });
-      },
-      (error: unknown) => {
-        this.services.crash.recordError(error, 'own card photo');
-        showDangerToast(strings.serviceError);
-      },
-    );
-  };
+export class CatalogAddCardScreenView extends OwnCardScreen<CatalogAddCardScreenProps> {
+  state: OwnCardState = { ...blankOwnCard };
+  protected readonly screenName = 'CatalogAddCardScreen';
 
   private save = () => {
     this.addCustomCard().catch((error: unknown) => this.services.crash.recordError(error, 'add own card'));
@@ -110,26 +50,14 @@ export class CatalogAddCardScreenView extends React.Component<CatalogAddCardScre
   }
 
   render(): React.ReactNode {
-    const { cardNameText, cardNumberText, cardImgFront, cardImgBack, isShowCamera } = this.state;
-    return (
-      <OwnCardForm
-        testID="add-card"
-        title={strings.addCard}
-        cardNameText={cardNameText}
-        cardNumberText={cardNumberText}
-        onChangeName={(text) => this.setState({ cardNameText: text })}
-        onChangeNumber={(text) => this.setState({ cardNumberText: text })}
-        front={cardImgFront ? { uri: cardImgFront } : undefined}
-        back={cardImgBack ? { uri: cardImgBack } : undefined}
-        onPhoto={this.addCardImg}
-        isShowCamera={isShowCamera}
-        onShowCamera={() => this.setState({ isShowCamera: true })}
-        onScanned={(text) => this.setState({ cardNumberText: text, isShowCamera: false })}
-        onCloseCamera={(open) => this.setState({ isShowCamera: open })}
-        onCancel={() => this.props.navigation.goBack()}
-        onSave={this.save}
-      />
-    );
+    const { cardImgFront, cardImgBack } = this.state;
+    return this.renderForm({
+      testID: 'add-card',
+      title: strings.addCard,
+      front: cardImgFront ? { uri: cardImgFront } : undefined,
+      back: cardImgBack ? { uri: cardImgBack } : undefined,
+      onSave: this.save,
+    });
   }
 }
 

@@ -2,10 +2,9 @@
 // each a grid of two columns, with a search over both, the wallet's sort orders, adding an own card,
 // deleting one by a long press, and opening a card.
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { inject, observer } from 'mobx-react';
 import { runInAction } from 'mobx';
-import LinearGradient from 'react-native-linear-gradient';
 import type { SubscribedCompany } from '../../api/records';
 import { requestStatus } from '../../api/constants';
 import { ownCardPhotoUrl } from '../../api/imageHelpers';
@@ -20,9 +19,9 @@ import type { CompanyOrder } from '../../logic/companySort';
 import { isDone } from '../../stores/replyTests';
 import type { CustomCard } from '../../stores/storeRecords';
 import { colorsTheme, stylesBody, stylesCompanyList } from '../../theme/appTheme';
-import { IconMelvok } from '../../theme/IconMelvok';
 import { strings } from '../../i18n/strings';
 import { CatalogFooter } from './CatalogFooter';
+import { ListSearchBox } from './ListSearchBox';
 import { CatalogSortMenu } from './CatalogSortMenu';
 import { companyCardEntries, companyCardLabel, ownCardRows, pairRows } from './cardGrids';
 import {
@@ -47,8 +46,6 @@ interface State {
   deleteCardId: number | undefined;
   searching: boolean;
 }
-
-const gradient = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
 
 export class CatalogCardScreenView extends React.Component<CatalogCardScreenProps, State> {
   state: State = { searchCardText: '', deleteCardId: undefined, searching: false };
@@ -136,33 +133,16 @@ export class CatalogCardScreenView extends React.Component<CatalogCardScreenProp
 
   private renderSearchBox(): React.ReactNode {
     return (
-      <View style={[stylesCompanyList.addCompanyBtn, styles.searchBox]} testID="cards-search-box">
-        <View style={stylesCompanyList.addCompanyBtnBoxShadow} />
-        <LinearGradient
-          colors={[colorsTheme.companyColorDark, colorsTheme.companyColorLight]}
-          {...gradient}
-          style={stylesCompanyList.addCompanyBtnBg}
-        />
-        <IconMelvok
-          name="search"
-          style={[stylesCompanyList.addCompanyBtnIcon, stylesCompanyList.addCompanyBtnIconSearch]}
-        />
-        <TextInput
-          style={[stylesCompanyList.addCompanySearch, styles.searchInput]}
-          value={this.state.searchCardText}
-          onChangeText={(text) => this.setState({ searchCardText: text })}
-          onFocus={() => this.setState({ searching: true })}
-          onBlur={() => this.setState({ searching: false })}
-          placeholder={this.state.searching ? '' : strings.search}
-          placeholderTextColor={colorsTheme.companyColorButtonLabels}
-          selectionColor={colorsTheme.mainColorApplication}
-          numberOfLines={1}
-          autoCorrect={false}
-          testID="cards-search-input"
-        />
-      </View>
+      <ListSearchBox
+        value={this.state.searchCardText}
+        onChangeText={(text) => this.setState({ searchCardText: text })}
+        searching={this.state.searching}
+        onSearchingChange={(searching) => this.setState({ searching })}
+        testID="cards-search"
+      />
     );
   }
+
 
   private renderTile(
     key: string,
@@ -285,9 +265,6 @@ export class CatalogCardScreenView extends React.Component<CatalogCardScreenProp
 }
 
 const styles = StyleSheet.create({
-  searchBox: { paddingRight: 0, overflow: 'hidden' },
-  // Stacked over the gradient: a browser paints an unpositioned input below the absolutely placed layers.
-  searchInput: { flex: 1, width: undefined, paddingVertical: 0, minHeight: 46, position: 'relative', zIndex: 1 },
   scroll: { paddingBottom: 40 },
   grid: { marginTop: 1, paddingHorizontal: 10 },
   row: { flexDirection: 'row' },

@@ -10,65 +10,25 @@ import { refusalText } from '../../logic/errorText';
 import { isRefused } from '../../stores/replyTests';
 import type { CustomCard } from '../../stores/storeRecords';
 import { strings } from '../../i18n/strings';
-import { OwnCardForm } from './OwnCardForm';
-import {
-  cardFieldsFilled,
-  cardImage,
-  createCardBody,
-  downloadCardPhoto,
-  takeCardPhoto,
-  type CardSide,
-} from './ownCardBody';
-import { successDelayMs } from './CatalogAddCardScreen';
-import { withCardServices, type CardServices, type CardsEventStore, type CardsUserStore } from './cardServices';
-import type { WalletNavigation } from './walletServices';
+import { cardFieldsFilled, cardImage, createCardBody, downloadCardPhoto, type CardSide } from './ownCardBody';
+import { blankOwnCard, OwnCardScreen, successDelayMs, type OwnCardScreenProps, type OwnCardState } from './OwnCardScreen';
 
-export interface CatalogEditCardProps {
-  navigation: WalletNavigation;
+export interface CatalogEditCardProps extends OwnCardScreenProps {
   route?: { params?: { card?: CustomCard } };
-  userStore?: CardsUserStore;
-  eventStore?: CardsEventStore;
-  services?: Partial<CardServices>;
-}
-
-interface State {
-  cardNameText: string;
-  cardNumberText: string;
-  cardImgFront: string | undefined;
-  cardImgBack: string | undefined;
-  isShowCamera: boolean;
-  onRequest: boolean;
 }
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-export class CatalogEditCardView extends React.Component<CatalogEditCardProps, State> {
+export class CatalogEditCardView extends OwnCardScreen<CatalogEditCardProps> {
   private readonly card: CustomCard | undefined = this.props.route?.params?.card;
 
-  state: State = {
+  state: OwnCardState = {
+    ...blankOwnCard,
     cardNameText: textOf(this.card?.title),
     cardNumberText: textOf(this.card?.cardNumber),
-    cardImgFront: undefined,
-    cardImgBack: undefined,
-    isShowCamera: false,
-    onRequest: false,
   };
 
-  private readonly services: CardServices = withCardServices(this.props.services);
-  private unmounted = false;
-
-  private get store(): CardsUserStore {
-    if (!this.props.userStore) throw new Error('CatalogEditCard needs the userStore');
-    return this.props.userStore;
-  }
-
-  componentWillUnmount(): void {
-    this.unmounted = true;
-  }
-
-  private setStatus(status: (typeof requestStatus)[keyof typeof requestStatus]): void {
-    this.props.eventStore?.setHttpQueryStatus(status);
-  }
+  protected readonly screenName = 'CatalogEditCard';
 
   private endRequest(): void {
     if (!this.unmounted) this.setState({ onRequest: false });
@@ -78,21 +38,6 @@ export class CatalogEditCardView extends React.Component<CatalogEditCardProps, S
     const image = this.card?.image;
     return ownCardPhotoUrl(this.store.user?.id, this.card?.id, side === 'front' ? image?.frontUuid : image?.backUuid);
   }
-
-  addCardImg = (side: CardSide): void => {
-    this.store.setAppStatus();
-    takeCardPhoto(this.services.photos).then(
-      (photo) => {
-        if (photo === undefined || this.unmounted) return;
-        if (side === 'front') this.setState({ cardImgFront: photo });
-        else this.setState({ cardImgBack: photo });
-      },
-      (error: unknown) => {
-        this.services.crash.recordError(error, 'own card photo');
-        showDangerToast(strings.serviceError);
-      },
-    );
-  };
 
   private save = () => {
     this.setState({ onRequest: true });
@@ -154,27 +99,14 @@ export class CatalogEditCardView extends React.Component<CatalogEditCardProps, S
   }
 
   render(): React.ReactNode {
-    const { cardNameText, cardNumberText, isShowCamera, onRequest } = this.state;
-    return (
-      <OwnCardForm
-        testID="edit-card"
-        title={strings.editCard}
-        cardNameText={cardNameText}
-        cardNumberText={cardNumberText}
-        onChangeName={(text) => this.setState({ cardNameText: text })}
-        onChangeNumber={(text) => this.setState({ cardNumberText: text })}
-        front={this.picture('front')}
-        back={this.picture('back')}
-        onPhoto={this.addCardImg}
-        isShowCamera={isShowCamera}
-        onShowCamera={() => this.setState({ isShowCamera: true })}
-        onScanned={(text) => this.setState({ cardNumberText: text, isShowCamera: false })}
-        onCloseCamera={(open) => this.setState({ isShowCamera: open })}
-        onCancel={() => this.props.navigation.goBack()}
-        onSave={this.save}
-        saveDisabled={onRequest}
-      />
-    );
+    return this.renderForm({
+      testID: 'edit-card',
+      title: strings.editCard,
+      front: this.picture('front'),
+      back: this.picture('back'),
+      onSave: this.save,
+      saveDisabled: this.state.onRequest,
+    });
   }
 }
 

@@ -3,11 +3,10 @@
 // company QR code, replays an opened push that names a company menu item, and ends the app when the user
 // goes back from it.
 import React from 'react';
-import { Animated, FlatList, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { inject, observer } from 'mobx-react';
 import { runInAction } from 'mobx';
-import LinearGradient from 'react-native-linear-gradient';
 import type { SubscribedCompany } from '../../api/records';
 import { settings } from '../../api/settings';
 import { resetAction } from '../../app/resetAction';
@@ -17,7 +16,6 @@ import { GradientButton } from '../../components/GradientButton';
 import { QrScannerModal } from '../../components/QrScannerModal';
 import { RemoteImage } from '../../components/RemoteImage';
 import { colorsTheme, stylesBody, stylesCompanyList } from '../../theme/appTheme';
-import { IconMelvok } from '../../theme/IconMelvok';
 import { strings } from '../../i18n/strings';
 import { inCategory, shownCompanies, type CompanyOrder } from '../../logic/companySort';
 import { toExternalId } from '../../logic/externalId';
@@ -25,6 +23,7 @@ import { routeMenuItem, walletRouting, type RoutableMenuItem } from '../../logic
 import { exitsWithWallet } from '../../logic/walletExit';
 import { device } from '../../platform/device';
 import { CatalogFooter } from './CatalogFooter';
+import { ListSearchBox } from './ListSearchBox';
 import { CatalogMenu } from './CatalogMenu';
 import { CatalogRow, animatedRows } from './CatalogRow';
 import { companyListProps } from './CompanyListRow';
@@ -59,8 +58,6 @@ interface State {
 type BeforeRemove = { data: { action: { type: string } } };
 
 const useNativeDriver = device.platformName !== 'web';
-const gradient = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
-
 export class CatalogScreenView extends React.Component<CatalogScreenProps, State> {
   state: State = {
     searchApplicationsText: '',
@@ -271,33 +268,16 @@ export class CatalogScreenView extends React.Component<CatalogScreenProps, State
 
   private renderSearchBox(): React.ReactNode {
     return (
-      <View style={[stylesCompanyList.addCompanyBtn, styles.searchBox]} testID="catalog-search-box">
-        <View style={stylesCompanyList.addCompanyBtnBoxShadow} />
-        <LinearGradient
-          colors={[colorsTheme.companyColorDark, colorsTheme.companyColorLight]}
-          {...gradient}
-          style={stylesCompanyList.addCompanyBtnBg}
-        />
-        <IconMelvok
-          name="search"
-          style={[stylesCompanyList.addCompanyBtnIcon, stylesCompanyList.addCompanyBtnIconSearch]}
-        />
-        <TextInput
-          style={[stylesCompanyList.addCompanySearch, styles.searchInput]}
-          value={this.state.searchApplicationsText}
-          onChangeText={(text) => this.setState({ searchApplicationsText: text })}
-          onFocus={() => this.setState({ searching: true })}
-          onBlur={() => this.setState({ searching: false })}
-          placeholder={this.state.searching ? '' : strings.search}
-          placeholderTextColor={colorsTheme.companyColorButtonLabels}
-          selectionColor={colorsTheme.mainColorApplication}
-          numberOfLines={1}
-          autoCorrect={false}
-          testID="catalog-search-input"
-        />
-      </View>
+      <ListSearchBox
+        value={this.state.searchApplicationsText}
+        onChangeText={(text) => this.setState({ searchApplicationsText: text })}
+        searching={this.state.searching}
+        onSearchingChange={(searching) => this.setState({ searching })}
+        testID="catalog-search"
+      />
     );
   }
+
 
   render(): React.ReactNode {
     const store = this.store;
@@ -369,16 +349,6 @@ export class CatalogScreenView extends React.Component<CatalogScreenProps, State
 }
 
 const styles = StyleSheet.create({
-  searchBox: { paddingRight: 0, overflow: 'hidden' },
-  // Stacked over the gradient: a browser paints an unpositioned input below the absolutely placed layers.
-  searchInput: {
-    flex: 1,
-    width: undefined,
-    paddingVertical: 0,
-    minHeight: 46,
-    position: 'relative',
-    zIndex: 1,
-  },
   welcome: { padding: 20, alignItems: 'center' },
   block: { width: '100%', alignItems: 'center', marginBottom: 20 },
   welcomeText: { fontSize: 18, textAlign: 'center', color: '#000000' },

@@ -1,21 +1,24 @@
 // The user's own settings: interface language, the two push preferences, a prompt to confirm the phone
 // while it is not confirmed, saving, and signing out.
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { inject, observer } from 'mobx-react';
 import type { UserStore } from '../../stores/UserStore';
 import type { ThemePalette } from '../../theme/palettes';
-import { colorsTheme, stylesCheckbox, stylesHeader } from '../../theme/appTheme';
+import { colorsTheme, stylesHeader } from '../../theme/appTheme';
 import { IconMelvok } from '../../theme/IconMelvok';
 import { strings, setLanguage as setStringsLanguage } from '../../i18n/strings';
 import { HeaderBar } from '../../components/HeaderBar';
 import { HeaderTitle } from '../../components/HeaderContent';
-import { LanguagePicker, type PickerLanguage } from '../../components/LanguagePicker';
+import { LanguagePicker } from '../../components/LanguagePicker';
 import { GradientButton } from '../../components/GradientButton';
 import { showDangerToast } from '../../components/toasts';
 import { describeRefusal, fallbackErrorText } from '../../logic/errorText';
 import { hasId } from '../../api/records';
 import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
+import { changeLanguage, pickableLanguages } from './settingsLanguage';
+import { SettingsCheckRow } from './SettingsCheckRow';
+import { PhoneVerifyRow } from './PhoneVerifyRow';
 
 export type SettingsUserStore = Pick<
   UserStore,
@@ -54,13 +57,6 @@ interface State {
 
 const defaultServices: SettingsServices = { crash: crashReporter, setLanguage: setStringsLanguage };
 
-/** The languages the picker can show: entries without a code or a name are left out. */
-function pickable(languages: readonly { code?: unknown; name?: unknown }[]): PickerLanguage[] {
-  return languages.filter(
-    (l): l is PickerLanguage => typeof l.code === 'string' && typeof l.name === 'string',
-  );
-}
-
 export class CatalogSettingsScreenView extends React.Component<CatalogSettingsScreenProps, State> {
   private readonly services: SettingsServices = { ...defaultServices, ...this.props.services };
   private unmounted = false;
@@ -97,12 +93,13 @@ export class CatalogSettingsScreenView extends React.Component<CatalogSettingsSc
   changeLanguage = async (code: string): Promise<void> => {
     const store = this.store;
     try {
-      this.services.setLanguage(code);
-      await store.setCurrentLang(code);
-      // a refusal keeps the language chosen here; the lists below still follow it
-      await this.sendUserData(code);
-      await store.getCountries();
-      if (store.currentCompany) await store.setCompanyClientSettings();
+      await changeLanguage(store, code, {
+        setLanguage: this.services.setLanguage,
+        sendUserData: (lang) => this.sendUserData(lang),
+        after: async () => {
+          if (store.currentCompany) await store.setCompanyClientSettings();
+        },
+      });
     } catch (error) {
       this.failed(error, 'settings language');
     }
@@ -133,22 +130,17 @@ export class CatalogSettingsScreenView extends React.Component<CatalogSettingsSc
     testID: string,
   ): React.ReactNode {
     return (
-      <Pressable
-        style={stylesCheckbox.row}
+      <SettingsCheckRow
+        checked={checked}
+        label={label}
         onPress={onPress}
+        iconColor={palette.companyColor}
+        textColor={palette.colorIconsAndButtonLabels}
         testID={testID}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
-      >
-        <IconMelvok
-          name={checked ? 'check-square' : 'square-o'}
-          style={[stylesCheckbox.icon, { color: palette.companyColor }]}
-          testID={`${testID}-${checked ? 'on' : 'off'}`}
-        />
-        <Text style={[stylesCheckbox.text, styles.checkText, { color: palette.colorIconsAndButtonLabels }]}>{label}</Text>
-      </Pressable>
+      />
     );
   }
+
 
   render(): React.ReactNode {
     const store = this.store;
@@ -178,7 +170,7 @@ export class CatalogSettingsScreenView extends React.Component<CatalogSettingsSc
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.language}>
             <LanguagePicker
-              data={pickable(store.languages)}
+              data={pickableLanguages(store.languages)}
               code={store.currentLang}
               onChange={(code: string) => void this.changeLanguage(code)}
               colorTheme={palette}
@@ -188,17 +180,12 @@ export class CatalogSettingsScreenView extends React.Component<CatalogSettingsSc
           {this.renderCheck(news, strings.CompanyNews, () => this.setState((s) => ({ news: !s.news })), palette, 'settings-news')}
           {this.renderCheck(alert, strings.pointsAlert, () => this.setState((s) => ({ alert: !s.alert })), palette, 'settings-points')}
           {user && !user.verifyPhone ? (
-            <View style={styles.verifyRow} testID="settings-verify-row">
-              <Text style={[styles.verifyText, { color: palette.colorIconsAndButtonLabels }]}>{strings.phoneNotVerified}</Text>
-              <Pressable
-                style={[styles.outlined, { borderColor: palette.companyColor }]}
-                onPress={() => this.props.navigation.navigate('PhoneConfirmationScreen')}
-                testID="settings-confirm-phone"
-                accessibilityRole="button"
-              >
-                <Text style={[styles.outlinedText, { color: palette.companyColor }]}>{strings.confirm}</Text>
-              </Pressable>
-            </View>
+            <PhoneVerifyRow
+              textColor={palette.colorIconsAndButtonLabels}
+              buttonColor={palette.companyColor}
+              onConfirm={() => this.props.navigation.navigate('PhoneConfirmationScreen')}
+              testID="settings"
+            />
           ) : null}
           <View style={styles.buttons}>
             <GradientButton
@@ -228,17 +215,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingTop: 40, paddingBottom: 20 },
   language: { marginHorizontal: 20, marginBottom: 30 },
-  checkText: { flex: 1 },
-  verifyRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginHorizontal: 20,
-    marginBottom: 30,
-  },
-  verifyText: { flex: 1, marginRight: 10 },
-  outlined: { borderWidth: 1, borderRadius: 5, paddingHorizontal: 15, paddingVertical: 8 },
-  outlinedText: { fontWeight: 'bold', textTransform: 'uppercase' },
   buttons: { marginHorizontal: 20, marginTop: 10 },
 });
 

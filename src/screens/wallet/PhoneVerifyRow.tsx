@@ -1,0 +1,42 @@
+// The settings screens' notice while the phone is not confirmed, with the way to confirm it.
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { strings } from '../../i18n/strings';
+
+export interface PhoneVerifyRowProps {
+  textColor: string;
+  /** The button's outline and label. */
+  buttonColor: string;
+  onConfirm(): void;
+  /** The row is `${testID}-verify-row`, its button `${testID}-confirm-phone`. */
+  testID: string;
+}
+
+export function PhoneVerifyRow(props: PhoneVerifyRowProps): React.JSX.Element {
+  return (
+    <View style={styles.verifyRow} testID={`${props.testID}-verify-row`}>
+      <Text style={[styles.verifyText, { color: props.textColor }]}>{strings.phoneNotVerified}</Text>
+      <Pressable
+        style={[styles.outlined, { borderColor: props.buttonColor }]}
+        onPress={props.onConfirm}
+        testID={`${props.testID}-confirm-phone`}
+        accessibilityRole="button"
+      >
+        <Text style={[styles.outlinedText, { color: props.buttonColor }]}>{strings.confirm}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  verifyRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 20,
+    marginBottom: 30,
+  },
+  verifyText: { flex: 1, marginRight: 10 },
+  outlined: { borderWidth: 1, borderRadius: 5, paddingHorizontal: 15, paddingVertical: 8 },
+  outlinedText: { fontWeight: 'bold', textTransform: 'uppercase' },
+});

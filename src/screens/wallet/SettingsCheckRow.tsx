@@ -1,0 +1,39 @@
+// One check box with its label, as the settings screens draw their push preferences.
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { stylesCheckbox } from '../../theme/appTheme';
+import { IconMelvok } from '../../theme/IconMelvok';
+
+export interface SettingsCheckRowProps {
+  checked: boolean;
+  label: string;
+  onPress(): void;
+  iconColor: string;
+  textColor: string;
+  /** The icon is `${testID}-on` or `${testID}-off`. */
+  testID: string;
+}
+
+export function SettingsCheckRow(props: SettingsCheckRowProps): React.JSX.Element {
+  const { checked, testID } = props;
+  return (
+    <Pressable
+      style={stylesCheckbox.row}
+      onPress={props.onPress}
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+    >
+      <IconMelvok
+        name={checked ? 'check-square' : 'square-o'}
+        style={[stylesCheckbox.icon, { color: props.iconColor }]}
+        testID={`${testID}-${checked ? 'on' : 'off'}`}
+      />
+      <Text style={[stylesCheckbox.text, styles.label, { color: props.textColor }]}>{props.label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { flex: 1 },
+});
