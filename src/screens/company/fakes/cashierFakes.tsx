@@ -27,9 +27,19 @@ export const storeNetworks = [
 ];
 
 /** A payer of company 11; the card gives 5 % off and holds 40 points unless told otherwise. */
-export function payer(id: number, card: Record<string, unknown> = {}, extra: Record<string, unknown> = {}): Payer {
+export function payer(
+  id: number,
+  card: Record<string, unknown> = {},
+  extra: Record<string, unknown> = {},
+): Payer {
   return {
-    client: { id, fullName: `Payer ${id}`, phone: `+3712000000${id % 10}`, extraPhone: '', verifyPhone: true },
+    client: {
+      id,
+      fullName: `Payer ${id}`,
+      phone: `+3712000000${id % 10}`,
+      extraPhone: '',
+      verifyPhone: true,
+    },
     card: {
       name: 'Coffee Lover',
       number: `11000${id}`,

@@ -3,10 +3,8 @@
 import React from 'react';
 import { Provider } from 'mobx-react';
 import type { SubscribedCompany } from '../../../api/records';
-import { ThemeStore } from '../../../stores/themeStore';
-import { createTestUserStore } from '../../../stores/fakes/createTestUserStore';
 import { client, subscription } from '../../../stores/fakes/fixtures';
-import { FakeCrashReporter } from '../../../platform/fakes/FakeCrashReporter';
+import { companyTestWorld } from './companyTestWorld';
 import { FakeExternalLinks } from '../../../platform/fakes/FakeExternalLinks';
 
 export { advance, flush } from '../../auth/fakes/authFakes';
@@ -14,7 +12,12 @@ export { advance, flush } from '../../auth/fakes/authFakes';
 /** A subscription to company `id` with theme "theme_1" and the given card (none for null). */
 export function themedCompany(
   id: number,
-  card: SubscribedCompany['card'] | null = { name: 'Gold card', number: '1100100100', instantPercent: 5, cashBackPercent: 0 },
+  card: SubscribedCompany['card'] | null = {
+    name: 'Gold card',
+    number: '1100100100',
+    instantPercent: 5,
+    cashBackPercent: 0,
+  },
 ): SubscribedCompany {
   const entry = subscription(id);
   entry.company.theme = { code: 'theme_1' };
@@ -23,21 +26,17 @@ export function themedCompany(
   return entry;
 }
 
-export function companyWorld(options: { companies?: SubscribedCompany[]; current?: number; user?: Record<string, unknown> } = {}) {
-  const world = createTestUserStore();
-  const { store } = world;
-  const companies = options.companies ?? [themedCompany(11)];
-  store.user = (options.user ?? client(1001)) as typeof store.user;
-  store.companies = companies;
+export function companyWorld(
+  options: { companies?: SubscribedCompany[]; current?: number; user?: Record<string, unknown> } = {},
+) {
+  const world = companyTestWorld(options.companies ?? [themedCompany(11)], options.user ?? client(1001));
+  const { store, themeStore } = world;
   store.currentCompany = store.companies[options.current ?? 0];
-  const themeStore = new ThemeStore();
-  const crash = new FakeCrashReporter();
   const links = new FakeExternalLinks();
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const wrap = (element: React.ReactElement) => (
     <Provider userStore={store} themeStore={themeStore}>
       {element}
     </Provider>
   );
-  return { ...world, themeStore, crash, links, navigation, wrap };
+  return { ...world, links, wrap };
 }

@@ -113,5 +113,19 @@ export function homeWorld(current: SubscribedCompany, options: HomeWorldOptions 
       {element}
     </Provider>
   );
-  return { ...world, themeStore, crash, links, appState, hardwareBack, logLines, services, routes, navigation, beforeRemove, removing, wrap };
+  return {
+    ...world,
+    themeStore,
+    crash,
+    links,
+    appState,
+    hardwareBack,
+    logLines,
+    services,
+    routes,
+    navigation,
+    beforeRemove,
+    removing,
+    wrap,
+  };
 }

@@ -3,10 +3,8 @@
 import React from 'react';
 import { Provider } from 'mobx-react';
 import type { Company, SubscribedCompany } from '../../../api/records';
-import { ThemeStore } from '../../../stores/themeStore';
-import { createTestUserStore } from '../../../stores/fakes/createTestUserStore';
-import { client, subscription } from '../../../stores/fakes/fixtures';
-import { FakeCrashReporter } from '../../../platform/fakes/FakeCrashReporter';
+import { subscription } from '../../../stores/fakes/fixtures';
+import { companyTestWorld } from './companyTestWorld';
 import { FakeExternalLinks } from '../../../platform/fakes/FakeExternalLinks';
 import { createFakeMapView, FakeDevicePosition } from '../../../platform/fakes/FakeMapView';
 
@@ -26,23 +24,17 @@ export function companyWith(id: number, fields: Partial<Company>): SubscribedCom
 }
 
 export function contactWorld(current: SubscribedCompany, others: SubscribedCompany[] = []) {
-  const world = createTestUserStore();
-  const { store } = world;
-  store.user = client(1001);
-  store.companies = [current, ...others];
-  store.currentCompany = store.companies[0];
+  const world = companyTestWorld([current, ...others]);
+  const { store, themeStore, crash } = world;
   store.setCurrentCompanyAddressAdditional(current.company.address);
-  const themeStore = new ThemeStore();
-  const crash = new FakeCrashReporter();
   const links = new FakeExternalLinks();
   const position = new FakeDevicePosition();
   const map = createFakeMapView();
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const services = { crash, links, position, MapView: map.MapView, routeKey: 'route-key-for-tests' };
   const wrap = (element: React.ReactElement) => (
     <Provider userStore={store} themeStore={themeStore}>
       {element}
     </Provider>
   );
-  return { ...world, themeStore, crash, links, position, map, navigation, services, wrap };
+  return { ...world, links, position, map, services, wrap };
 }

@@ -60,4 +60,6 @@ export function androidOrderPush(orderId: unknown, cid: unknown, title = 'Rate y
   return { title, userdata: data, u: JSON.stringify(data) };
 }
 
-export const iosOrderPush = (orderId: unknown, cid: unknown) => ({ userdata: { cid, orderReview: { orderId } } });
+export const iosOrderPush = (orderId: unknown, cid: unknown) => ({
+  userdata: { cid, orderReview: { orderId } },
+});

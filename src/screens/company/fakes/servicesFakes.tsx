@@ -2,33 +2,27 @@
 // set, a theme store, a recording crash reporter and navigator, and small server records.
 import type { SubscribedCompany } from '../../../api/records';
 import type { BookableService, Employee, ServiceSignUp } from '../../../stores/storeRecords';
-import { ThemeStore } from '../../../stores/themeStore';
-import { createTestUserStore } from '../../../stores/fakes/createTestUserStore';
 import { client, page, subscription } from '../../../stores/fakes/fixtures';
-import { FakeCrashReporter } from '../../../platform/fakes/FakeCrashReporter';
 
 export const userId = 1001;
 export const companyId = 12;
 
 export function servicesWorld(company: Partial<SubscribedCompany['company']> = {}) {
-  const world = createTestUserStore();
-  const { store } = world;
-  store.user = client(userId);
   const current = subscription(companyId);
   current.company = { ...current.company, theme: { code: 'theme_3' }, currency: 'EUR', ...company };
-  store.companies = [current];
-  store.currentCompany = current;
-  const themeStore = new ThemeStore();
-  const crash = new FakeCrashReporter();
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  return { ...world, themeStore, crash, navigation };
+  return companyTestWorld([current], client(userId));
 }
 
 export function employee(id: number, name: string, date: string, slots: string[], photo = ''): Employee {
   return { id, name, specialization: 'Massage therapist', photo, description: '', shedule: { date, slots } };
 }
 
-export function service(id: number, categoryId: number, name: string, extra: Partial<BookableService> = {}): BookableService {
+export function service(
+  id: number,
+  categoryId: number,
+  name: string,
+  extra: Partial<BookableService> = {},
+): BookableService {
   return {
     id,
     categoryId,
@@ -52,7 +46,12 @@ export const servicesReply = (services: BookableService[]) => ({
   meta: { count: services.length },
 });
 
-export function signUp(id: number, startAt: string, finishAt: string, extra: Partial<ServiceSignUp> = {}): ServiceSignUp {
+export function signUp(
+  id: number,
+  startAt: string,
+  finishAt: string,
+  extra: Partial<ServiceSignUp> = {},
+): ServiceSignUp {
   return {
     id,
     startAt,
@@ -66,6 +65,9 @@ export function signUp(id: number, startAt: string, finishAt: string, extra: Par
 }
 
 export const signUpList = (items: ServiceSignUp[], canChangeSignUp = true, changeSignUpTimeInterval = 7200) =>
-  page(items, items.length, { meta: { count: items.length, pageSize: 20, canChangeSignUp, changeSignUpTimeInterval } });
+  page(items, items.length, {
+    meta: { count: items.length, pageSize: 20, canChangeSignUp, changeSignUpTimeInterval },
+  });
 
 export { flush } from '../../auth/fakes/authFakes';
+import { companyTestWorld } from './companyTestWorld';
