@@ -1,62 +1,31 @@
-// The language index: the 24 language codes in their fixed order, each with its catalog. Every catalog
-// ships inside the app and is loaded here at once. A language whose own catalog is not written yet
+// The language index: the 24 language codes in their fixed order, each with the way to its catalog. The
+// reference catalog is always at hand; every other one is reached through its loader, which answers at
+// once on a phone and after a fetch in the web build. A language whose own catalog is not written yet
 // serves the Russian texts, so every code the server may offer still shows a complete app.
+import { catalogFiles } from './catalogFiles';
 import type { CatalogGroup } from './catalogTree';
-import en from './catalogs/en.json';
+import { languageCodes, type LanguageCode } from './languageCodes';
 import ru from './catalogs/ru.json';
 
-export const languageCodes = [
-  'ru',
-  'bg',
-  'de',
-  'el',
-  'en',
-  'es',
-  'et',
-  'fr',
-  'he',
-  'hi',
-  'hy',
-  'it',
-  'ka',
-  'kk',
-  'lt',
-  'lv',
-  'mn',
-  'pl',
-  'ro',
-  'tl',
-  'tr',
-  'uk',
-  'vi',
-  'zh',
-] as const;
-
-export type LanguageCode = (typeof languageCodes)[number];
+export { isLanguageCode, languageCodes, type LanguageCode } from './languageCodes';
 
 /** The reference catalog: it holds the whole key tree, and its texts fix what every key says. */
 export const referenceLanguage: LanguageCode = 'ru';
 export const referenceCatalog = ru;
 export type ReferenceCatalog = typeof ru;
 
-// One line per written catalog; a code missing here is pending.
-const ownCatalogs: Partial<Record<LanguageCode, CatalogGroup>> = {
-  ru,
-  en,
-};
+export type CatalogLoader = () => CatalogGroup | Promise<CatalogGroup>;
+
+const reference: CatalogLoader = () => ru;
 
 /** The codes that still serve the reference texts for want of their own catalog. */
 export const pendingLanguages: readonly LanguageCode[] = Object.freeze(
-  languageCodes.filter((code) => ownCatalogs[code] === undefined),
+  languageCodes.filter((code) => code !== referenceLanguage && catalogFiles[code] === undefined),
 );
 
-export const languageCatalogs: Readonly<Record<LanguageCode, CatalogGroup>> = Object.freeze(
+export const languageCatalogs: Readonly<Record<LanguageCode, CatalogLoader>> = Object.freeze(
   Object.assign(
-    Object.create(null) as Record<LanguageCode, CatalogGroup>,
-    Object.fromEntries(languageCodes.map((code) => [code, ownCatalogs[code] ?? ru])),
+    Object.create(null) as Record<LanguageCode, CatalogLoader>,
+    Object.fromEntries(languageCodes.map((code) => [code, catalogFiles[code] ?? reference])),
   ),
 );
-
-export function isLanguageCode(code: unknown): code is LanguageCode {
-  return typeof code === 'string' && (languageCodes as readonly string[]).includes(code);
-}

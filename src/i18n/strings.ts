@@ -1,15 +1,17 @@
 // The app's texts in the current language: `strings.signIn`, `strings.signUpEvent.success`,
 // `strings.errors?.amount?.['min_0.01']`. One object for the whole run; `setLanguage` swaps the catalog it
-// serves, and a screen shows the new texts when it next draws (the caller's `setCurrentLang` triggers that
-// redraw), so the object itself is deliberately not observable.
+// serves. The catalog served is observable state: every observer that read a text draws again when the
+// language changes, so open screens, headers and footers follow at once.
 //
 // Reads answer only a catalog's own keys: a code that comes from the server ("constructor",
 // "__proto__", "toString") finds nothing, just like any other code the catalog lacks; the groups
 // served have no prototype for the same reason.
+import { observable, runInAction } from 'mobx';
 import { isCatalogGroup, orderedKeys, type CatalogGroup } from './catalogTree';
 import {
   isLanguageCode,
   languageCatalogs,
+  referenceCatalog,
   referenceLanguage,
   type LanguageCode,
   type ReferenceCatalog,
@@ -21,7 +23,10 @@ type Texts<T> = { readonly [K in keyof T]: T[K] extends string ? string : Texts<
 };
 
 export type Strings = Texts<ReferenceCatalog> & {
-  /** Serves the catalog of `code` from the next read on; an unknown code keeps the current one. */
+  /**
+   * Serves the catalog of `code` as soon as it is at hand (at once on a phone, after its chunk arrives on
+   * the web); an unknown code keeps the current one.
+   */
   readonly setLanguage: (code: string) => void;
 };
 
@@ -42,31 +47,67 @@ function servedCopy(group: CatalogGroup): CatalogGroup {
   return copy;
 }
 
-let currentCode: LanguageCode = referenceLanguage;
-let current: CatalogGroup = servedCopy(languageCatalogs[referenceLanguage]);
-
-export function setLanguage(code: string): void {
-  if (!isLanguageCode(code) || code === currentCode) return;
-  current = servedCopy(languageCatalogs[code]);
-  currentCode = code;
+interface Served {
+  code: LanguageCode;
+  catalog: CatalogGroup;
 }
 
-/** The code whose catalog `strings` serves now. */
+const served$ = observable.box<Served>(
+  { code: referenceLanguage, catalog: servedCopy(referenceCatalog) },
+  { deep: false },
+);
+// The last code asked for: a slower catalog that arrives after a newer choice is not served.
+let wanted: LanguageCode = referenceLanguage;
+
+function serve(code: LanguageCode, catalog: CatalogGroup): void {
+  if (code !== wanted || code === served$.get().code) return;
+  const copy = servedCopy(catalog);
+  runInAction(() => served$.set({ code, catalog: copy }));
+}
+
+let arriving: Promise<void> = Promise.resolve();
+
+export function setLanguage(code: string): void {
+  if (!isLanguageCode(code)) return;
+  wanted = code;
+  if (code === served$.get().code) return;
+  const loaded = languageCatalogs[code]();
+  if (!(loaded instanceof Promise)) {
+    serve(code, loaded);
+    return;
+  }
+  // A catalog that cannot be fetched (offline) leaves the current texts; the next choice tries again.
+  arriving = loaded.then(
+    (catalog) => serve(code, catalog),
+    () => undefined,
+  );
+}
+
+/** Settles once the catalog asked for last has arrived (or failed to). */
+export function languageArrived(): Promise<void> {
+  return arriving;
+}
+
+/** The code whose catalog `strings` serves now (observable). */
 export function currentLanguage(): LanguageCode {
-  return currentCode;
+  return served$.get().code;
+}
+
+function current(): CatalogGroup {
+  return served$.get().catalog;
 }
 
 function owns(key: string | symbol): key is string {
-  return typeof key === 'string' && Object.prototype.hasOwnProperty.call(current, key);
+  return typeof key === 'string' && Object.prototype.hasOwnProperty.call(current(), key);
 }
 
 // A view of the current catalog: reads answer its own keys, and nothing can be written through it.
 const view: ProxyHandler<object> = {
-  get: (_target, key) => (key === 'setLanguage' ? setLanguage : owns(key) ? current[key] : undefined),
+  get: (_target, key) => (key === 'setLanguage' ? setLanguage : owns(key) ? current()[key] : undefined),
   has: (_target, key) => owns(key),
-  ownKeys: () => Object.keys(current),
+  ownKeys: () => Object.keys(current()),
   getOwnPropertyDescriptor: (_target, key) =>
-    owns(key) ? { value: current[key], enumerable: true, writable: false, configurable: true } : undefined,
+    owns(key) ? { value: current()[key], enumerable: true, writable: false, configurable: true } : undefined,
   getPrototypeOf: () => null,
   set: () => false,
   defineProperty: () => false,

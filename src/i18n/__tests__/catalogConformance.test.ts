@@ -34,7 +34,7 @@ describe('every catalog file', () => {
     const code = name.replace(/\.json$/, '');
     expect(isLanguageCode(code)).toBe(true);
     expect(pendingLanguages).not.toContain(code);
-    expect(languageCatalogs[code as keyof typeof languageCatalogs]).toEqual(
+    expect(languageCatalogs[code as keyof typeof languageCatalogs]()).toEqual(
       JSON.parse(fs.readFileSync(path.join(catalogDir, name), 'utf8')),
     );
   });
@@ -49,7 +49,7 @@ describe('language index', () => {
     );
     expect(Object.keys(languageCatalogs)).toEqual(languageCodes);
     expect(pendingLanguages).toEqual(languageCodes.filter((code) => !written.includes(code)));
-    for (const code of pendingLanguages) expect(languageCatalogs[code]).toBe(referenceCatalog);
+    for (const code of pendingLanguages) expect(languageCatalogs[code]()).toBe(referenceCatalog);
   });
 });
 

@@ -1,4 +1,5 @@
 import { calendarLocale } from '../calendarLocale';
+import { autorun } from 'mobx';
 import { groupTexts, orderedKeys, textAt } from '../catalogTree';
 import en from '../catalogs/en.json';
 import ru from '../catalogs/ru.json';
@@ -131,6 +132,16 @@ describe('strings: setLanguage', () => {
     expect(strings.signIn).toBe(ru.signIn);
   });
 
+  it('is observable: a reader runs again on each change of language', () => {
+    const seen: string[] = [];
+    const stop = autorun(() => seen.push(strings.signIn));
+    setLanguage('en');
+    setLanguage('en');
+    setLanguage('ru');
+    stop();
+    expect(seen).toEqual([ru.signIn, en.signIn, ru.signIn]);
+  });
+
   it('works as a method of strings as well', () => {
     strings.setLanguage('en');
     expect(strings.close).toBe(en.close);
@@ -139,7 +150,7 @@ describe('strings: setLanguage', () => {
   it('serves every code of the index with the whole key tree', () => {
     for (const code of languageCodes) {
       setLanguage(code);
-      expect(Object.keys(strings)).toEqual(orderedKeys(languageCatalogs[code]));
+      expect(Object.keys(strings)).toEqual(orderedKeys(languageCatalogs[code]()));
     }
   });
 });

@@ -1,4 +1,5 @@
 import React from 'react';
+import { observer } from 'mobx-react';
 import { Text } from 'react-native';
 import { LegalText, legalTextStyles } from './LegalText';
 import { strings } from '../../i18n/strings';
@@ -8,7 +9,11 @@ import { externalLinks, type ExternalLinks } from '../../platform/externalLinks'
 export const analyticsWords = 'Google Analytics';
 
 /** The privacy policy; its analytics paragraph is a link to the analytics-cookie explanation page. */
-export function PrivacyPolicyText({ links = externalLinks }: { links?: ExternalLinks }): React.JSX.Element {
+export const PrivacyPolicyText = observer(function PrivacyPolicyText({
+  links = externalLinks,
+}: {
+  links?: ExternalLinks;
+}): React.JSX.Element {
   return (
     <LegalText
       text={strings.privacyPolicyContent}
@@ -27,4 +32,4 @@ export function PrivacyPolicyText({ links = externalLinks }: { links?: ExternalL
       }
     />
   );
-}
+});

@@ -26,7 +26,7 @@ import {
   stylesHeader,
 } from '../../theme/appTheme';
 import type { ThemePalette } from '../../theme/palettes';
-import { strings } from '../../i18n/strings';
+import { currentLanguage, strings } from '../../i18n/strings';
 import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
 import { CompanyMenu } from './CompanyMenu';
 import { ReadMoreText } from './ReadMoreText';
@@ -365,7 +365,7 @@ export class CompanyCatalogScreenView extends React.Component<CompanyCatalogScre
           style={styles.fill}
           contentContainerStyle={styles.list}
           data={items}
-          extraData={[units, this.state.storeNetworkId, this.takesOrders]}
+          extraData={[units, this.state.storeNetworkId, this.takesOrders, currentLanguage()]}
           keyExtractor={(item, index) => (typeof item.id === 'number' ? String(item.id) : `product-${index}`)}
           renderItem={this.renderItem}
           ListFooterComponent={this.renderLoadMore(palette)}

@@ -1,6 +1,7 @@
 // One event as the events screen lists it and the event form shows it: the day, the first picture with
 // the title and times, optionally the description, and the price range with the sign-up mark.
 import React from 'react';
+import { observer } from 'mobx-react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { fileStoreFormatResourceUrl } from '../../api/imageHelpers';
 import type { CompanyEvent } from '../../stores/storeRecords';
@@ -27,7 +28,9 @@ export function eventPicture(event: CompanyEvent): string | undefined {
   return typeof uri === 'string' ? uri : undefined;
 }
 
-export function CompanyEventBlock(props: CompanyEventBlockProps): React.JSX.Element {
+export const CompanyEventBlock = observer(function CompanyEventBlock(
+  props: CompanyEventBlockProps,
+): React.JSX.Element {
   const { event, signedUp, currency, withDescription, onPress, testID } = props;
   const picture = eventPicture(event);
   return (
@@ -35,7 +38,12 @@ export function CompanyEventBlock(props: CompanyEventBlockProps): React.JSX.Elem
       <Text style={styles.day}>{showServerDate(event.startAt, dottedDay)}</Text>
       <View style={styles.row}>
         {picture ? (
-          <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" testID={`${testID ?? 'event'}-picture`} />
+          <Image
+            source={{ uri: picture }}
+            style={styles.picture}
+            resizeMode="contain"
+            testID={`${testID ?? 'event'}-picture`}
+          />
         ) : null}
         <View style={styles.info}>
           <Text style={styles.title}>{event.title}</Text>
@@ -53,7 +61,7 @@ export function CompanyEventBlock(props: CompanyEventBlockProps): React.JSX.Elem
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { backgroundColor: '#ffffff', borderRadius: 5, padding: 10, marginBottom: 12 },

@@ -1,6 +1,7 @@
 // The bar at the bottom of the company's home, card, affiliate, contacts and payment screens: the
 // affiliate programme, the loyalty card and the contacts; the button of the screen shown stands on the slab.
 import React from 'react';
+import { observer } from 'mobx-react';
 import { Pressable, Text, View } from 'react-native';
 import { colorsTheme, stylesFooter, translucent } from '../../theme/appTheme';
 import { IconMelvok } from '../../theme/IconMelvok';
@@ -29,12 +30,19 @@ export const companyFooterButtons: readonly FooterButton[] = [
   { key: 'contacts', icon: 'phone', text: () => strings.contacts, route: 'CompanyContact' },
 ];
 
-export function CompanyFooter({ navigation, activeItem, colorTheme }: CompanyFooterProps): React.JSX.Element {
+export const CompanyFooter = observer(function CompanyFooter({
+  navigation,
+  activeItem,
+  colorTheme,
+}: CompanyFooterProps): React.JSX.Element {
   const palette = colorTheme ?? colorsTheme;
   const label = { color: translucent(palette.colorIconsAndButtonLabels, '99') };
   const active = [stylesFooter.btnActive, { color: palette.companyColor }];
   return (
-    <View style={[stylesFooter.wrapper, { backgroundColor: palette.mainColorApplication }]} testID="company-footer">
+    <View
+      style={[stylesFooter.wrapper, { backgroundColor: palette.mainColorApplication }]}
+      testID="company-footer"
+    >
       {companyFooterButtons.map(({ key, icon, text, route }, index) => {
         const isActive = index === activeItem;
         return (
@@ -63,4 +71,4 @@ export function CompanyFooter({ navigation, activeItem, colorTheme }: CompanyFoo
       })}
     </View>
   );
-}
+});

@@ -14,7 +14,7 @@ import {
   runNewsEntryAnimation,
 } from '../../components/newsCardEntry';
 import { colorsTheme, stylesBody } from '../../theme/appTheme';
-import { strings } from '../../i18n/strings';
+import { currentLanguage, strings } from '../../i18n/strings';
 import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
 import type { ArticleViewParams } from '../wallet/ArticleViewParams';
 import { companyArticleParams, isNewsItem, pushedArticleParams } from './companyArticleParams';
@@ -132,7 +132,7 @@ export class CompanyNewsScreenView extends React.Component<CompanyNewsScreenProp
         <FlatList
           {...newsListProps}
           data={this.items}
-          extraData={palette}
+          extraData={[palette, currentLanguage()]}
           renderItem={this.renderItem}
           onEndReached={this.loadMore}
           testID="company-news-list"

@@ -10,7 +10,7 @@ import { isDone } from '../../stores/replyTests';
 import type { ThemePalette } from '../../theme/palettes';
 import { colors, fontSize, stylesBody } from '../../theme/appTheme';
 import { IconMelvok } from '../../theme/IconMelvok';
-import { strings } from '../../i18n/strings';
+import { currentLanguage, strings } from '../../i18n/strings';
 import { StandardHeader } from '../../components/HeaderContent';
 import { showDangerToast, showSuccessToast, toolkitDefault } from '../../components/toasts';
 import { fallbackErrorText, replyMessage } from '../../logic/errorText';
@@ -125,6 +125,7 @@ export class CompanyNotificationsScreenView extends React.Component<CompanyNotif
           data={items.slice()}
           keyExtractor={(item, index) => `${String(item.id)}-${index}`}
           renderItem={({ item }) => this.renderItem(item, palette)}
+          extraData={currentLanguage()}
           onEndReached={() => void this.loadMore()}
           onEndReachedThreshold={0.5}
           contentContainerStyle={styles.list}

@@ -10,7 +10,7 @@ import { StandardHeader } from '../../components/HeaderContent';
 import { colors, colorsTheme, fontSize, stylesBody, stylesHeader } from '../../theme/appTheme';
 import type { ThemePalette } from '../../theme/palettes';
 import { IconMelvok } from '../../theme/IconMelvok';
-import { strings } from '../../i18n/strings';
+import { currentLanguage, strings } from '../../i18n/strings';
 import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
 import { CompanyMenu } from './CompanyMenu';
 import { RatingSummary } from './RatingSummary';
@@ -43,7 +43,8 @@ interface State {
 
 /** The entries of a held page that can be drawn as reviews; a page without `items` holds none. */
 function reviewItems(list: unknown): Review[] {
-  const items: unknown = list !== null && typeof list === 'object' ? (list as { items?: unknown }).items : undefined;
+  const items: unknown =
+    list !== null && typeof list === 'object' ? (list as { items?: unknown }).items : undefined;
   return Array.isArray(items)
     ? items.filter((item): item is Review => item !== null && typeof item === 'object')
     : [];
@@ -133,7 +134,9 @@ export class CompanyReviewsScreenView extends React.Component<CompanyReviewsScre
         <StandardHeader
           colorTheme={palette}
           title={this.props.route.params?.title}
-          leftView={<CompanyMenu navigation={this.props.navigation} title={strings.menu} colorTheme={palette} />}
+          leftView={
+            <CompanyMenu navigation={this.props.navigation} title={strings.menu} colorTheme={palette} />
+          }
           rightView={
             this.readonly ? null : (
               <Pressable
@@ -153,8 +156,11 @@ export class CompanyReviewsScreenView extends React.Component<CompanyReviewsScre
         {items.length > 0 ? (
           <FlatList
             data={items}
-            keyExtractor={(item, index) => (typeof item.id === 'number' ? String(item.id) : `review-${index}`)}
+            keyExtractor={(item, index) =>
+              typeof item.id === 'number' ? String(item.id) : `review-${index}`
+            }
             renderItem={this.renderItem}
+            extraData={currentLanguage()}
             ListHeaderComponent={<RatingSummary data={list?.ratings} colorTheme={palette} />}
             initialNumToRender={5}
             maxToRenderPerBatch={10}

@@ -1,6 +1,7 @@
 // The head of the reviews list: the average rating with its stars and the number of reviews, and a bar
 // per level, 5 at the top, as wide as that level's share of all reviews.
 import React from 'react';
+import { observer } from 'mobx-react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors, colorsTheme, fontSize, fontWeight } from '../../theme/appTheme';
 import type { ThemePalette } from '../../theme/palettes';
@@ -34,7 +35,13 @@ export function ratingFigures(ratings: unknown): RatingFigures {
   return {
     total,
     average: total === 0 ? 0 : oneDecimal(weighted / total),
-    shares: { 5: share(counts[0]), 4: share(counts[1]), 3: share(counts[2]), 2: share(counts[3]), 1: share(counts[4]) },
+    shares: {
+      5: share(counts[0]),
+      4: share(counts[1]),
+      3: share(counts[2]),
+      2: share(counts[3]),
+      1: share(counts[4]),
+    },
   };
 }
 
@@ -43,7 +50,10 @@ export interface RatingSummaryProps {
   colorTheme?: ThemePalette;
 }
 
-export function RatingSummary({ data, colorTheme }: RatingSummaryProps): React.JSX.Element {
+export const RatingSummary = observer(function RatingSummary({
+  data,
+  colorTheme,
+}: RatingSummaryProps): React.JSX.Element {
   const palette = colorTheme ?? colorsTheme;
   const { total, average, shares } = ratingFigures(data);
   return (
@@ -74,7 +84,7 @@ export function RatingSummary({ data, colorTheme }: RatingSummaryProps): React.J
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 15, backgroundColor: colors.white },

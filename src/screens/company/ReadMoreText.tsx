@@ -1,5 +1,6 @@
 // A two-line plain-text preview of an HTML description with a "read more" link below it.
 import React from 'react';
+import { observer } from 'mobx-react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fontSize } from '../../theme/appTheme';
 import type { ThemePalette } from '../../theme/palettes';
@@ -20,7 +21,12 @@ export function readMorePreview(data: unknown): string {
   return data.replace(/<[^>]*>/g, '').replace(/&[^;]*;/g, '');
 }
 
-export function ReadMoreText({ data, onChange, colorTheme, testID }: ReadMoreTextProps): React.JSX.Element {
+export const ReadMoreText = observer(function ReadMoreText({
+  data,
+  onChange,
+  colorTheme,
+  testID,
+}: ReadMoreTextProps): React.JSX.Element {
   const id = testID ?? 'read-more';
   return (
     <View>
@@ -34,7 +40,7 @@ export function ReadMoreText({ data, onChange, colorTheme, testID }: ReadMoreTex
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   text: { fontSize: fontSize.body, lineHeight: 18, color: colors.textColor },

@@ -14,7 +14,7 @@ import {
   runNewsEntryAnimation,
 } from '../../components/newsCardEntry';
 import { colorsTheme, fontWeight, stylesBody } from '../../theme/appTheme';
-import { strings } from '../../i18n/strings';
+import { currentLanguage, strings } from '../../i18n/strings';
 import type { ArticleViewParams } from './ArticleViewParams';
 import { withWalletServices, type WalletServices } from './walletServices';
 
@@ -124,7 +124,13 @@ export class CatalogNewsScreenView extends React.Component<CatalogNewsScreenProp
           centerView={<HeaderTitle title={strings.news} colorTheme={colorsTheme} />}
         />
         {items.length > 0 ? (
-          <FlatList {...newsListProps} data={items} renderItem={this.renderItem} testID="catalog-news-list" />
+          <FlatList
+            {...newsListProps}
+            data={items}
+            renderItem={this.renderItem}
+            extraData={currentLanguage()}
+            testID="catalog-news-list"
+          />
         ) : (
           <View style={styles.emptyWrap}>
             <Text style={styles.empty} testID="catalog-news-empty">

@@ -16,7 +16,7 @@ import { GradientButton } from '../../components/GradientButton';
 import { QrScannerModal } from '../../components/QrScannerModal';
 import { RemoteImage } from '../../components/RemoteImage';
 import { colorsTheme, stylesBody, stylesCompanyList } from '../../theme/appTheme';
-import { strings } from '../../i18n/strings';
+import { currentLanguage, strings } from '../../i18n/strings';
 import { inCategory, shownCompanies, type CompanyOrder } from '../../logic/companySort';
 import { toExternalId } from '../../logic/externalId';
 import { routeMenuItem, walletRouting, type RoutableMenuItem } from '../../logic/menuItemRouter';
@@ -278,7 +278,6 @@ export class CatalogScreenView extends React.Component<CatalogScreenProps, State
     );
   }
 
-
   render(): React.ReactNode {
     const store = this.store;
     // Read while drawing, so that a push that arrives redraws the screen and is replayed.
@@ -328,7 +327,7 @@ export class CatalogScreenView extends React.Component<CatalogScreenProps, State
             data={rows}
             keyExtractor={this.keyOf}
             renderItem={this.renderItem}
-            extraData={this.state}
+            extraData={[this.state, currentLanguage()]}
             initialNumToRender={1}
             testID="catalog-list"
           />

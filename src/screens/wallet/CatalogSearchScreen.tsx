@@ -10,7 +10,7 @@ import { HeaderBar } from '../../components/HeaderBar';
 import { HeaderBackButton, HeaderShadow, HeaderTitle } from '../../components/HeaderContent';
 import { colorsTheme, stylesBody, stylesLogin, translucent } from '../../theme/appTheme';
 import { IconMelvok } from '../../theme/IconMelvok';
-import { strings } from '../../i18n/strings';
+import { currentLanguage, strings } from '../../i18n/strings';
 import { errorsMessageText } from '../../logic/errorText';
 import { CatalogFooter } from './CatalogFooter';
 import { CompanyListRow, companyListProps } from './CompanyListRow';
@@ -170,6 +170,7 @@ export class CatalogSearchScreenView extends React.Component<CatalogSearchScreen
           data={found}
           keyExtractor={this.keyOf}
           renderItem={this.renderItem}
+          extraData={currentLanguage()}
           initialNumToRender={3}
           testID="search-results"
         />

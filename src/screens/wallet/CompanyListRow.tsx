@@ -2,6 +2,7 @@
 // name, a discount and a points line, the company's info and the arrow slab. The whole row is one touch
 // target, or only the arrow is.
 import React from 'react';
+import { observer } from 'mobx-react';
 import { Pressable, Text, View } from 'react-native';
 import { RemoteImage } from '../../components/RemoteImage';
 import { GradientButton } from '../../components/GradientButton';
@@ -38,17 +39,30 @@ export const companyListProps = {
   style: { flex: 1 },
 } as const;
 
-export function CompanyListRow(props: CompanyListRowProps): React.JSX.Element {
+// An observer, so that its texts follow a change of language.
+export const CompanyListRow = observer(function CompanyListRow(
+  props: CompanyListRowProps,
+): React.JSX.Element {
   const { name, logo, picture, info, discount, points, onPress, onArrow, testID } = props;
   const uri = fileStoreFormatResourceUrl(logo);
   return (
-    <Pressable style={[stylesCompanyList.item, styles.row]} onPress={onPress} disabled={!onPress} testID={testID} accessibilityRole={onPress ? 'button' : undefined}>
+    <Pressable
+      style={[stylesCompanyList.item, styles.row]}
+      onPress={onPress}
+      disabled={!onPress}
+      testID={testID}
+      accessibilityRole={onPress ? 'button' : undefined}
+    >
       <View style={stylesCompanyList.main}>
         <View style={stylesCompanyList.imgWrap}>
           {picture ? (
             <View style={stylesCompanyList.img}>{picture}</View>
           ) : (
-            <RemoteImage uri={typeof uri === 'string' ? uri : undefined} styles={stylesCompanyList.img} testID={testID ? `${testID}-logo` : undefined} />
+            <RemoteImage
+              uri={typeof uri === 'string' ? uri : undefined}
+              styles={stylesCompanyList.img}
+              testID={testID ? `${testID}-logo` : undefined}
+            />
           )}
         </View>
         <View style={stylesCompanyList.holder}>
@@ -57,13 +71,24 @@ export function CompanyListRow(props: CompanyListRowProps): React.JSX.Element {
           </Text>
           <View style={stylesCompanyList.descriptionList}>
             {discount !== undefined ? (
-              <View style={stylesCompanyList.descriptionListRow} testID={testID ? `${testID}-discount` : undefined}>
-                <IconMelvok name="tag" style={[stylesCompanyList.descriptionListIcon, stylesCompanyList.descriptionListIconRotate]} />
-                <Text style={stylesCompanyList.descriptionListText}>{`${discount} % ${strings.discounts}`}</Text>
+              <View
+                style={stylesCompanyList.descriptionListRow}
+                testID={testID ? `${testID}-discount` : undefined}
+              >
+                <IconMelvok
+                  name="tag"
+                  style={[stylesCompanyList.descriptionListIcon, stylesCompanyList.descriptionListIconRotate]}
+                />
+                <Text
+                  style={stylesCompanyList.descriptionListText}
+                >{`${discount} % ${strings.discounts}`}</Text>
               </View>
             ) : null}
             {points !== undefined ? (
-              <View style={stylesCompanyList.descriptionListRow} testID={testID ? `${testID}-points` : undefined}>
+              <View
+                style={stylesCompanyList.descriptionListRow}
+                testID={testID ? `${testID}-points` : undefined}
+              >
                 <IconMelvok name="credit-card" style={stylesCompanyList.descriptionListIcon} />
                 <Text style={stylesCompanyList.descriptionListText}>{`${points} ${strings.score}`}</Text>
               </View>
@@ -75,11 +100,16 @@ export function CompanyListRow(props: CompanyListRowProps): React.JSX.Element {
         <Text style={[stylesCompanyList.description, styles.info]} numberOfLines={2}>
           {info ?? ''}
         </Text>
-        <GradientButton look="nextArrow" colorTheme={colorsTheme} onPress={onArrow ?? onPress} testID={testID ? `${testID}-next` : undefined} />
+        <GradientButton
+          look="nextArrow"
+          colorTheme={colorsTheme}
+          onPress={onArrow ?? onPress}
+          testID={testID ? `${testID}-next` : undefined}
+        />
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = {
   row: { paddingBottom: 0, marginBottom: 0 },

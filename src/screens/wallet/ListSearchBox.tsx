@@ -1,6 +1,7 @@
 // The gradient search box over the wallet's lists. The hint hides while the box has the focus; the
 // screen keeps the text and the focus, as its list draws differently while a search is on.
 import React from 'react';
+import { observer } from 'mobx-react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { colorsTheme, stylesCompanyList } from '../../theme/appTheme';
@@ -18,7 +19,7 @@ export interface ListSearchBoxProps {
 
 const gradient = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
 
-export function ListSearchBox(props: ListSearchBoxProps): React.JSX.Element {
+export const ListSearchBox = observer(function ListSearchBox(props: ListSearchBoxProps): React.JSX.Element {
   const { testID } = props;
   return (
     <View style={[stylesCompanyList.addCompanyBtn, styles.searchBox]} testID={`${testID}-box`}>
@@ -28,7 +29,10 @@ export function ListSearchBox(props: ListSearchBoxProps): React.JSX.Element {
         {...gradient}
         style={stylesCompanyList.addCompanyBtnBg}
       />
-      <IconMelvok name="search" style={[stylesCompanyList.addCompanyBtnIcon, stylesCompanyList.addCompanyBtnIconSearch]} />
+      <IconMelvok
+        name="search"
+        style={[stylesCompanyList.addCompanyBtnIcon, stylesCompanyList.addCompanyBtnIconSearch]}
+      />
       <TextInput
         style={[stylesCompanyList.addCompanySearch, styles.searchInput]}
         value={props.value}
@@ -44,10 +48,17 @@ export function ListSearchBox(props: ListSearchBoxProps): React.JSX.Element {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   searchBox: { paddingRight: 0, overflow: 'hidden' },
   // Stacked over the gradient: a browser paints an unpositioned input below the absolutely placed layers.
-  searchInput: { flex: 1, width: undefined, paddingVertical: 0, minHeight: 46, position: 'relative', zIndex: 1 },
+  searchInput: {
+    flex: 1,
+    width: undefined,
+    paddingVertical: 0,
+    minHeight: 46,
+    position: 'relative',
+    zIndex: 1,
+  },
 });

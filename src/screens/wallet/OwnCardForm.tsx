@@ -1,6 +1,7 @@
 // The form both own-card editors draw: the name, the number (typed or scanned), a photo tile for each
 // side of the card, and Cancel and Save, in the dark look of the sign-in forms.
 import React from 'react';
+import { observer } from 'mobx-react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { FloatingLabelInput } from '../../components/FloatingLabelInput';
 import { GradientButton } from '../../components/GradientButton';
@@ -40,9 +41,19 @@ function PhotoTile(props: {
   testID: string;
 }): React.JSX.Element {
   return (
-    <Pressable style={stylesPhoto.item} onPress={props.onPress} testID={props.testID} accessibilityRole="button">
+    <Pressable
+      style={stylesPhoto.item}
+      onPress={props.onPress}
+      testID={props.testID}
+      accessibilityRole="button"
+    >
       {props.picture ? (
-        <Image source={props.picture} style={stylesPhoto.img} resizeMode="cover" testID={`${props.testID}-picture`} />
+        <Image
+          source={props.picture}
+          style={stylesPhoto.img}
+          resizeMode="cover"
+          testID={`${props.testID}-picture`}
+        />
       ) : (
         <View style={stylesPhoto.wrap}>
           <IconMelvok name="camera" style={stylesPhoto.icon} />
@@ -53,10 +64,13 @@ function PhotoTile(props: {
   );
 }
 
-export function OwnCardForm(props: OwnCardFormProps): React.JSX.Element {
+export const OwnCardForm = observer(function OwnCardForm(props: OwnCardFormProps): React.JSX.Element {
   const { testID } = props;
   return (
-    <View style={[stylesLogin.container, { backgroundColor: colorsTheme.mainColorApplication }]} testID={testID}>
+    <View
+      style={[stylesLogin.container, { backgroundColor: colorsTheme.mainColorApplication }]}
+      testID={testID}
+    >
       <HeaderBar
         leftView={<HeaderBackButton onPress={props.onCancel} testID={`${testID}-back`} />}
         centerView={<HeaderTitle title={props.title} slabShadow={false} />}
@@ -132,11 +146,15 @@ export function OwnCardForm(props: OwnCardFormProps): React.JSX.Element {
         </View>
       </ScrollView>
       {props.isShowCamera ? (
-        <QrScannerModal title={strings.cameraDescription} onChange={props.onScanned} onClose={props.onCloseCamera} />
+        <QrScannerModal
+          title={strings.cameraDescription}
+          onChange={props.onScanned}
+          onClose={props.onCloseCamera}
+        />
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1, paddingTop: 20 },

@@ -1,5 +1,6 @@
 // The settings screens' notice while the phone is not confirmed, with the way to confirm it.
 import React from 'react';
+import { observer } from 'mobx-react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { strings } from '../../i18n/strings';
 
@@ -12,7 +13,9 @@ export interface PhoneVerifyRowProps {
   testID: string;
 }
 
-export function PhoneVerifyRow(props: PhoneVerifyRowProps): React.JSX.Element {
+export const PhoneVerifyRow = observer(function PhoneVerifyRow(
+  props: PhoneVerifyRowProps,
+): React.JSX.Element {
   return (
     <View style={styles.verifyRow} testID={`${props.testID}-verify-row`}>
       <Text style={[styles.verifyText, { color: props.textColor }]}>{strings.phoneNotVerified}</Text>
@@ -26,7 +29,7 @@ export function PhoneVerifyRow(props: PhoneVerifyRowProps): React.JSX.Element {
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   verifyRow: {

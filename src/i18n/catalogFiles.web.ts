@@ -1,0 +1,11 @@
+// In the web build every catalog but the reference is a chunk of its own, fetched when its language is
+// first chosen, so the start carries one catalog instead of all of them.
+import type { CatalogGroup } from './catalogTree';
+import type { LanguageCode } from './languageCodes';
+
+const load = (file: Promise<{ default: unknown }>): Promise<CatalogGroup> =>
+  file.then((module) => module.default as CatalogGroup);
+
+export const catalogFiles: Partial<Record<LanguageCode, () => CatalogGroup | Promise<CatalogGroup>>> = {
+  en: () => load(import('./catalogs/en.json')),
+};
