@@ -22,6 +22,15 @@ export const krelUrl: string = settings.krelUrl;
 /** Development file store ("/api/v1/files/"). */
 export const krelUrlDev: string = settings.krelUrlDev;
 
+/** The app's own servers: pages they serve are never given scripts inside the app. */
+export const ownServerBases: readonly string[] = Object.freeze([
+  httpUrl,
+  httpUrlDev,
+  baseUrl,
+  krelUrl,
+  krelUrlDev,
+]);
+
 /** Paged lists start at page 1 with 20 items a page. */
 export const defaultPageNum = 1;
 export const defaultPageSize = 20;

@@ -1,5 +1,5 @@
 // Hands addresses that pass the scheme rule to an opener, and catches a failed open.
-import { isAllowedExternalUrl } from './externalUrlRule';
+import { isAllowedExternalUrl, schemeOf } from './externalUrlRule';
 
 export interface ExternalLinks {
   /** Hands the address to the phone; false when it is refused or the phone could not open it. */
@@ -7,6 +7,20 @@ export interface ExternalLinks {
 }
 
 export type UrlOpener = (address: string) => Promise<unknown>;
+
+/**
+ * What the device log learns of an address that was not opened: the refusal and the scheme, never the
+ * address (a scanned card code or a phone number would otherwise reach the log whole), nor the opener's
+ * error text, which may repeat it.
+ */
+export function refusalLine(address: unknown, reason: string): string {
+  const scheme = typeof address === 'string' ? schemeOf(address) : undefined;
+  return `Not opened: ${scheme ? `a ${scheme}: address` : 'no address'} (${reason})`;
+}
+
+export function logRefusal(address: unknown, reason: string): void {
+  console.warn(refusalLine(address, reason));
+}
 
 export function createExternalLinks(
   openUrl: UrlOpener,
@@ -22,7 +36,7 @@ export function createExternalLinks(
         await openUrl(address.trim());
         return true;
       } catch (error) {
-        onRefused?.(address, String(error));
+        onRefused?.(address, error instanceof Error ? `${error.name} while opening` : 'failed to open');
         return false;
       }
     },

@@ -4,12 +4,12 @@ import { Linking } from 'react-native';
 
 export { allowedExternalSchemes, isAllowedExternalUrl, schemeOf } from './externalUrlRule';
 
-import { createExternalLinks, type ExternalLinks } from './externalLinkOpener';
+import { createExternalLinks, logRefusal, type ExternalLinks } from './externalLinkOpener';
 
 export { createExternalLinks } from './externalLinkOpener';
 export type { ExternalLinks, UrlOpener } from './externalLinkOpener';
 
 export const externalLinks: ExternalLinks = createExternalLinks(
   (address) => Linking.openURL(address),
-  (address, reason) => console.warn(`Not opened: ${String(address).slice(0, 200)} (${reason})`),
+  logRefusal,
 );

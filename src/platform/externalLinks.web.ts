@@ -1,6 +1,6 @@
 // In a browser web addresses open in a new tab without a handle back to the app; telephone, e-mail and
 // messenger addresses go to whatever the system has registered for them.
-import { createExternalLinks, type ExternalLinks } from './externalLinkOpener';
+import { createExternalLinks, logRefusal, type ExternalLinks } from './externalLinkOpener';
 
 export type { ExternalLinks, UrlOpener } from './externalLinkOpener';
 export { createExternalLinks } from './externalLinkOpener';
@@ -11,12 +11,9 @@ interface PageWindow {
   location: { assign(url: string): void };
 }
 
-export const externalLinks: ExternalLinks = createExternalLinks(
-  (address) => {
-    const page = globalThis as unknown as PageWindow;
-    if (/^https?:/i.test(address)) page.open(address, '_blank', 'noopener,noreferrer');
-    else page.location.assign(address);
-    return Promise.resolve();
-  },
-  (address, reason) => console.warn(`Not opened: ${String(address).slice(0, 200)} (${reason})`),
-);
+export const externalLinks: ExternalLinks = createExternalLinks((address) => {
+  const page = globalThis as unknown as PageWindow;
+  if (/^https?:/i.test(address)) page.open(address, '_blank', 'noopener,noreferrer');
+  else page.location.assign(address);
+  return Promise.resolve();
+}, logRefusal);

@@ -1,31 +1,35 @@
 // A web view for an outside web page shown inside the app: the page and every link it follows stay in
-// the view. Only web addresses load; the page gets no bridge back to the app and no file access.
+// the view. Only web addresses load; the page gets no bridge back to the app and no file access, and a
+// page served by the app's own servers is shown without scripts.
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
-import { isWebPageAddress } from './webPageAddress';
+import { isWebPageAddress, sharesOrigin } from './webPageAddress';
 
 export interface PageWebViewProps {
   /** An http or https address; anything else shows an empty page. */
   uri: string;
   /** Runs inside the page each time a page has loaded (where the platform lets it). */
   afterLoadScript?: string;
+  /** The app's own servers: a page of one of their origins never runs scripts. */
+  ownBases?: readonly string[];
   onLoadEnd?(): void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 export function PageWebView(props: PageWebViewProps): React.JSX.Element {
-  const { uri, afterLoadScript, onLoadEnd, style, testID } = props;
+  const { uri, afterLoadScript, ownBases = [], onLoadEnd, style, testID } = props;
   const source = isWebPageAddress(uri) ? { uri: uri.trim() } : { html: '' };
+  const scripts = !sharesOrigin(uri, ownBases);
   return (
     <WebView
       testID={testID}
       style={style}
       source={source}
       originWhitelist={['*']}
-      javaScriptEnabled
-      injectedJavaScript={afterLoadScript ? `${afterLoadScript};true;` : undefined}
+      javaScriptEnabled={scripts}
+      injectedJavaScript={scripts && afterLoadScript ? `${afterLoadScript};true;` : undefined}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}

@@ -1,7 +1,9 @@
 // On the web, HTML from the server runs in a sandboxed frame: scripts yes, but an opaque origin (no
 // access to the app's page, storage or cookies), no top navigation and no pop-ups. A small script of
 // ours inside the frame turns link clicks and form posts into messages; everything else the page may
-// send is only a request that the caller checks like any other address.
+// send is only a request that the caller checks like any other address, and it is heard only while the
+// user's tap is in force (a tap inside the frame activates the app's window too), so a script of the page
+// cannot open outside pages by itself.
 import React from 'react';
 import { View } from 'react-native';
 import type { IsolatedWebViewProps } from './webView';
@@ -17,6 +19,16 @@ interface FrameMessage {
   source: unknown;
   data: unknown;
 }
+interface ActivationWindow {
+  navigator?: { userActivation?: { isActive: boolean } };
+}
+
+/** A browser without user activation to ask lets the message through, as before. */
+function userTapInForce(): boolean {
+  const activation = (globalThis as unknown as ActivationWindow).navigator?.userActivation;
+  return activation === undefined || activation.isActive;
+}
+
 interface MessageTarget {
   addEventListener(type: 'message', listener: (event: FrameMessage) => void): void;
   removeEventListener(type: 'message', listener: (event: FrameMessage) => void): void;
@@ -39,7 +51,7 @@ window.addEventListener('load',function(){try{${afterLoadScript ?? ''}}catch(x){
 }
 
 export function IsolatedWebView(props: IsolatedWebViewProps): React.JSX.Element {
-  const { html, baseUrl, afterLoadScript, style, testID } = props;
+  const { html, baseUrl, afterLoadScript, video, style, testID } = props;
   const frame = React.useRef<FrameElement | null>(null);
   const loads = React.useRef(0);
   const [generation, setGeneration] = React.useState(0);
@@ -53,6 +65,7 @@ export function IsolatedWebView(props: IsolatedWebViewProps): React.JSX.Element 
       const data = event.data as { channel?: unknown; type?: unknown; url?: unknown } | null;
       if (!data || data.channel !== channel || data.type !== 'navigate' || typeof data.url !== 'string')
         return;
+      if (!userTapInForce()) return;
       latest.current.onNavigationRequest(data.url);
     };
     target.addEventListener('message', listener);
@@ -90,6 +103,8 @@ export function IsolatedWebView(props: IsolatedWebViewProps): React.JSX.Element 
         ref: frame,
         srcDoc,
         sandbox: 'allow-scripts',
+        // Only the about page's video may start by itself and go full screen.
+        ...(video ? { allow: 'autoplay; fullscreen', allowFullScreen: true } : undefined),
         referrerPolicy: 'no-referrer',
         title: 'content',
         onLoad,

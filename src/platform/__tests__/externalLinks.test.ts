@@ -1,4 +1,5 @@
 import { createExternalLinks, isAllowedExternalUrl } from '../externalLinks';
+import { refusalLine } from '../externalLinkOpener';
 
 describe('opening addresses outside the app', () => {
   it.each([
@@ -37,5 +38,26 @@ describe('opening addresses outside the app', () => {
     expect(opener).toHaveBeenCalledTimes(1);
     await expect(links.open('tel:fail')).resolves.toBe(false);
     expect(refused).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the log line of an address not opened', () => {
+  it.each([
+    ['a scanned card code', 'cardcode:4000123412341234', 'Not opened: a cardcode: address (refused)'],
+    ['a phone number with blanks', 'tel:+371 67 000 011', 'Not opened: a tel: address (refused)'],
+    ['a text that is no address', '4000 1234 1234 1234', 'Not opened: no address (refused)'],
+    ['not a text', { code: 1 }, 'Not opened: no address (refused)'],
+  ])('names the refusal and the scheme of %s, never the address', (_name, address, line) => {
+    expect(refusalLine(address, 'refused')).toBe(line);
+  });
+
+  it('passes the opener’s error on without its text, which may repeat the address', async () => {
+    const refused = jest.fn();
+    const links = createExternalLinks(
+      () => Promise.reject(new Error("Could not open 'tel:+37167000011'")),
+      refused,
+    );
+    await links.open('tel:+37167000011');
+    expect(refused.mock.calls[0]?.[1]).not.toContain('37167');
   });
 });

@@ -7,6 +7,7 @@ import { StandardHeader } from '../../components/HeaderContent';
 import { colorsTheme, stylesBody, stylesContent } from '../../theme/appTheme';
 import { strings } from '../../i18n/strings';
 import { PageWebView } from '../../platform/pageWebView';
+import { ownServerBases } from '../../api/constants';
 import { readCompanyPageParams, type CompanyPageNavigation } from './companyPageParams';
 
 export interface CompanyLinkScreenProps {
@@ -42,6 +43,7 @@ export class CompanyLinkScreenView extends React.Component<CompanyLinkScreenProp
         <PageWebView
           uri={params.content ?? ''}
           afterLoadScript={linkPageScript}
+          ownBases={ownServerBases}
           onLoadEnd={this.onLoadEnd}
           style={[stylesContent.webView, { opacity: this.state.ready ? 1 : 0 }]}
           testID="company-link-page"

@@ -133,6 +133,7 @@ export class AboutAppScreenView extends React.Component<AboutAppScreenProps, Sta
             <IsolatedWebView
               html={this.page}
               baseUrl={settings.baseUrl}
+              video
               onNavigationRequest={this.videoNavigation}
               onLoadEnd={this.videoLoaded}
               style={styles.videoView}
