@@ -69,6 +69,12 @@ describe('settings and about in a browser', () => {
     await h.page.waitForSelector(byTestId(`settings-points-${after.pushPoints ? 'on' : 'off'}`));
     await h.page.click(byTestId('settings-back'));
     await h.page.waitForSelector(byTestId('catalog-screen'));
+    // the wallet below, open all along, follows the change: header, add button, rows and footer
+    const wallet = await h.page.innerText(byTestId('catalog-screen'));
+    for (const text of [en.applications, en.addApplication, en.news, en.cards]) {
+      expect(wallet.toLowerCase()).toContain(text.toLowerCase());
+    }
+    expect(wallet).not.toMatch(/[а-яё]{3}/i);
   });
 
   it('shows the about screen with its version and video, and goes back', async () => {

@@ -12,6 +12,7 @@ import LoadingOverlay from '../components/LoadingOverlay';
 import { RootNavigator } from './navigators';
 import { OrderReviewPrompt } from './overlays';
 import { DevPreview } from './DevPreview';
+import { linking } from './linking';
 
 export { appVersion } from './appVersion';
 
@@ -20,7 +21,7 @@ export default function App(): React.JSX.Element {
     <Provider {...stores}>
       <GestureHandlerRootView style={styles.root} testID="app-root">
         <SafeAreaProvider>
-          <NavigationContainer>
+          <NavigationContainer linking={linking}>
             <RootNavigator />
           </NavigationContainer>
           <LoadingOverlay />

@@ -1,11 +1,13 @@
 // The camera scanner for QR codes and barcodes, over everything. One code is reported per opening:
 // the read text goes to `onChange`, then `onClose(false)` asks the caller to close it.
 import React from 'react';
+import { observer } from 'mobx-react';
 import { Modal, Pressable, Text, View } from 'react-native';
 import { colorsTheme, stylesQrCodeScanner } from '../theme/appTheme';
 import type { ThemePalette } from '../theme/palettes';
 import { strings } from '../i18n/strings';
 import { CodeScanner } from '../platform/codeScanner';
+import type { ScannerCaptions } from '../platform/scannerCaptions';
 import { device } from '../platform/device';
 
 export interface QrScannerModalProps {
@@ -15,7 +17,17 @@ export interface QrScannerModalProps {
   colorTheme?: ThemePalette;
 }
 
-export class QrScannerModal extends React.Component<QrScannerModalProps> {
+/** The scanner's own captions, from the catalog of the current language. */
+export function scannerTexts(): ScannerCaptions {
+  return {
+    unavailable: strings.errorMes,
+    denied: strings.errors.storeNetworkId.forbidden,
+    choosePicture: strings.choose,
+    nothingFound: strings.errors.clientPhoneActivationCodeNotFound,
+  };
+}
+
+class QrScannerModalView extends React.Component<QrScannerModalProps> {
   private onRead = (text: string) => {
     this.props.onChange(text);
     this.props.onClose(false);
@@ -49,6 +61,7 @@ export class QrScannerModal extends React.Component<QrScannerModalProps> {
           cameraStyle={stylesQrCodeScanner.camera}
           topViewStyle={stylesQrCodeScanner.topView}
           marker={this.renderMarker()}
+          captions={scannerTexts()}
           checkAndroid6Permissions={device.platformName === 'android' && Number(device.platformVersion) >= 23}
           topContent={
             <Pressable
@@ -65,3 +78,6 @@ export class QrScannerModal extends React.Component<QrScannerModalProps> {
     );
   }
 }
+
+// Observes the language, so that its captions follow a change while it is open.
+export const QrScannerModal = observer(QrScannerModalView);

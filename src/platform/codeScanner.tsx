@@ -2,7 +2,7 @@
 // scanner says so and reads nothing; the caller's close button stays usable above it.
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { scannerCaptions } from './scannerCaptions';
+import { scannerCaptions, type ScannerCaptions } from './scannerCaptions';
 
 export interface CodeScannerProps {
   /** The text of a code read; called once per scanner shown. */
@@ -16,6 +16,8 @@ export interface CodeScannerProps {
   topViewStyle?: StyleProp<ViewStyle>;
   /** Android 6 and later: the scanner asks for the camera permission itself. */
   checkAndroid6Permissions?: boolean;
+  /** The scanner's own texts, in the app's language. */
+  captions?: ScannerCaptions;
   testID?: string;
 }
 
@@ -28,7 +30,7 @@ export function CodeScanner(props: CodeScannerProps): React.JSX.Element {
         <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="box-none">
           {props.marker}
         </View>
-        <Text style={styles.message}>{scannerCaptions.unavailable}</Text>
+        <Text style={styles.message}>{(props.captions ?? scannerCaptions).unavailable}</Text>
       </View>
       <View style={props.topViewStyle}>{props.topContent}</View>
     </View>

@@ -159,6 +159,7 @@ export function CodeScanner(props: CodeScannerProps): React.JSX.Element {
     };
   }, [report]);
 
+  const captions = props.captions ?? scannerCaptions;
   const onPicture = async () => {
     const file = input.current?.files?.[0];
     if (!file) return;
@@ -170,20 +171,16 @@ export function CodeScanner(props: CodeScannerProps): React.JSX.Element {
         picture.naturalWidth || picture.width,
         picture.naturalHeight || picture.height,
       );
-      if (!report(text)) setPictureNote(scannerCaptions.nothingFound);
+      if (!report(text)) setPictureNote(captions.nothingFound);
     } catch {
-      setPictureNote(scannerCaptions.nothingFound);
+      setPictureNote(captions.nothingFound);
     } finally {
       if (input.current) input.current.value = '';
     }
   };
 
   const cameraNote =
-    status === 'denied'
-      ? scannerCaptions.denied
-      : status === 'unavailable'
-        ? scannerCaptions.unavailable
-        : undefined;
+    status === 'denied' ? captions.denied : status === 'unavailable' ? captions.unavailable : undefined;
   return (
     <View style={props.containerStyle} testID={props.testID}>
       <View style={[props.cameraStyle, styles.camera]}>
@@ -204,7 +201,7 @@ export function CodeScanner(props: CodeScannerProps): React.JSX.Element {
             onPress={() => input.current?.click()}
             testID="scanner-choose-picture"
           >
-            <Text style={styles.pictureBtnText}>{scannerCaptions.choosePicture}</Text>
+            <Text style={styles.pictureBtnText}>{captions.choosePicture}</Text>
           </TouchableOpacity>
         </View>
         {React.createElement('input', {

@@ -1,5 +1,6 @@
 // On the web the page's own address is the link: `?company_id=...&referral=...` is reported once as a
-// clicked link; the query is then taken off the address so that a reload does not subscribe again.
+// clicked link; the query is then taken off the address so that a reload does not subscribe again. The
+// address is read when this module loads, before the navigator starts writing the address itself.
 import {
   reportFromQuery,
   type DeepLinkListener,
@@ -21,12 +22,17 @@ interface PageHistory {
 
 class PageQueryDeepLinkService implements DeepLinkService {
   private taken = false;
+  private readonly first: DeepLinkReport = this.readAddress();
 
   private takeReport(): DeepLinkReport {
     if (this.taken) return { error: null, params: { '+clicked_branch_link': false } };
+    this.taken = true;
+    return this.first;
+  }
+
+  private readAddress(): DeepLinkReport {
     const page = globalThis as unknown as { location?: PageLocation; history?: PageHistory };
     const report = reportFromQuery(page.location?.search ?? '');
-    this.taken = true;
     if (report.params?.['+clicked_branch_link'] && page.location && page.history) {
       const search = new URLSearchParams(page.location.search.slice(1));
       search.delete('company_id');

@@ -1,8 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ModalPage } from '../ModalPage';
 import { QrScannerModal } from '../QrScannerModal';
+import { CodeScanner } from '../../platform/codeScanner';
+import { setLanguage } from '../../i18n/strings';
 
 jest.mock('../../platform/codeScanner', () => require('../../platform/fakes/FakeCodeScanner'));
 
@@ -42,5 +44,22 @@ describe('QrScannerModal', () => {
     expect(onChange).toHaveBeenCalledWith('company/ab/12');
     expect(onClose).toHaveBeenLastCalledWith(false);
     expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
+  it('hands the scanner its captions in the current language', () => {
+    render(<QrScannerModal title="Scan" onChange={jest.fn()} onClose={jest.fn()} />);
+    const captions = () => screen.UNSAFE_getByType(CodeScanner).props.captions as Record<string, string>;
+    expect(captions()).toEqual({
+      unavailable: 'Ошибка',
+      denied: 'Нет доступа',
+      choosePicture: 'Выбрать',
+      nothingFound: 'Код не найден',
+    });
+    act(() => setLanguage('en'));
+    try {
+      expect(captions().nothingFound).toBe('Code not found');
+    } finally {
+      act(() => setLanguage('ru'));
+    }
   });
 });
