@@ -1,3 +1,4 @@
+import ru from '../src/i18n/catalogs/ru.json';
 import { openHarness, type Harness } from './harness';
 
 // The QR writer that the app's QR-code drawing brings along; it ships no types of its own.
@@ -148,7 +149,8 @@ describe('app shell', () => {
       color: { dark: '#ffffffff', light: '#ffffffff' },
     });
     await input.setInputFiles({ name: 'blank.png', mimeType: 'image/png', buffer: blank });
-    await h.page.getByText('No code found in this picture').waitFor();
+    // the scanner's captions come from the catalog of the current language
+    await h.page.getByText(ru.errors.clientPhoneActivationCodeNotFound).waitFor();
     expect(scanned).toEqual([]);
 
     const code = await QRCode.toBuffer('company/ab12/77', { margin: 4, width: 300 });
