@@ -2,8 +2,26 @@
 // there at once; the web build loads each on demand instead (catalogFiles.web.ts).
 import type { CatalogGroup } from './catalogTree';
 import type { LanguageCode } from './languageCodes';
+import bg from './catalogs/bg.json';
+import de from './catalogs/de.json';
+import el from './catalogs/el.json';
 import en from './catalogs/en.json';
+import he from './catalogs/he.json';
+import kk from './catalogs/kk.json';
+import pl from './catalogs/pl.json';
+import ro from './catalogs/ro.json';
+import uk from './catalogs/uk.json';
+import zh from './catalogs/zh.json';
 
 export const catalogFiles: Partial<Record<LanguageCode, () => CatalogGroup | Promise<CatalogGroup>>> = {
+  bg: () => bg,
+  de: () => de,
+  el: () => el,
   en: () => en,
+  he: () => he,
+  kk: () => kk,
+  pl: () => pl,
+  ro: () => ro,
+  uk: () => uk,
+  zh: () => zh,
 };

@@ -7,5 +7,14 @@ const load = (file: Promise<{ default: unknown }>): Promise<CatalogGroup> =>
   file.then((module) => module.default as CatalogGroup);
 
 export const catalogFiles: Partial<Record<LanguageCode, () => CatalogGroup | Promise<CatalogGroup>>> = {
+  bg: () => load(import('./catalogs/bg.json')),
+  de: () => load(import('./catalogs/de.json')),
+  el: () => load(import('./catalogs/el.json')),
   en: () => load(import('./catalogs/en.json')),
+  he: () => load(import('./catalogs/he.json')),
+  kk: () => load(import('./catalogs/kk.json')),
+  pl: () => load(import('./catalogs/pl.json')),
+  ro: () => load(import('./catalogs/ro.json')),
+  uk: () => load(import('./catalogs/uk.json')),
+  zh: () => load(import('./catalogs/zh.json')),
 };
