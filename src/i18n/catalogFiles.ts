@@ -6,10 +6,12 @@ import bg from './catalogs/bg.json';
 import de from './catalogs/de.json';
 import el from './catalogs/el.json';
 import en from './catalogs/en.json';
+import fr from './catalogs/fr.json';
 import he from './catalogs/he.json';
 import kk from './catalogs/kk.json';
 import pl from './catalogs/pl.json';
 import ro from './catalogs/ro.json';
+import tr from './catalogs/tr.json';
 import uk from './catalogs/uk.json';
 import zh from './catalogs/zh.json';
 
@@ -18,10 +20,12 @@ export const catalogFiles: Partial<Record<LanguageCode, () => CatalogGroup | Pro
   de: () => de,
   el: () => el,
   en: () => en,
+  fr: () => fr,
   he: () => he,
   kk: () => kk,
   pl: () => pl,
   ro: () => ro,
+  tr: () => tr,
   uk: () => uk,
   zh: () => zh,
 };

@@ -11,10 +11,12 @@ export const catalogFiles: Partial<Record<LanguageCode, () => CatalogGroup | Pro
   de: () => load(import('./catalogs/de.json')),
   el: () => load(import('./catalogs/el.json')),
   en: () => load(import('./catalogs/en.json')),
+  fr: () => load(import('./catalogs/fr.json')),
   he: () => load(import('./catalogs/he.json')),
   kk: () => load(import('./catalogs/kk.json')),
   pl: () => load(import('./catalogs/pl.json')),
   ro: () => load(import('./catalogs/ro.json')),
+  tr: () => load(import('./catalogs/tr.json')),
   uk: () => load(import('./catalogs/uk.json')),
   zh: () => load(import('./catalogs/zh.json')),
 };

@@ -112,13 +112,13 @@ const precomposed: Convention = (entry) =>
     ? 'writes Vietnamese letters precomposed, without combining marks'
     : undefined;
 
+// A point that closes a sentence anywhere (before a blank, the end, or a paragraph separator), also
+// inside the long documents; points within dates and numbers stay.
 const hindiStops: Convention = (entry) =>
-  shortText(entry) && entry.text.endsWith('.')
-    ? 'ends sentences with the danda, captions with no stop'
-    : undefined;
+  /\.(\s|$|###)/.test(entry.text) ? 'ends sentences with the danda, captions with no stop' : undefined;
 
 const fullWidthPunctuation = never(
-  [',', ':', '(', ')', '?', '!', ';'],
+  [',', '.', ':', '(', ')', '?', '!', ';'],
   'short texts use full-width punctuation',
   shortText,
 );
