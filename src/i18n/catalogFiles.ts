@@ -8,6 +8,8 @@ import el from './catalogs/el.json';
 import en from './catalogs/en.json';
 import fr from './catalogs/fr.json';
 import he from './catalogs/he.json';
+import hi from './catalogs/hi.json';
+import hy from './catalogs/hy.json';
 import kk from './catalogs/kk.json';
 import pl from './catalogs/pl.json';
 import ro from './catalogs/ro.json';
@@ -22,6 +24,8 @@ export const catalogFiles: Partial<Record<LanguageCode, () => CatalogGroup | Pro
   en: () => en,
   fr: () => fr,
   he: () => he,
+  hi: () => hi,
+  hy: () => hy,
   kk: () => kk,
   pl: () => pl,
   ro: () => ro,

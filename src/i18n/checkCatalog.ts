@@ -21,6 +21,11 @@ const PARAGRAPH_START = '\n   ';
 
 // Top-level texts whose form a screen relies on.
 const endWithColon = new Set(['activationCode', 'commentOrder', 'h2']);
+// Labels the screens write with a colon of their own after them.
+const labelledByScreens = new Set([
+  ...['cardName', 'cardNumber', 'cardType', 'code', 'discount', 'fullName', 'number', 'orderNumber'],
+  ...['price', 'total', 'totalDiscounted', 'yourPoints'],
+]);
 const beginInLowerCase = ['applicationCode', 'readMore'];
 const heldInCapitals = ['share', 'createApp'];
 const heldInLowerCase = ['front', 'back', 'discounts', 'score'];
@@ -225,7 +230,8 @@ function checkText(entry: TextEntry, code: string, script: Script): string[] {
   if (entry.topLevel && !entry.longDocument) {
     const colon = text.endsWith(':') || text.endsWith('：');
     if (endWithColon.has(path) && !colon) faults.push(`${path}: ends with its own colon`);
-    if (!endWithColon.has(path) && colon)
+    const sentenceColon = isLanguageCode(code) && languageRules[code].colonEndsSentences === true;
+    if (!endWithColon.has(path) && colon && (!sentenceColon || labelledByScreens.has(path)))
       faults.push(`${path}: ends with a colon that the screen adds itself`);
     const first = [...text].find((ch) => /\p{L}/u.test(ch));
     if (beginInLowerCase.includes(path) && first !== undefined && first !== lower(first, code)) {

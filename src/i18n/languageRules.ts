@@ -26,6 +26,8 @@ export interface LanguageRule {
   /** Top-level texts fixed for this language, exactly. */
   givenTexts: Readonly<Record<string, string>>;
   conventions: readonly Convention[];
+  /** The colon is also this language's full stop, so a sentence may end with one. */
+  colonEndsSentences?: boolean;
 }
 
 const STRAIGHT = '"';
@@ -326,6 +328,7 @@ export const languageRules: Readonly<Record<LanguageCode, LanguageRule>> = {
       adding: 'Ավելացնելով',
     },
     conventions: [quotesNames('«', '»'), armenianPunctuation, keepsWords(['MELVOK', 'PUSH'])],
+    colonEndsSentences: true,
   },
   it: {
     script: 'Latin',
