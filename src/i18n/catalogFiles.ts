@@ -10,11 +10,14 @@ import fr from './catalogs/fr.json';
 import he from './catalogs/he.json';
 import hi from './catalogs/hi.json';
 import hy from './catalogs/hy.json';
+import ka from './catalogs/ka.json';
 import kk from './catalogs/kk.json';
+import mn from './catalogs/mn.json';
 import pl from './catalogs/pl.json';
 import ro from './catalogs/ro.json';
 import tr from './catalogs/tr.json';
 import uk from './catalogs/uk.json';
+import vi from './catalogs/vi.json';
 import zh from './catalogs/zh.json';
 
 export const catalogFiles: Partial<Record<LanguageCode, () => CatalogGroup | Promise<CatalogGroup>>> = {
@@ -26,10 +29,13 @@ export const catalogFiles: Partial<Record<LanguageCode, () => CatalogGroup | Pro
   he: () => he,
   hi: () => hi,
   hy: () => hy,
+  ka: () => ka,
   kk: () => kk,
+  mn: () => mn,
   pl: () => pl,
   ro: () => ro,
   tr: () => tr,
   uk: () => uk,
+  vi: () => vi,
   zh: () => zh,
 };

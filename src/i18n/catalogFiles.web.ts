@@ -15,10 +15,13 @@ export const catalogFiles: Partial<Record<LanguageCode, () => CatalogGroup | Pro
   he: () => load(import('./catalogs/he.json')),
   hi: () => load(import('./catalogs/hi.json')),
   hy: () => load(import('./catalogs/hy.json')),
+  ka: () => load(import('./catalogs/ka.json')),
   kk: () => load(import('./catalogs/kk.json')),
+  mn: () => load(import('./catalogs/mn.json')),
   pl: () => load(import('./catalogs/pl.json')),
   ro: () => load(import('./catalogs/ro.json')),
   tr: () => load(import('./catalogs/tr.json')),
   uk: () => load(import('./catalogs/uk.json')),
+  vi: () => load(import('./catalogs/vi.json')),
   zh: () => load(import('./catalogs/zh.json')),
 };
