@@ -6,12 +6,16 @@ import bg from './catalogs/bg.json';
 import de from './catalogs/de.json';
 import el from './catalogs/el.json';
 import en from './catalogs/en.json';
+import es from './catalogs/es.json';
 import fr from './catalogs/fr.json';
 import he from './catalogs/he.json';
 import hi from './catalogs/hi.json';
 import hy from './catalogs/hy.json';
+import it from './catalogs/it.json';
 import ka from './catalogs/ka.json';
 import kk from './catalogs/kk.json';
+import lt from './catalogs/lt.json';
+import lv from './catalogs/lv.json';
 import mn from './catalogs/mn.json';
 import pl from './catalogs/pl.json';
 import ro from './catalogs/ro.json';
@@ -25,12 +29,16 @@ export const catalogFiles: Partial<Record<LanguageCode, () => CatalogGroup | Pro
   de: () => de,
   el: () => el,
   en: () => en,
+  es: () => es,
   fr: () => fr,
   he: () => he,
   hi: () => hi,
   hy: () => hy,
+  it: () => it,
   ka: () => ka,
   kk: () => kk,
+  lt: () => lt,
+  lv: () => lv,
   mn: () => mn,
   pl: () => pl,
   ro: () => ro,
