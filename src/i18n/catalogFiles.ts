@@ -7,6 +7,7 @@ import de from './catalogs/de.json';
 import el from './catalogs/el.json';
 import en from './catalogs/en.json';
 import es from './catalogs/es.json';
+import et from './catalogs/et.json';
 import fr from './catalogs/fr.json';
 import he from './catalogs/he.json';
 import hi from './catalogs/hi.json';
@@ -19,6 +20,7 @@ import lv from './catalogs/lv.json';
 import mn from './catalogs/mn.json';
 import pl from './catalogs/pl.json';
 import ro from './catalogs/ro.json';
+import tl from './catalogs/tl.json';
 import tr from './catalogs/tr.json';
 import uk from './catalogs/uk.json';
 import vi from './catalogs/vi.json';
@@ -30,6 +32,7 @@ export const catalogFiles: Partial<Record<LanguageCode, () => CatalogGroup | Pro
   el: () => el,
   en: () => en,
   es: () => es,
+  et: () => et,
   fr: () => fr,
   he: () => he,
   hi: () => hi,
@@ -42,6 +45,7 @@ export const catalogFiles: Partial<Record<LanguageCode, () => CatalogGroup | Pro
   mn: () => mn,
   pl: () => pl,
   ro: () => ro,
+  tl: () => tl,
   tr: () => tr,
   uk: () => uk,
   vi: () => vi,

@@ -409,7 +409,7 @@ export const languageRules: Readonly<Record<LanguageCode, LanguageRule>> = {
     },
     conventions: [
       quotesNames(STRAIGHT, STRAIGHT),
-      never(['«', '»'], 'the long documents quote in “ and ”', longDocument),
+      never([STRAIGHT, '„', '«', '»'], 'the long documents quote in “ and ”', longDocument),
     ],
   },
   mn: {
@@ -479,6 +479,10 @@ export const languageRules: Readonly<Record<LanguageCode, LanguageRule>> = {
     conventions: [
       quotesNames(STRAIGHT, STRAIGHT),
       never(['«', '»', '„', '“', '”'], 'quotation marks are straight double quotes'),
+      (entry) =>
+        /(^|[^\p{L}])o?po([^\p{L}]|$)/iu.test(entry.text)
+          ? 'addresses the user familiarly, without the polite particle po'
+          : undefined,
     ],
   },
   tr: {
