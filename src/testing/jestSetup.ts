@@ -2,6 +2,15 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
 );
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('react-native-webview', () => require('../platform/fakes/reactNativeWebViewMock'));
+jest.mock('react-native-vision-camera', () => require('../platform/fakes/visionCameraMock'));
+jest.mock('react-native-vision-camera-barcode-scanner', () =>
+  require('../platform/fakes/barcodeScannerMock'),
+);
