@@ -14,3 +14,5 @@ jest.mock('react-native-vision-camera', () => require('../platform/fakes/visionC
 jest.mock('react-native-vision-camera-barcode-scanner', () =>
   require('../platform/fakes/barcodeScannerMock'),
 );
+jest.mock('pushwoosh-react-native-plugin', () => require('../platform/fakes/pushwooshMock'));
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
