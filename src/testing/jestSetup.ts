@@ -16,3 +16,5 @@ jest.mock('react-native-vision-camera-barcode-scanner', () =>
 );
 jest.mock('pushwoosh-react-native-plugin', () => require('../platform/fakes/pushwooshMock'));
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+jest.mock('@react-native-firebase/app', () => require('../platform/fakes/firebaseAppMock'));
+jest.mock('@react-native-firebase/crashlytics', () => require('../platform/fakes/firebaseCrashlyticsMock'));
