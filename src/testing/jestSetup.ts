@@ -18,3 +18,4 @@ jest.mock('pushwoosh-react-native-plugin', () => require('../platform/fakes/push
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 jest.mock('@react-native-firebase/app', () => require('../platform/fakes/firebaseAppMock'));
 jest.mock('@react-native-firebase/crashlytics', () => require('../platform/fakes/firebaseCrashlyticsMock'));
+jest.mock('react-native-image-crop-picker', () => require('../platform/fakes/imageCropPickerMock'));
