@@ -19,3 +19,6 @@ jest.mock('react-native-permissions', () => require('react-native-permissions/mo
 jest.mock('@react-native-firebase/app', () => require('../platform/fakes/firebaseAppMock'));
 jest.mock('@react-native-firebase/crashlytics', () => require('../platform/fakes/firebaseCrashlyticsMock'));
 jest.mock('react-native-image-crop-picker', () => require('../platform/fakes/imageCropPickerMock'));
+// The app's own native module of the screen brightness.
+require('react-native').NativeModules.ScreenBrightness =
+  require('../platform/fakes/screenBrightnessNativeMock').screenBrightnessNative;
