@@ -22,3 +22,6 @@ jest.mock('react-native-image-crop-picker', () => require('../platform/fakes/ima
 // The app's own native module of the screen brightness.
 require('react-native').NativeModules.ScreenBrightness =
   require('../platform/fakes/screenBrightnessNativeMock').screenBrightnessNative;
+jest.mock('react-native-maps', () => require('../platform/fakes/reactNativeMapsMock'));
+jest.mock('react-native-maps-directions', () => require('../platform/fakes/mapsDirectionsMock'));
+jest.mock('@react-native-community/geolocation', () => require('../platform/fakes/geolocationMock'));
