@@ -25,3 +25,4 @@ require('react-native').NativeModules.ScreenBrightness =
 jest.mock('react-native-maps', () => require('../platform/fakes/reactNativeMapsMock'));
 jest.mock('react-native-maps-directions', () => require('../platform/fakes/mapsDirectionsMock'));
 jest.mock('@react-native-community/geolocation', () => require('../platform/fakes/geolocationMock'));
+jest.mock('@react-native-community/datetimepicker', () => require('../platform/fakes/dateTimePickerMock'));
