@@ -26,7 +26,8 @@ export function companyPalette(
     // Every draw would write the same colours again; leaving an equal palette in place spares every
     // other screen that draws with the store's palette a redraw caused by this one's drawing.
     const held = untracked(() => themeStore.themeColors);
-    if (samePalette(held, buildThemePalette(base, lightAmount.applied))) return { palette: held, applied: true };
+    if (samePalette(held, buildThemePalette(base, lightAmount.applied)))
+      return { palette: held, applied: true };
     return { palette: themeStore.setThemeColors(base), applied: true };
   }
   return { palette: themeStore.themeColors, applied: false };

@@ -44,7 +44,12 @@ const queries = (world: ReturnType<typeof bookingWorld>) =>
 async function pick(button: string, day: string) {
   fireEvent.press(screen.getByTestId(button));
   const [year, month, date] = day.split('-').map(Number);
-  fireEvent(screen.getByTestId('booking-date-picker'), 'valueChange', { type: 'set' }, new Date(year, month - 1, date, 15, 0));
+  fireEvent(
+    screen.getByTestId('booking-date-picker'),
+    'valueChange',
+    { type: 'set' },
+    new Date(year, month - 1, date, 15, 0),
+  );
   await flush();
 }
 
@@ -61,8 +66,12 @@ describe('booking: days asked for', () => {
     expect(label('booking-day')).toHaveTextContent('17-12-2024');
     expect(label('booking-from')).toHaveTextContent(strings.from);
     expect(screen.getByTestId('booking-slot-1')).toHaveTextContent('10:0011:0017-12-2024Session 1');
-    expect(screen.getByTestId('booking-slot-2')).toHaveTextContent(strings.alreadySubscribe, { exact: false });
-    expect(screen.getByTestId('booking-slot-1')).not.toHaveTextContent(strings.alreadySubscribe, { exact: false });
+    expect(screen.getByTestId('booking-slot-2')).toHaveTextContent(strings.alreadySubscribe, {
+      exact: false,
+    });
+    expect(screen.getByTestId('booking-slot-1')).not.toHaveTextContent(strings.alreadySubscribe, {
+      exact: false,
+    });
   });
 
   it('asks for a range only once both ends are set, then for every further end pick', async () => {
@@ -106,16 +115,19 @@ describe('booking: days asked for', () => {
   it.each([
     ['iOS', true, 'inline'],
     ['Android', false, 'default'],
-  ])('opens the %s picker on the chosen day, offering no day before today', async (_os, inlinePicker, display) => {
-    await open([], { inlinePicker });
-    fireEvent.press(screen.getByTestId('booking-day'));
-    expect(screen.getByTestId('booking-date-picker').props).toMatchObject({
-      mode: 'date',
-      display,
-      value: new Date(december17),
-      minimumDate: new Date(2024, 11, 17),
-    });
-  });
+  ])(
+    'opens the %s picker on the chosen day, offering no day before today',
+    async (_os, inlinePicker, display) => {
+      await open([], { inlinePicker });
+      fireEvent.press(screen.getByTestId('booking-day'));
+      expect(screen.getByTestId('booking-date-picker').props).toMatchObject({
+        mode: 'date',
+        display,
+        value: new Date(december17),
+        minimumDate: new Date(2024, 11, 17),
+      });
+    },
+  );
 
   it('keeps the inline picker shown after a pick until its cancel button', async () => {
     const world = await open([], { inlinePicker: true });
@@ -160,14 +172,18 @@ describe('booking: the slot dialog', () => {
     await flush();
     expect(world.api.callsOf('bookingSubscribe')).toEqual([[userId, 'ru', companyId, bookingMenuId, 1]]);
     expect(screen.queryByTestId('booking-dialog')).toBeNull();
-    expect(screen.getByTestId('booking-slot-1')).toHaveTextContent(strings.alreadySubscribe, { exact: false });
+    expect(screen.getByTestId('booking-slot-1')).toHaveTextContent(strings.alreadySubscribe, {
+      exact: false,
+    });
 
     fireEvent.press(screen.getByTestId('booking-slot-2'));
     expect(screen.getByTestId('booking-dialog')).toHaveTextContent(strings.unsubscribe, { exact: false });
     fireEvent.press(screen.getByTestId('booking-dialog-ok'));
     await flush();
     expect(world.api.callsOf('bookingUnsubscribe')).toEqual([[userId, 'ru', companyId, bookingMenuId, 2]]);
-    expect(screen.getByTestId('booking-slot-2')).not.toHaveTextContent(strings.alreadySubscribe, { exact: false });
+    expect(screen.getByTestId('booking-slot-2')).not.toHaveTextContent(strings.alreadySubscribe, {
+      exact: false,
+    });
     expect(queries(world)).toHaveLength(1);
     expect(Toast.show).not.toHaveBeenCalled();
   });
@@ -179,9 +195,13 @@ describe('booking: the slot dialog', () => {
     fireEvent.press(screen.getByTestId('booking-dialog-ok'));
     await flush();
     expect(screen.queryByTestId('booking-dialog')).toBeNull();
-    expect(screen.getByTestId('booking-slot-1')).not.toHaveTextContent(strings.alreadySubscribe, { exact: false });
+    expect(screen.getByTestId('booking-slot-1')).not.toHaveTextContent(strings.alreadySubscribe, {
+      exact: false,
+    });
     // The catalog has no text for this code: the server's own code is shown.
-    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'bookingSessionBusy' }));
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'bookingSessionBusy' }),
+    );
   });
 
   it('keeps the dialog open and records the failure when the request gets no reply', async () => {

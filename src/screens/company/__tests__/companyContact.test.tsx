@@ -8,8 +8,14 @@ import type { AdditionalAddress } from '../../../api/records';
 
 const device = { latitude: 56.95, longitude: 24.1 };
 // Degrees of latitude for a distance in metres, so branches stand due north or south of the device.
-const north = (metres: number) => ({ lat: device.latitude + (metres / 6_371_008.8) * (180 / Math.PI), lng: device.longitude });
-const south = (metres: number) => ({ lat: device.latitude - (metres / 6_371_008.8) * (180 / Math.PI), lng: device.longitude });
+const north = (metres: number) => ({
+  lat: device.latitude + (metres / 6_371_008.8) * (180 / Math.PI),
+  lng: device.longitude,
+});
+const south = (metres: number) => ({
+  lat: device.latitude - (metres / 6_371_008.8) * (180 / Math.PI),
+  lng: device.longitude,
+});
 
 const threeBranches: AdditionalAddress[] = [
   { name: 'Far', point: north(2000) },
@@ -39,7 +45,9 @@ describe('CompanyContact list', () => {
       contactEmail: 'desk@harbour.example',
       workDays: { monday: ['09:00:00', '18:30:00'], sunday: ['', ''] },
     });
-    expect(screen.getByTestId('company-footer-contacts').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('company-footer-contacts').props.accessibilityState).toEqual({
+      selected: true,
+    });
     expect(within(screen.getByTestId('contact-phone-tile')).getByText('+37120000013')).toBeTruthy();
     const monday = within(screen.getByTestId('contact-schedule-monday'));
     expect(monday.getByText(strings.monday)).toBeTruthy();
@@ -47,7 +55,11 @@ describe('CompanyContact list', () => {
     expect(monday.getByText('18:30')).toBeTruthy();
     expect(within(screen.getByTestId('contact-schedule-sunday')).getByText(strings.sunday)).toBeTruthy();
     // The store keeps the branches that have a map point.
-    expect(screen.getAllByTestId('contact-address').map((n) => n.props.children)).toEqual(['Far', 'Near north', 'Near south']);
+    expect(screen.getAllByTestId('contact-address').map((n) => n.props.children)).toEqual([
+      'Far',
+      'Near north',
+      'Near south',
+    ]);
 
     fireEvent.press(screen.getByTestId('contact-website'));
     fireEvent.press(screen.getByTestId('contact-phone'));
@@ -96,8 +108,17 @@ describe('CompanyContact map', () => {
     const world = open();
     showMap();
     const map = screen.getByTestId('map-view');
-    expect(map.props.initialRegion).toEqual({ latitude: north(2000).lat, longitude: device.longitude, latitudeDelta: 0.05, longitudeDelta: 0.05 });
-    expect(screen.getAllByTestId(/^map-marker-/).map((n) => n.props.accessibilityLabel)).toEqual(['Far', 'Near north', 'Near south']);
+    expect(map.props.initialRegion).toEqual({
+      latitude: north(2000).lat,
+      longitude: device.longitude,
+      latitudeDelta: 0.05,
+      longitudeDelta: 0.05,
+    });
+    expect(screen.getAllByTestId(/^map-marker-/).map((n) => n.props.accessibilityLabel)).toEqual([
+      'Far',
+      'Near north',
+      'Near south',
+    ]);
     mapReady();
     expect(world.map.calls).toEqual([{ kind: 'fit', points: expect.any(Array), edgePadding: fitPadding }]);
     expect(world.map.calls[0].kind === 'fit' && world.map.calls[0].points).toHaveLength(3);
@@ -109,7 +130,9 @@ describe('CompanyContact map', () => {
     const world = open([{ name: 'Only', point: { lat: 1, lng: 2 } }]);
     showMap();
     mapReady();
-    expect(world.map.calls).toEqual([{ kind: 'region', region: { latitude: 1, longitude: 2, latitudeDelta: 0.05, longitudeDelta: 0.05 } }]);
+    expect(world.map.calls).toEqual([
+      { kind: 'region', region: { latitude: 1, longitude: 2, latitudeDelta: 0.05, longitudeDelta: 0.05 } },
+    ]);
   });
 
   it('routes to the first of the nearest branches, shows the device, and hides both on the next press', async () => {
@@ -128,7 +151,11 @@ describe('CompanyContact map', () => {
       strokeColor: world.themeStore.themeColors.companyColor,
     });
     expect(screen.getByTestId('map-marker-device').props.accessibilityLabel).toBe('I am');
-    expect(world.map.calls.at(-1)).toEqual({ kind: 'fit', points: [route.origin, device], edgePadding: fitPadding });
+    expect(world.map.calls.at(-1)).toEqual({
+      kind: 'fit',
+      points: [route.origin, device],
+      edgePadding: fitPadding,
+    });
 
     world.map.calls.length = 0;
     await pressLocation();
@@ -146,10 +173,18 @@ describe('CompanyContact map', () => {
     fireEvent.press(screen.getByTestId('map-marker-branch-0'));
     expect(world.map.calls.at(-1)).toEqual({
       kind: 'region',
-      region: { latitude: north(2000).lat, longitude: device.longitude, latitudeDelta: 0.05, longitudeDelta: 0.05 },
+      region: {
+        latitude: north(2000).lat,
+        longitude: device.longitude,
+        latitudeDelta: 0.05,
+        longitudeDelta: 0.05,
+      },
     });
     await pressLocation();
-    expect(screen.getByTestId('map-view').props.route.origin).toEqual({ latitude: north(2000).lat, longitude: device.longitude });
+    expect(screen.getByTestId('map-view').props.route.origin).toEqual({
+      latitude: north(2000).lat,
+      longitude: device.longitude,
+    });
   });
 
   it('leaves the map unchanged when the position cannot be had', async () => {

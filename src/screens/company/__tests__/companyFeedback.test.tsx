@@ -9,7 +9,12 @@ import type { Company } from '../../../api/records';
 function open(fields: Partial<Company>) {
   const world = contactWorld(companyWith(14, fields));
   render(
-    world.wrap(<CompanyFeedbackScreen navigation={world.navigation} services={{ links: world.links, crash: world.crash, bases: feedbackBases }} />),
+    world.wrap(
+      <CompanyFeedbackScreen
+        navigation={world.navigation}
+        services={{ links: world.links, crash: world.crash, bases: feedbackBases }}
+      />,
+    ),
   );
   return world;
 }
@@ -47,7 +52,9 @@ describe('CompanyFeedbackScreen', () => {
       'https://photos.example.test/redline',
     ]);
     // The company's palette is applied while the screen draws.
-    expect(world.themeStore.themeColors.companyColor.toLowerCase()).toBe(companyThemeFor('theme_3')!.companyColor.toLowerCase());
+    expect(world.themeStore.themeColors.companyColor.toLowerCase()).toBe(
+      companyThemeFor('theme_3')!.companyColor.toLowerCase(),
+    );
     fireEvent.press(screen.getByTestId('header-back'));
     expect(world.navigation.goBack).toHaveBeenCalledTimes(1);
   });
@@ -66,7 +73,14 @@ describe('CompanyFeedbackScreen', () => {
   it('keeps the current palette for a company without a known theme', () => {
     const world = contactWorld(companyWith(14, { theme: { code: 'nope' } }));
     const before = world.themeStore.themeColors;
-    render(world.wrap(<CompanyFeedbackScreen navigation={world.navigation} services={{ links: world.links, crash: world.crash, bases: feedbackBases }} />));
+    render(
+      world.wrap(
+        <CompanyFeedbackScreen
+          navigation={world.navigation}
+          services={{ links: world.links, crash: world.crash, bases: feedbackBases }}
+        />,
+      ),
+    );
     expect(world.themeStore.themeColors).toBe(before);
   });
 });
