@@ -31,7 +31,8 @@ const defines = {
 };
 
 // Libraries that ship JSX in .js files: parsed as JSX before the standard transform.
-const jsxInJs = /node_modules\/(react-native-toast-message|react-native-qrcode-svg)\/.*\.js$/;
+const jsxInJs =
+  /node_modules\/(react-native-toast-message|react-native-qrcode-svg|react-native-calendars|react-native-swipe-gestures)\/.*\.js$/;
 
 export default defineConfig({
   root,

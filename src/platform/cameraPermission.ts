@@ -1,7 +1,7 @@
-// The camera permission and the app's page in the phone's settings. No permission library is linked into
-// this build, so Android asks through the toolkit's own permission calls; elsewhere the camera cannot be
-// asked about and reads as unavailable.
-import { Linking, PermissionsAndroid, Platform } from 'react-native';
+// The camera permission and the app's page in the phone's settings, through the camera library: it
+// knows whether the permission is still to be asked, granted, or refused for good.
+import { Linking } from 'react-native';
+import { VisionCamera } from 'react-native-vision-camera';
 
 /**
  * unavailable: the camera cannot be used or asked about here; denied: not granted, but it may be asked
@@ -17,18 +17,36 @@ export interface CameraPermission {
   openSettings(): Promise<void>;
 }
 
-const camera = PermissionsAndroid.PERMISSIONS.CAMERA;
+/** The part of the camera library's factory that the permission needs. */
+export interface CameraPermissionSource {
+  readonly cameraPermissionStatus: string;
+  requestCameraPermission(): Promise<boolean>;
+}
 
-export const cameraPermission: CameraPermission = {
-  async check() {
-    if (Platform.OS !== 'android') return 'unavailable';
-    return (await PermissionsAndroid.check(camera)) ? 'granted' : 'denied';
-  },
-  async request() {
-    if (Platform.OS !== 'android') return 'unavailable';
-    const answer = await PermissionsAndroid.request(camera);
-    if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
-    return answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'blocked' : 'denied';
-  },
-  openSettings: () => Linking.openSettings(),
-};
+function statusOf(source: CameraPermissionSource): CameraPermissionStatus {
+  switch (source.cameraPermissionStatus) {
+    case 'authorized':
+      return 'granted';
+    case 'not-determined':
+      return 'denied';
+    case 'denied':
+      return 'blocked';
+    default:
+      // "restricted" (parental controls, a managed phone): neither the app nor the user can change it.
+      return 'unavailable';
+  }
+}
+
+export function createCameraPermission(source: () => CameraPermissionSource): CameraPermission {
+  return {
+    check: async () => statusOf(source()),
+    async request() {
+      const camera = source();
+      if (await camera.requestCameraPermission()) return 'granted';
+      return statusOf(camera);
+    },
+    openSettings: () => Linking.openSettings(),
+  };
+}
+
+export const cameraPermission: CameraPermission = createCameraPermission(() => VisionCamera);

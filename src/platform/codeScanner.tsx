@@ -1,7 +1,14 @@
-// The camera scanner for QR codes and barcodes. This phone build has no camera library linked, so the
-// scanner says so and reads nothing; the caller's close button stays usable above it.
+// The camera scanner for QR codes and barcodes on a phone: the back camera with a barcode-scanner output.
+// The first code read is reported once per scanner shown; the caller's close button stays usable above
+// the picture whatever the camera's state.
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Camera, useCameraDevice, useCameraPermission } from 'react-native-vision-camera';
+import {
+  useBarcodeScannerOutput,
+  type Barcode,
+  type TargetBarcodeFormat,
+} from 'react-native-vision-camera-barcode-scanner';
 import { scannerCaptions, type ScannerCaptions } from './scannerCaptions';
 
 export interface CodeScannerProps {
@@ -23,14 +30,84 @@ export interface CodeScannerProps {
 
 export { scannerCaptions } from './scannerCaptions';
 
+/** QR codes for subscriptions and payers, and the barcodes that shops print on their cards. */
+export const scannedFormats: TargetBarcodeFormat[] = [
+  'qr-code',
+  'code-128',
+  'code-39',
+  'code-93',
+  'codabar',
+  'ean-13',
+  'ean-8',
+  'upc-a',
+  'upc-e',
+  'itf',
+  'pdf-417',
+  'data-matrix',
+  'aztec',
+];
+
+/** The text of the first code that has one; the raw value wins over the display form. */
+export function firstCodeText(barcodes: readonly Barcode[]): string | undefined {
+  for (const code of barcodes) {
+    const text = code.rawValue ?? code.displayValue;
+    if (typeof text === 'string' && text.length > 0) return text;
+  }
+  return undefined;
+}
+
+interface LiveCameraProps {
+  onRead(text: string): void;
+  style: StyleProp<ViewStyle>;
+  captions: ScannerCaptions;
+}
+
+function LiveCamera({ onRead, style, captions }: LiveCameraProps): React.JSX.Element {
+  const device = useCameraDevice('back');
+  const [failed, setFailed] = React.useState(false);
+  const read = React.useRef(false);
+  const output = useBarcodeScannerOutput({
+    barcodeFormats: scannedFormats,
+    onBarcodeScanned(barcodes) {
+      if (read.current) return;
+      const text = firstCodeText(barcodes);
+      if (text === undefined) return;
+      read.current = true;
+      onRead(text);
+    },
+    onError: () => setFailed(true),
+  });
+  if (!device || failed) return <Text style={styles.message}>{captions.unavailable}</Text>;
+  return (
+    <Camera
+      style={[StyleSheet.absoluteFill, style]}
+      device={device}
+      isActive
+      outputs={[output]}
+      onError={() => setFailed(true)}
+    />
+  );
+}
+
 export function CodeScanner(props: CodeScannerProps): React.JSX.Element {
+  const { hasPermission, canRequestPermission, requestPermission } = useCameraPermission();
+  // Android asks only when the caller says so (Android 6 and later); iOS always asks on first use.
+  const asks = Platform.OS !== 'android' || props.checkAndroid6Permissions === true;
+  const captions = props.captions ?? scannerCaptions;
+  React.useEffect(() => {
+    if (asks && canRequestPermission) void requestPermission().catch(() => false);
+  }, [asks, canRequestPermission, requestPermission]);
   return (
     <View style={props.containerStyle} testID={props.testID}>
       <View style={[props.cameraStyle, styles.camera]}>
+        {hasPermission ? (
+          <LiveCamera onRead={props.onRead} style={props.cameraStyle} captions={captions} />
+        ) : (
+          <Text style={styles.message}>{canRequestPermission ? '' : captions.denied}</Text>
+        )}
         <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="box-none">
           {props.marker}
         </View>
-        <Text style={styles.message}>{(props.captions ?? scannerCaptions).unavailable}</Text>
       </View>
       <View style={props.topViewStyle}>{props.topContent}</View>
     </View>

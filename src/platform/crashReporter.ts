@@ -1,37 +1,40 @@
-// The crash-reporting service as the app sees it. No crash-reporting library is linked into this build,
-// so the lines, errors, attributes and user id go to the device log (the browser console on the web).
-// Secrets (push token, card and confirmation codes, payment data) never go here whole: pass them
-// through `maskSecret` first.
+// The crash reporter on a phone: the crash-reporting service's log lines, recorded errors, attributes and
+// user id, one to one. A thrown value that is not an error reaches it as an error that names only the
+// value's shape (see `describeThrown`), so no reply or form data travels with a report.
+import {
+  getCrashlytics,
+  log,
+  recordError,
+  setAttribute,
+  setUserId,
+  type Crashlytics,
+} from '@react-native-firebase/crashlytics';
+import { describeThrown, type CrashReporter } from './consoleCrashReporter';
 
-export interface CrashReporter {
-  log(line: string): void;
-  recordError(error: unknown, context?: string): void;
-  setAttribute(name: string, value: string): void;
-  setUserId(id: string): void;
-}
+export { describeThrown, maskSecret } from './consoleCrashReporter';
+export type { CrashReporter } from './consoleCrashReporter';
 
-/** A secret shortened for a log line: its first four characters (only for long ones) and its length. */
-export function maskSecret(secret: string | null | undefined): string {
-  if (!secret) return '(none)';
-  const head = secret.length >= 12 ? secret.slice(0, 4) : '';
-  return `${head}…(${secret.length})`;
-}
-
-function describe(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
+/** Calls that fail inside the service (not started, no Firebase project) must never reach the caller. */
+function quietly(call: () => unknown): void {
   try {
-    return JSON.stringify(error) ?? String(error);
+    const result = call();
+    if (result instanceof Promise) result.catch(() => undefined);
   } catch {
-    return String(error);
+    // A report that cannot be made is dropped.
   }
 }
 
-export const consoleCrashReporter: CrashReporter = {
-  log: (line) => console.log(`[crash-reporter] ${line}`),
-  recordError: (error, context) =>
-    console.warn(`[crash-reporter] ${context ? `${context}: ` : ''}${describe(error)}`),
-  setAttribute: (name, value) => console.log(`[crash-reporter] attribute ${name}=${value}`),
-  setUserId: (id) => console.log(`[crash-reporter] user ${id}`),
-};
+export function createServiceCrashReporter(service: () => Crashlytics): CrashReporter {
+  return {
+    log: (line) => quietly(() => log(service(), line)),
+    recordError: (error, context) =>
+      quietly(() => {
+        const reported = error instanceof Error ? error : new Error(describeThrown(error));
+        recordError(service(), reported, context);
+      }),
+    setAttribute: (name, value) => quietly(() => setAttribute(service(), name, value)),
+    setUserId: (id) => quietly(() => setUserId(service(), id)),
+  };
+}
 
-export const crashReporter: CrashReporter = consoleCrashReporter;
+export const crashReporter: CrashReporter = createServiceCrashReporter(() => getCrashlytics());

@@ -1,14 +1,102 @@
-// The map of the contacts screen. The app draws it itself (no map service or tiles are needed), and the
-// phone's position comes from a W3C-style geolocation service when the build provides one; without it
-// the position is simply not available and the screen shows no route.
-import type { DevicePosition, GeolocationLike, MapViewComponent } from './mapViewTypes';
+// The map of the contacts screen on a phone: the platform's map (Google Maps on Android, Apple Maps on
+// iOS) with the branch markers, and the route from the route service drawn as a line. When the route
+// service gives no route (no network, a key it refuses), the two ends are joined by a straight line, as
+// the browser's drawing does. The phone's position comes from the location library, which asks for the
+// permission the first time.
+import React from 'react';
+import NativeMap, { Marker, Polyline } from 'react-native-maps';
+import MapViewDirections from 'react-native-maps-directions';
+import Geolocation from '@react-native-community/geolocation';
+import type {
+  DevicePosition,
+  LatLng,
+  MapRoute,
+  MapViewComponent,
+  MapViewHandle,
+  MapViewProps,
+} from './mapViewTypes';
 import { positionFromGeolocation } from './mapViewTypes';
-import { DrawnMapView } from './mapViewDrawing';
 
 export * from './mapViewTypes';
 
-export const MapView: MapViewComponent = DrawnMapView;
+const routeKey = (route: MapRoute): string =>
+  [
+    route.origin.latitude,
+    route.origin.longitude,
+    route.destination.latitude,
+    route.destination.longitude,
+  ].join(',');
 
-export const devicePosition: DevicePosition = positionFromGeolocation(
-  () => (globalThis as { navigator?: { geolocation?: GeolocationLike } }).navigator?.geolocation,
-);
+interface RouteLineState {
+  /** The ends whose route the service could not give. */
+  failedFor?: string;
+}
+
+export class RouteLine extends React.Component<{ route: MapRoute }, RouteLineState> {
+  state: RouteLineState = {};
+
+  render(): React.ReactNode {
+    const { route } = this.props;
+    const ends: LatLng[] = [route.origin, route.destination];
+    if (this.state.failedFor === routeKey(route)) {
+      return <Polyline coordinates={ends} strokeWidth={route.strokeWidth} strokeColor={route.strokeColor} />;
+    }
+    return (
+      <MapViewDirections
+        origin={route.origin}
+        destination={route.destination}
+        apikey={route.routeKey}
+        strokeWidth={route.strokeWidth}
+        strokeColor={route.strokeColor}
+        onError={() => this.setState({ failedFor: routeKey(route) })}
+      />
+    );
+  }
+}
+
+class PhoneMapView extends React.Component<MapViewProps> implements MapViewHandle {
+  private map = React.createRef<NativeMap>();
+
+  fitToCoordinates(
+    points: readonly LatLng[],
+    options: Parameters<MapViewHandle['fitToCoordinates']>[1],
+  ): void {
+    this.map.current?.fitToCoordinates([...points], options);
+  }
+
+  animateToRegion(region: Parameters<MapViewHandle['animateToRegion']>[0]): void {
+    this.map.current?.animateToRegion(region);
+  }
+
+  render(): React.ReactNode {
+    const { initialRegion, loadingEnabled, pitchEnabled, markers, route, onMapReady, style, testID } =
+      this.props;
+    return (
+      <NativeMap
+        ref={this.map}
+        style={style}
+        testID={testID}
+        initialRegion={initialRegion}
+        loadingEnabled={loadingEnabled}
+        pitchEnabled={pitchEnabled}
+        onMapReady={onMapReady}
+      >
+        {markers.map((marker) => (
+          <Marker
+            key={marker.key}
+            coordinate={marker.coordinate}
+            title={marker.title}
+            onPress={() => marker.onPress?.(marker.coordinate)}
+          >
+            {marker.icon}
+          </Marker>
+        ))}
+        {route ? <RouteLine route={route} /> : null}
+      </NativeMap>
+    );
+  }
+}
+
+export const MapView: MapViewComponent = PhoneMapView;
+
+export const devicePosition: DevicePosition = positionFromGeolocation(() => Geolocation);

@@ -1,6 +1,7 @@
-// Photo capture with cropping, and reading a taken photo as base64. No camera or cropper library is
-// linked into this phone build, so capture reports itself unavailable; the web build takes a picture
-// through the browser's file chooser (photoCapture.web.ts).
+// Photo capture with cropping on a phone: the camera, then the cropper's move-and-scale step, through the
+// image crop picker. The picker hands the cropped JPEG back in base64 as well, so reading a photo just
+// taken needs no file access; any other path is read from its file.
+import ImageCropPicker from 'react-native-image-crop-picker';
 import { readFileBase64 } from './fileDownload';
 
 export interface CropOptions {
@@ -28,14 +29,70 @@ export interface PhotoCapture {
   readBase64(path: string): Promise<string>;
 }
 
-export class PhotoCaptureUnavailable extends Error {
-  constructor() {
-    super('Photo capture is not available on this device');
-    this.name = 'PhotoCaptureUnavailable';
-  }
+/** The options the picker takes, as far as the app sets them. */
+export interface PickerOptions {
+  mediaType: 'photo';
+  width: number;
+  height: number;
+  cropping: boolean;
+  includeBase64: true;
+  forceJpg: true;
+  cropperToolbarTitle: string;
+  cropperChooseText: string;
+  cropperCancelText: string;
+  cropperToolbarColor: string;
+  cropperActiveWidgetColor: string;
+  cropperStatusBarLight: boolean;
+  cropperToolbarWidgetColor: string;
 }
 
-export const photoCapture: PhotoCapture = {
-  openCamera: () => Promise.reject(new PhotoCaptureUnavailable()),
-  readBase64: (path) => readFileBase64(path),
-};
+export interface Picker {
+  openCamera(options: PickerOptions): Promise<unknown>;
+}
+
+const cancelled = (error: unknown): boolean =>
+  (error as { code?: unknown } | null)?.code === 'E_PICKER_CANCELLED';
+
+export function createPhonePhotoCapture(
+  picker: Picker,
+  readFile: (path: string) => Promise<string>,
+): PhotoCapture {
+  // Only the latest photo is kept: a form reads each photo right after it was taken.
+  let latest: { path: string; base64: string } | undefined;
+  return {
+    async openCamera(options) {
+      let taken: unknown;
+      try {
+        taken = await picker.openCamera({
+          mediaType: 'photo',
+          width: options.width,
+          height: options.height,
+          cropping: options.cropping,
+          includeBase64: true,
+          forceJpg: true,
+          cropperToolbarTitle: options.toolbarTitle,
+          cropperChooseText: options.chooseText,
+          cropperCancelText: options.cancelText,
+          cropperToolbarColor: options.color,
+          cropperActiveWidgetColor: options.color,
+          cropperStatusBarLight: false,
+          cropperToolbarWidgetColor: '#ffffff',
+        });
+      } catch (error) {
+        if (cancelled(error)) return undefined;
+        throw error;
+      }
+      const photo = taken as { path?: unknown; data?: unknown } | null;
+      if (!photo || typeof photo.path !== 'string' || photo.path === '')
+        throw new Error('The camera returned no photo');
+      latest =
+        typeof photo.data === 'string' && photo.data ? { path: photo.path, base64: photo.data } : undefined;
+      return { path: photo.path };
+    },
+    readBase64: (path) => (latest?.path === path ? Promise.resolve(latest.base64) : readFile(path)),
+  };
+}
+
+export const photoCapture: PhotoCapture = createPhonePhotoCapture(ImageCropPicker, (path) =>
+  readFileBase64(path),
+);

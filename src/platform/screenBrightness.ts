@@ -1,6 +1,6 @@
-// The phone's screen brightness, through the app's accessor of the native module that the phone build
-// links in. A build without that module reports the brightness as unavailable: reads and changes reject,
-// and the caller leaves the brightness alone.
+// The phone's screen brightness, through the app's own native module "ScreenBrightness" (android/app
+// ScreenBrightnessPackage.kt, ios/Melvok/ScreenBrightness.m). A build without that module reports the
+// brightness as unavailable: reads and changes reject, and the caller leaves the brightness alone.
 import { NativeModules } from 'react-native';
 
 export interface ScreenBrightness {

@@ -1,4 +1,4 @@
-import type { CrashReporter } from '../crashReporter';
+import type { CrashReporter } from '../consoleCrashReporter';
 
 /** Records every call, in order. */
 export class FakeCrashReporter implements CrashReporter {

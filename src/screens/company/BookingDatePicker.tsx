@@ -1,16 +1,21 @@
-// The date picker of the booking screen: inline under the buttons on iOS, a dialog elsewhere. A picked
-// day is reported as its local midnight; a dismissed dialog reports no date.
+// The date picker of the booking screen: the phone's own picker, inline under the buttons on iOS (with a
+// cancel button that hides it) and a dialog elsewhere; in a browser the month calendar in a dialog of
+// our own. No day before today can be picked. A picked day is reported as its local midnight; a dismissed
+// dialog reports no date.
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { GradientButton } from '../../components/GradientButton';
+import { MonthCalendar, type MonthDay } from '../../components/MonthCalendar';
 import { strings } from '../../i18n/strings';
 import { dayText } from '../../logic/dates';
+import { DatePicker } from '../../platform/datePicker';
 import type { ThemePalette } from '../../theme/palettes';
-import { MonthGrid, type MonthDay } from './MonthGrid';
 
 export interface BookingDatePickerProps {
   /** The day the picker opens on. */
   value: Date;
+  /** Today: the first day that can be picked. */
+  today: Date;
   inline: boolean;
   onPick(date: Date | undefined): void;
   /** The inline picker's cancel button: hides it. */
@@ -22,45 +27,58 @@ export function pickedDate(day: MonthDay): Date {
   return new Date(day.year, day.month - 1, day.day);
 }
 
+const localMidnight = (date: Date): Date => new Date(date.getFullYear(), date.getMonth(), date.getDate());
+
 export function BookingDatePicker(props: BookingDatePickerProps): React.JSX.Element {
-  const { value, inline, onPick, onHide, colorTheme } = props;
+  const { value, today, inline, onPick, onHide, colorTheme } = props;
   const calendar = (
-    <MonthGrid
-      testID="booking-date-picker"
+    <MonthCalendar
+      testID="booking-calendar"
       current={dayText(value)}
-      markedDates={{ [dayText(value)]: { selected: true, selectedColor: colorTheme.companyColor } }}
+      minDate={dayText(today)}
+      markedDates={{
+        [dayText(value)]: { selected: true, marked: true, selectedColor: colorTheme.companyColor },
+      }}
       onDayPress={(day) => onPick(pickedDate(day))}
       accentColor={colorTheme.companyColor}
+    />
+  );
+  const cancel = (onPress: () => void) => (
+    <GradientButton
+      label={strings.cancel}
+      colorTheme={colorTheme}
+      onPress={onPress}
+      testID="booking-picker-cancel"
+    />
+  );
+  const picker = (browserPicker: React.ReactNode) => (
+    <DatePicker
+      testID="booking-date-picker"
+      value={value}
+      minimumDate={localMidnight(today)}
+      inline={inline}
+      onPick={(date) => onPick(date && localMidnight(date))}
+      browserPicker={browserPicker}
     />
   );
   if (inline) {
     return (
       <View testID="booking-date-picker-inline">
-        {calendar}
-        <GradientButton
-          label={strings.cancel}
-          colorTheme={colorTheme}
-          onPress={onHide}
-          testID="booking-picker-cancel"
-        />
+        {picker(calendar)}
+        {cancel(onHide)}
       </View>
     );
   }
-  return (
+  return picker(
     <Modal visible transparent animationType="fade" onRequestClose={() => onPick(undefined)}>
       <Pressable style={styles.backdrop} onPress={() => onPick(undefined)} testID="booking-picker-backdrop">
         {/* Taps inside the panel must not reach the backdrop. */}
         <Pressable style={styles.panel} onPress={() => undefined}>
           {calendar}
-          <GradientButton
-            label={strings.cancel}
-            colorTheme={colorTheme}
-            onPress={() => onPick(undefined)}
-            testID="booking-picker-cancel"
-          />
+          {cancel(() => onPick(undefined))}
         </Pressable>
       </Pressable>
-    </Modal>
+    </Modal>,
   );
 }
 

@@ -256,6 +256,7 @@ export class CompanyBookingScreenView extends React.Component<CompanyBookingScre
           {this.state.show ? (
             <BookingDatePicker
               value={this.state.date}
+              today={new Date(this.services.now())}
               inline={this.services.inlinePicker}
               onPick={this.setDate}
               onHide={() => this.setState({ show: false })}

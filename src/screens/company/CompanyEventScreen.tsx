@@ -13,7 +13,7 @@ import { crashReporter, type CrashReporter } from '../../platform/crashReporter'
 import { companyThemeFor } from '../../theme/companyThemes';
 import { stylesBody } from '../../theme/appTheme';
 import { CompanyEventBlock } from './CompanyEventBlock';
-import { MonthGrid, type MonthDay } from './MonthGrid';
+import { MonthCalendar, type MonthDay } from '../../components/MonthCalendar';
 
 export type EventsUserStore = Pick<
   UserStore,
@@ -129,8 +129,9 @@ export class CompanyEventScreenView extends React.Component<CompanyEventScreenPr
           onBack={() => this.props.navigation.goBack()}
         />
         <ScrollView contentContainerStyle={styles.content}>
-          <MonthGrid
+          <MonthCalendar
             testID="events-calendar"
+            firstDay={1}
             current={dayText(this.today)}
             minDate={dayText(this.today)}
             maxDate={dayText(addMonths(this.today, 6))}

@@ -19,7 +19,7 @@ import { crashReporter, type CrashReporter } from '../../platform/crashReporter'
 import { companyThemeFor } from '../../theme/companyThemes';
 import { stylesBody } from '../../theme/appTheme';
 import { IconMelvok } from '../../theme/IconMelvok';
-import { MonthGrid, type MonthDay } from './MonthGrid';
+import { MonthCalendar, type MonthDay } from '../../components/MonthCalendar';
 import {
   changeWindowOpen,
   chosenStartText,
@@ -347,8 +347,9 @@ export class CompanySignUpServiceView extends React.Component<CompanySignUpServi
     );
     return (
       <View>
-        <MonthGrid
+        <MonthCalendar
           testID="service-calendar"
+          firstDay={0}
           current={dayText(this.today)}
           minDate={dayText(this.today)}
           maxDate={dayText(addMonths(this.today, 6))}

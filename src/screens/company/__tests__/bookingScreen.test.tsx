@@ -40,9 +40,16 @@ async function open(slots: unknown[], extra: { inlinePicker?: boolean } = {}) {
 const queries = (world: ReturnType<typeof bookingWorld>) =>
   world.api.callsOf('getBookingPage').map((args) => args.slice(4));
 
+/** Picks a day in the phone's picker, which reports it at the time of day the picker keeps. */
 async function pick(button: string, day: string) {
   fireEvent.press(screen.getByTestId(button));
-  fireEvent.press(screen.getByTestId(`booking-date-picker.day_${day}`));
+  const [year, month, date] = day.split('-').map(Number);
+  fireEvent(
+    screen.getByTestId('booking-date-picker'),
+    'valueChange',
+    { type: 'set' },
+    new Date(year, month - 1, date, 15, 0),
+  );
   await flush();
 }
 
@@ -99,11 +106,28 @@ describe('booking: days asked for', () => {
   it('sets the end being chosen to the single day when the picker is dismissed', async () => {
     await open([]);
     fireEvent.press(screen.getByTestId('booking-from'));
-    fireEvent.press(screen.getByTestId('booking-picker-cancel'));
+    fireEvent(screen.getByTestId('booking-date-picker'), 'dismiss');
     await flush();
     expect(label('booking-from')).toHaveTextContent('17-12-2024');
     expect(screen.queryByTestId('booking-date-picker')).toBeNull();
   });
+
+  it.each([
+    ['iOS', true, 'inline'],
+    ['Android', false, 'default'],
+  ])(
+    'opens the %s picker on the chosen day, offering no day before today',
+    async (_os, inlinePicker, display) => {
+      await open([], { inlinePicker });
+      fireEvent.press(screen.getByTestId('booking-day'));
+      expect(screen.getByTestId('booking-date-picker').props).toMatchObject({
+        mode: 'date',
+        display,
+        value: new Date(december17),
+        minimumDate: new Date(2024, 11, 17),
+      });
+    },
+  );
 
   it('keeps the inline picker shown after a pick until its cancel button', async () => {
     const world = await open([], { inlinePicker: true });

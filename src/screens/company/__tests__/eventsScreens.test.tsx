@@ -3,11 +3,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { CompanyEventScreenView, getMarkedDates } from '../CompanyEventScreen';
 import { CompanyEventFormView } from '../CompanyEventForm';
-import { monthWeeks } from '../MonthGrid';
 import { bookingWorld, companyId, eventsMenuId, flush, userId } from '../fakes/bookingFakes';
 import { bare, errorReply, page } from '../../../stores/fakes/fixtures';
 import type { CompanyEvent } from '../../../stores/storeRecords';
 import { strings } from '../../../i18n/strings';
+import { calendarLocale } from '../../../i18n/calendarLocale';
+import { weekdayNames } from '../../../testing/calendarQueries';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -83,6 +84,8 @@ describe('events screen', () => {
     expect(screen.getByTestId('event-1-picture')).toBeTruthy();
     expect(screen.queryByTestId('event-2-picture')).toBeNull();
     expect(screen.queryByTestId('events-none')).toBeNull();
+    // Weeks start on Monday.
+    expect(weekdayNames('events-calendar')[0]).toBe(calendarLocale().dayNamesShort[1]);
     // Days from today to six months ahead are selectable.
     expect(screen.getByTestId('events-calendar.day_2024-12-16')).toBeDisabled();
     expect(screen.getByTestId('events-calendar.day_2024-12-17')).toBeEnabled();
@@ -130,15 +133,6 @@ describe('events screen', () => {
     expect(getMarkedDates([jazz, sameDay], [1])['2024-12-20'].selectedColor).toBe('grey');
     expect(getMarkedDates([{ id: 9, startAt: 'soon' }], [])).toEqual({});
   });
-});
-
-it('lays a month out in weeks from Monday', () => {
-  // 1 December 2024 is a Sunday; 1 April 2024 a Monday.
-  const december = monthWeeks(2024, 11);
-  expect(december[0].slice(0, 6)).toEqual([null, null, null, null, null, null]);
-  expect(december[0][6]?.getDate()).toBe(1);
-  expect(december[december.length - 1][1]?.getDate()).toBe(31);
-  expect(monthWeeks(2024, 3)[0][0]?.getDate()).toBe(1);
 });
 
 describe('event form', () => {

@@ -17,6 +17,8 @@ import {
 import { bare, errorReply, page } from '../../../stores/fakes/fixtures';
 import { deferred } from '../../../stores/fakes/FakeApi';
 import { strings } from '../../../i18n/strings';
+import { calendarLocale } from '../../../i18n/calendarLocale';
+import { showsDot, weekdayNames } from '../../../testing/calendarQueries';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -68,6 +70,21 @@ const toasts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => optio
 beforeEach(() => jest.mocked(Toast.show).mockClear());
 
 describe('service sign-up: putting an appointment together', () => {
+  it("starts the calendar's weeks on Sunday and marks the chosen start's day with its dot", async () => {
+    const world = answeringWorld();
+    openSignUp(world);
+    await flush();
+    fireEvent.press(screen.getByTestId('service-row-employer'));
+    await flush();
+    fireEvent.press(screen.getByTestId('service-employee-51-11:30'));
+    fireEvent.press(screen.getByTestId('service-row-calendar'));
+    await flush();
+    expect(weekdayNames('service-calendar')[0]).toBe(calendarLocale().dayNamesShort[0]);
+    expect(showsDot('service-calendar.day_2024-12-18')).toBe(true);
+    // Booking and working days are coloured, without a dot.
+    expect(showsDot('service-calendar.day_2024-12-19')).toBe(false);
+  });
+
   it('queries with employee 0 and an empty start until they are chosen, and picks employee and start together', async () => {
     const world = answeringWorld();
     openSignUp(world);

@@ -1,0 +1,37 @@
+// The web build's JavaScript carries none of the phone libraries: each has a browser stand-in, so a name
+// that only the library's code holds must not appear in any script of the build.
+import fs from 'node:fs';
+import path from 'node:path';
+
+const assets = path.join(__dirname, '..', 'dist', 'assets');
+
+// One name per library, each found in the Android bundle.
+const phoneOnly: [library: string, marker: string][] = [
+  ['react-native-vision-camera', 'CameraFactory'],
+  ['react-native-vision-camera-barcode-scanner', 'BarcodeScannerFactory'],
+  ['react-native-nitro-modules', 'NitroModules'],
+  ['pushwoosh-react-native-plugin', 'Pushwoosh'],
+  ['react-native-permissions', 'RNPermissions'],
+  ['@react-native-firebase/app', 'RNFBTurboApp'],
+  ['@react-native-firebase/crashlytics', 'RNFBTurboCrashlytics'],
+  ['react-native-image-crop-picker', 'ImageCropPicker'],
+  ['@react-native-community/geolocation', 'RNCGeolocation'],
+  ['react-native-maps', 'RNMapsMapView'],
+  ['react-native-maps-directions', 'maps.googleapis.com/maps/api/directions'],
+  ['@react-native-community/datetimepicker', 'DateTimePicker'],
+];
+
+const scripts = fs.existsSync(assets) ? fs.readdirSync(assets).filter((name) => name.endsWith('.js')) : [];
+const text = scripts.map((name) => fs.readFileSync(path.join(assets, name), 'utf8')).join('\n');
+
+it('finds the built scripts', () => {
+  expect(scripts.length).toBeGreaterThan(0);
+});
+
+it.each(phoneOnly)('the web build holds nothing of %s', (_library, marker) => {
+  expect(text.includes(marker)).toBe(false);
+});
+
+it('holds the month calendar', () => {
+  expect(text.includes('.dayName_')).toBe(true);
+});
