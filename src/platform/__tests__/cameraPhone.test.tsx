@@ -1,9 +1,8 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { QrScannerModal } from '../../components/QrScannerModal';
+import { QrScannerModal, scannerTexts } from '../../components/QrScannerModal';
 import { createCameraPermission } from '../cameraPermission';
 import { scannedFormats } from '../codeScanner';
-import { scannerCaptions } from '../scannerCaptions';
 import { visionCamera } from '../fakes/visionCameraMock';
 import { barcodeScanner } from '../fakes/barcodeScannerMock';
 
@@ -42,8 +41,8 @@ describe('the phone scanner inside QrScannerModal', () => {
   });
 
   it.each([
-    ['a refused permission', 'denied', undefined, scannerCaptions.denied],
-    ['a phone without a back camera', 'authorized', 'none', scannerCaptions.unavailable],
+    ['a refused permission', 'denied', undefined, scannerTexts().denied],
+    ['a phone without a back camera', 'authorized', 'none', scannerTexts().unavailable],
   ] as const)('says so for %s, with the close button still there', (_case, permission, device, caption) => {
     visionCamera.permission = permission;
     if (device === 'none') visionCamera.device = undefined;
@@ -58,7 +57,7 @@ describe('the phone scanner inside QrScannerModal', () => {
     visionCamera.permission = 'authorized';
     openScanner();
     act(() => barcodeScanner.latest().onError(new Error('camera in use')));
-    expect(screen.getByText(scannerCaptions.unavailable)).toBeTruthy();
+    expect(screen.getByText(scannerTexts().unavailable)).toBeTruthy();
   });
 });
 
