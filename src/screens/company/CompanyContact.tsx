@@ -7,6 +7,8 @@ import type { AdditionalAddress, SubscribedCompany } from '../../api/records';
 import { settings } from '../../api/settings';
 import { HeaderBackButton, StandardHeader } from '../../components/HeaderContent';
 import { strings } from '../../i18n/strings';
+import { telAddress } from '../../logic/phoneAddress';
+import { showDangerToast } from '../../components/toasts';
 import { nearestIndex, type LatLng } from '../../logic/geodesic';
 import { regionAround, singlePointSpan, type EdgePadding } from '../../logic/mapProjection';
 import { hasSchedule, scheduleRows } from '../../logic/scheduleRows';
@@ -130,8 +132,12 @@ export class CompanyContactView extends React.Component<CompanyContactProps, Sta
   }
 
   private open(address: string): void {
-    // A refused or failed open is reported by the opener; nothing is shown to the user.
-    this.services.links.open(address).catch((error: unknown) => this.services.crash.recordError(error, 'contacts link'));
+    this.services.links.open(address).then(
+      (opened) => {
+        if (!opened) showDangerToast(strings.serviceError);
+      },
+      (error: unknown) => this.services.crash.recordError(error, 'contacts link'),
+    );
   }
 
   /** The map tile: shows the map (centred on the first branch) or the list again. */
@@ -230,7 +236,7 @@ export class CompanyContactView extends React.Component<CompanyContactProps, Sta
         <View style={[stylesProgramStatusPanel.bg, { backgroundColor: palette.mainColorApplication }]} />
         <View style={stylesContactPanel.wrapper}>
           {this.renderTile('map-marker', strings.map, this.getCoordinates, 'contact-map-tile', styles.mapTileText)}
-          {this.renderTile('phone', phone, phone ? () => this.open(`tel:${phone}`) : undefined, 'contact-phone-tile')}
+          {this.renderTile('phone', phone, phone ? () => this.open(telAddress(phone)) : undefined, 'contact-phone-tile')}
         </View>
       </View>
     );
@@ -280,7 +286,7 @@ export class CompanyContactView extends React.Component<CompanyContactProps, Sta
     return (
       <ScrollView contentContainerStyle={stylesContactWrapper.wrapper} testID="contact-list">
         {website ? this.row('globe', text(website), () => this.open(website), 'contact-website') : null}
-        {phone ? this.row('phone', text(phone), () => this.open(`tel:${phone}`), 'contact-phone') : null}
+        {phone ? this.row('phone', text(phone), () => this.open(telAddress(phone)), 'contact-phone') : null}
         {email ? this.row('envelope-o', text(email), () => this.open(`mailto:${email}`), 'contact-email') : null}
         {hasSchedule(company?.workDays) ? this.row('clock-o', this.renderSchedule(company), undefined, 'contact-schedule') : null}
         {this.row(

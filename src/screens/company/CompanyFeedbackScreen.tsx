@@ -6,6 +6,7 @@ import { inject, observer } from 'mobx-react';
 import type { SubscribedCompany } from '../../api/records';
 import { settings } from '../../api/settings';
 import { StandardHeader } from '../../components/HeaderContent';
+import { showDangerToast } from '../../components/toasts';
 import { strings } from '../../i18n/strings';
 import { feedbackChannels, type FeedbackBases, type FeedbackChannelView } from '../../logic/feedbackChannels';
 import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
@@ -53,7 +54,9 @@ export class CompanyFeedbackScreenView extends React.Component<CompanyFeedbackSc
   private open(channel: FeedbackChannelView): void {
     this.services.links.open(channel.address).then(
       (opened) => {
-        if (!opened) this.services.crash.log(`Feedback channel not opened: ${channel.type}`);
+        if (opened) return;
+        this.services.crash.log(`Feedback channel not opened: ${channel.type}`);
+        showDangerToast(strings.serviceError);
       },
       (error: unknown) => this.services.crash.recordError(error, 'feedback channel'),
     );

@@ -39,6 +39,8 @@ import { IconMelvok } from '../../theme/IconMelvok';
 import { SkewedSlab } from '../../theme/slab';
 import type { ThemePalette } from '../../theme/palettes';
 import { strings } from '../../i18n/strings';
+import { telAddress } from '../../logic/phoneAddress';
+import { showDangerToast } from '../../components/toasts';
 import { CompanyFooter } from './CompanyFooter';
 import { CompanyMenu } from './CompanyMenu';
 import { companyPalette, type CompanyPaletteStore } from './companyPalette';
@@ -235,9 +237,12 @@ export class CompanyScreenView extends React.Component<CompanyScreenProps, State
   };
 
   private openOutside(address: string): void {
-    this.services.links
-      .open(address)
-      .catch((error: unknown) => this.services.crash.recordError(error, address));
+    this.services.links.open(address).then(
+      (opened) => {
+        if (!opened) showDangerToast(strings.serviceError);
+      },
+      (error: unknown) => this.services.crash.recordError(error, address),
+    );
   }
 
   private openArticle(item: NewsItem): void {
@@ -335,7 +340,7 @@ export class CompanyScreenView extends React.Component<CompanyScreenProps, State
         {phone ? (
           <Pressable
             style={styles.contactRow}
-            onPress={() => this.openOutside(`tel:${phone}`)}
+            onPress={() => this.openOutside(telAddress(phone))}
             testID="company-phone"
             accessibilityRole="link"
           >
