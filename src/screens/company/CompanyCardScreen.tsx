@@ -156,7 +156,15 @@ export class CompanyCardScreenView extends React.Component<CompanyCardScreenProp
             </Text>
             <View style={[stylesHeader.shadow, isShadowHeader ? stylesHeader.shadowHidden : null]} />
           </View>
-          {this.renderCodes(code)}
+          {card !== null && typeof card === 'object' ? (
+            this.renderCodes(code)
+          ) : (
+            // The company has not issued this user a card yet; the catalogs hold no text of their own
+            // for that, so the general one says it rather than a blank screen.
+            <Text style={styles.noCard} testID="card-missing">
+              {strings.serviceError}
+            </Text>
+          )}
           <View style={styles.buttons}>{this.renderConditionsButton(info, palette)}</View>
         </ScrollView>
         <CompanyFooter activeItem={1} colorTheme={palette} navigation={this.props.navigation} />
@@ -189,6 +197,7 @@ const styles = StyleSheet.create({
   qrWrap: { marginTop: 40, backgroundColor: colors.white },
   buttons: { marginHorizontal: 20, marginTop: 10 },
   halfOpacity: { opacity: 0.5 },
+  noCard: { marginTop: 40, marginHorizontal: 30, textAlign: 'center', fontSize: 16, color: colors.textColor },
 });
 
 export default inject('userStore', 'themeStore')(observer(CompanyCardScreenView));
