@@ -14,7 +14,6 @@ import { externalLinks, type ExternalLinks } from '../../platform/externalLinks'
 import { colorsTheme, stylesBody } from '../../theme/appTheme';
 import { IconMelvok } from '../../theme/IconMelvok';
 import type { ThemeStore } from '../../stores/themeStore';
-import { companyPalette } from './companyPalette';
 
 export interface FeedbackServices {
   links: ExternalLinks;
@@ -25,7 +24,7 @@ export interface FeedbackServices {
 export interface CompanyFeedbackScreenProps {
   navigation: { goBack(): void };
   userStore?: { currentCompany?: SubscribedCompany };
-  themeStore?: Pick<ThemeStore, 'themeColors' | 'setThemeColors'>;
+  themeStore?: Pick<ThemeStore, 'applyCompanyTheme'>;
   services?: Partial<FeedbackServices>;
 }
 
@@ -64,7 +63,9 @@ export class CompanyFeedbackScreenView extends React.Component<CompanyFeedbackSc
 
   render(): React.ReactNode {
     const { themeStore, userStore } = this.props;
-    const palette = themeStore ? companyPalette(themeStore, userStore?.currentCompany).palette : colorsTheme;
+    const palette = themeStore
+      ? themeStore.applyCompanyTheme(userStore?.currentCompany?.company?.theme?.code).palette
+      : colorsTheme;
     const { title, channels } = this.channels();
     const buttonColors = { backgroundColor: palette.companyColorLight };
     const labelColor = { color: palette.companyColorButtonLabels };

@@ -43,7 +43,6 @@ import { telAddress } from '../../logic/phoneAddress';
 import { showDangerToast } from '../../components/toasts';
 import { CompanyFooter } from './CompanyFooter';
 import { CompanyMenu } from './CompanyMenu';
-import { companyPalette, type CompanyPaletteStore } from './companyPalette';
 import { backGoesToWallet, getAddress, returnedToForeground, showsLogoIntro } from './companyHomeRules';
 import { hasSchedule, scheduleRows } from '../../logic/scheduleRows';
 import { companyArticleParams } from './companyArticleParams';
@@ -66,7 +65,7 @@ export const panelBandHeight = 125;
 export interface CompanyScreenProps {
   navigation: CompanyNavigation;
   userStore?: CompanyHomeUserStore & CompanyMenuUserStore;
-  themeStore?: CompanyPaletteStore & Pick<ThemeStore, 'resetThemeColors'>;
+  themeStore?: Pick<ThemeStore, 'themeColors' | 'applyCompanyTheme' | 'resetThemeColors'>;
   services?: Partial<CompanyHomeServices>;
 }
 
@@ -481,7 +480,7 @@ export class CompanyScreenView extends React.Component<CompanyScreenProps, State
     const store = this.store;
     const themeStore = this.props.themeStore;
     const { palette, applied } = themeStore
-      ? companyPalette(themeStore, store.currentCompany)
+      ? themeStore.applyCompanyTheme(store.currentCompany?.company?.theme?.code)
       : { palette: colorsTheme, applied: false };
     const logo = store.currentCompany?.company?.logo;
     const logoUri = logo ? String(fileStoreFormatResourceUrl(logo)) : '';

@@ -13,7 +13,6 @@ import { showDangerToast, showSuccessToast, toastMs } from '../../components/toa
 import { strings } from '../../i18n/strings';
 import { errorsMessageText } from '../../logic/errorText';
 import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
-import { companyThemeFor } from '../../theme/companyThemes';
 import { stylesBody } from '../../theme/appTheme';
 import type { ServiceOrderData } from './CompanySignUpService';
 
@@ -92,7 +91,7 @@ export class CompanyServiceOrderView extends React.Component<CompanyServiceOrder
     const code = this.store.currentCompany?.company?.theme?.code;
     if (!this.props.themeStore) throw new Error('CompanyServiceOrder needs the themeStore');
     const { palette } = this.props.themeStore.applyCompanyTheme(code);
-    const companyColor = companyThemeFor(code)?.companyColor ?? palette.companyColor;
+    const companyColor = palette.companyColor;
     const complete = orderData(this.props.route?.params?.data) !== undefined;
     const disabled = this.state.sending || !complete;
     return (

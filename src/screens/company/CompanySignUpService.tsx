@@ -16,7 +16,6 @@ import { strings } from '../../i18n/strings';
 import { messageText, replyMessage } from '../../logic/errorText';
 import { addMonths, clockTime, dayText, dottedDay, showServerDate } from '../../logic/dates';
 import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
-import { companyThemeFor } from '../../theme/companyThemes';
 import { stylesBody } from '../../theme/appTheme';
 import { IconMelvok } from '../../theme/IconMelvok';
 import { MonthGrid, type MonthDay } from './MonthGrid';
@@ -413,7 +412,7 @@ export class CompanySignUpServiceView extends React.Component<CompanySignUpServi
     const code = this.store.currentCompany?.company?.theme?.code;
     if (!this.props.themeStore) throw new Error('CompanySignUpService needs the themeStore');
     const { palette } = this.props.themeStore.applyCompanyTheme(code);
-    const companyColor = companyThemeFor(code)?.companyColor ?? palette.companyColor;
+    const companyColor = palette.companyColor;
     const { employerId, employerName, selectedDate, serviceIds } = this.state;
     const held = heldServices(this.store.services).services;
     const serviceNames = serviceIds

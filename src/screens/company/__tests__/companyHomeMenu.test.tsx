@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { CompanyMenu, menuItemLabel } from '../CompanyMenu';
 import { CompanyFooter } from '../CompanyFooter';
-import { companyPalette } from '../companyPalette';
 import { flush, homeCompany, homeWorld } from '../fakes/companyHomeFakes';
 import type { MenuItem } from '../../../api/records';
 import { deferred } from '../../../stores/fakes/FakeApi';
@@ -39,7 +38,7 @@ const menu: MenuItem[] = [
 function openMenu(withPalette = true) {
   const current = homeCompany(11, { menu });
   const world = homeWorld(current);
-  const palette = withPalette ? companyPalette(world.themeStore, current).palette : undefined;
+  const palette = withPalette ? world.themeStore.applyCompanyTheme(current.company.theme?.code).palette : undefined;
   render(
     world.wrap(
       <CompanyMenu navigation={world.navigation} title={strings.menu} colorTheme={palette} services={{ links: world.links, log: (line: string) => world.logLines.push(line) }} />,
@@ -178,6 +177,8 @@ describe('the company footer', () => {
 
 describe('company colour themes', () => {
   const code = (theme?: string) => homeCompany(11, { theme: theme === undefined ? undefined : { code: theme } });
+  const companyPalette = (store: ThemeStore, entry: ReturnType<typeof code> | undefined) =>
+    store.applyCompanyTheme(entry?.company.theme?.code);
 
   it('theme_1 draws the twelve colours of its entry, the same on every draw, written once', () => {
     const store = new ThemeStore();
