@@ -519,7 +519,8 @@ const styles = StyleSheet.create({
   scheduleRow: { flexDirection: 'row', minHeight: 24, alignItems: 'center' },
   scheduleColumn: { width: 70 },
   scheduleText: { fontSize: 14, color: colors.titleColor },
-  teaser: { paddingHorizontal: 25, paddingTop: 30 },
+  // The card brings its own side margins, as in the news list.
+  teaser: { paddingTop: 30 },
   newsButton: { width: '90%', minWidth: 0, alignSelf: 'center', marginTop: 10 },
 });
 

@@ -7,7 +7,7 @@ import { inject, observer } from 'mobx-react';
 import type { UserStore } from '../../stores/UserStore';
 import type { ThemeStore } from '../../stores/themeStore';
 import { isBareResponse } from '../../api/records';
-import { StandardHeader } from '../../components/HeaderContent';
+import { StandardHeader, titleSlabClearance } from '../../components/HeaderContent';
 import { FloatingLabelInput } from '../../components/FloatingLabelInput';
 import { showDangerToast, showSuccessToast, toastMs } from '../../components/toasts';
 import { strings } from '../../i18n/strings';
@@ -126,9 +126,16 @@ export class CompanyServiceOrderView extends React.Component<CompanyServiceOrder
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 15, paddingBottom: 40 },
+  content: { padding: 15, paddingTop: titleSlabClearance, paddingBottom: 40 },
   label: { fontSize: 14, color: '#333333', marginBottom: 6 },
-  comment: { height: 100, textAlignVertical: 'top' },
+  comment: {
+    height: 100,
+    textAlignVertical: 'top',
+    borderWidth: 1,
+    borderColor: '#cccccc',
+    borderRadius: 5,
+    padding: 10,
+  },
   button: { marginTop: 25, paddingVertical: 14, borderRadius: 5, alignItems: 'center', opacity: 0.9 },
   disabled: { opacity: 0.5 },
   buttonText: { color: '#ffffff', fontWeight: 'bold', fontSize: 15 },

@@ -9,7 +9,7 @@ import type { BookableService, Employee, ServiceSignUp } from '../../stores/stor
 import type { UserStore } from '../../stores/UserStore';
 import type { ThemeStore } from '../../stores/themeStore';
 import { isRefused } from '../../stores/replyTests';
-import { StandardHeader } from '../../components/HeaderContent';
+import { StandardHeader, titleSlabClearance } from '../../components/HeaderContent';
 import { defaultImg, fileStoreFormatResourceUrl } from '../../components/imageHelpers';
 import { showDangerToast, showSuccessToast } from '../../components/toasts';
 import { strings } from '../../i18n/strings';
@@ -468,7 +468,7 @@ export class CompanySignUpServiceView extends React.Component<CompanySignUpServi
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 40 },
+  content: { paddingTop: titleSlabClearance, paddingBottom: 40 },
   choiceRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -56,6 +56,7 @@ describe('the card code', () => {
 
   it('a company without a card says so instead of a blank screen; a card without a number does not', () => {
     openCard(null);
+    expect(screen.getByTestId('card-name')).toHaveTextContent(strings.customerCard);
     expect(screen.getByTestId('card-missing')).toHaveTextContent(strings.serviceError);
     screen.unmount();
     openCard({ name: 'Gold card', number: '' });
