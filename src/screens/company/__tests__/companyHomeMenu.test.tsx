@@ -11,6 +11,9 @@ import { ThemeStore } from '../../../stores/themeStore';
 import { colorsTheme } from '../../../theme/appTheme';
 import { glyphCode } from '../../../theme/iconGlyphs';
 import { strings } from '../../../i18n/strings';
+import Toast from 'react-native-toast-message';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -114,15 +117,18 @@ describe('the company menu', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('CompanyReviewsScreen', { title: 'Reviews', menuId: 1107 });
   });
 
-  it('outside links go to the phone; one it cannot open is logged; one without an address does nothing', async () => {
+  it('outside links go to the phone; one it cannot open is logged and shows a danger toast; one without an address does nothing', async () => {
+    jest.mocked(Toast.show).mockClear();
     const { navigation, links, logLines } = openMenu();
     tap(1109);
     await flush();
     expect(links.opened).toEqual(['https://coffee.example']);
+    expect(Toast.show).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('company-menu-button'));
     tap(1110);
     await flush();
     expect(logLines).toContain("Don't know how to open URI: coffee.example");
+    expect(jest.mocked(Toast.show).mock.calls.map(([t]) => [t?.type, t?.text1])).toEqual([['error', strings.serviceError]]);
     fireEvent.press(screen.getByTestId('company-menu-button'));
     tap(1111);
     await flush();
