@@ -123,8 +123,9 @@ export class CompanyNewsScreenView extends React.Component<CompanyNewsScreenProp
     this.askingMore = true;
     try {
       // Not the list of this screen's pages (its first page failed, or a rating reloaded the list):
-      // start again from page 1, so no page is appended after items it does not follow.
-      if (list !== this.ownList) await this.loadFirstPage();
+      // start again from page 1, so no page is appended after items it does not follow. The store
+      // records a failure of it, as at opening.
+      if (list !== this.ownList) await this.loadFirstPage().catch(() => false);
       else {
         await this.store.getNewsMore(this.pageNum + 1, newsPageSize);
         this.pageNum += 1;
