@@ -6,7 +6,8 @@ const separators = /[\s\-.()/\u2010-\u2015]/g;
 
 /** The number without its blanks and separators; a leading "+" and any other character stay. */
 export function dialNumber(number: string): string {
-  return number.replace(separators, '');
+  // A number the server sent as a number is written as its digits.
+  return String(number).replace(separators, '');
 }
 
 /** The "tel:" address of a number. */

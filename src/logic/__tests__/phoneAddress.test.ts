@@ -13,4 +13,8 @@ describe('phone numbers as addresses', () => {
     expect(dialNumber(number)).toBe(digits);
     expect(isAllowedExternalUrl(telAddress(number))).toBe(true);
   });
+
+  it('takes a number the server sent as a number', () => {
+    expect(telAddress(37167000011 as unknown as string)).toBe('tel:37167000011');
+  });
 });
