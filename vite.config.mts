@@ -2,7 +2,18 @@ import { defineConfig, transformWithOxc } from 'vite';
 import path from 'node:path';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
-const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
 const moduleTypes = { '.js': 'jsx' } as const;
 
 // Build-time settings, the same names the phone bundle inlines through Babel.

@@ -72,11 +72,15 @@ describe('own cards in a browser', () => {
     await h.page.waitForSelector(byTestId('cards-screen'));
     await h.page.waitForFunction(
       () =>
-        (globalThis as unknown as { document: { querySelector(s: string): { textContent: string } | null } }).document
+        (
+          globalThis as unknown as { document: { querySelector(s: string): { textContent: string } | null } }
+        ).document
           .querySelector('[data-testid="own-card-501"]')
           ?.textContent?.includes('Sport Club Gold') ?? false,
     );
-    expect(await pictureSource(h, 'own-card-501-picture')).toMatch(/clients\/1001\/cards\/501\/files\/[0-9a-f]{32}/);
+    expect(await pictureSource(h, 'own-card-501-picture')).toMatch(
+      /clients\/1001\/cards\/501\/files\/[0-9a-f]{32}/,
+    );
 
     // Adding: a refused save first (no number), then a card with a front photo.
     await h.page.click(byTestId('cards-add'));
@@ -104,7 +108,9 @@ describe('own cards in a browser', () => {
       return undefined;
     })();
     expect(created).toBeDefined();
-    expect(await pictureSource(h, `own-card-${created}-picture`)).toMatch(new RegExp(`cards/${created}/files/[0-9a-f]{32}`));
+    expect(await pictureSource(h, `own-card-${created}-picture`)).toMatch(
+      new RegExp(`cards/${created}/files/[0-9a-f]{32}`),
+    );
 
     // Deleting by a long press, once the cards screen has slid back in.
     await h.page.waitForSelector(byTestId('add-card'), { state: 'detached' });

@@ -52,10 +52,17 @@ describe('contacts and feedback in a browser', () => {
   it('shows the feedback channels', async () => {
     // Screens below in the stack keep their own (hidden) menus.
     await h.page.locator(byTestId('company-menu-button')).locator('visible=true').click();
-    await h.page.locator(byTestId(`company-menu-item-${feedbackItem}`)).locator('visible=true').click();
+    await h.page
+      .locator(byTestId(`company-menu-item-${feedbackItem}`))
+      .locator('visible=true')
+      .click();
     await h.page.waitForSelector(byTestId('company-feedback'));
-    expect(await h.page.innerText(byTestId('feedback-title'))).toBe('We read every message. Write to us wherever you like:');
-    await expect(h.page.locator('[data-testid^="feedback-channel-"]').count()).resolves.toBeGreaterThanOrEqual(6);
+    expect(await h.page.innerText(byTestId('feedback-title'))).toBe(
+      'We read every message. Write to us wherever you like:',
+    );
+    await expect(
+      h.page.locator('[data-testid^="feedback-channel-"]').count(),
+    ).resolves.toBeGreaterThanOrEqual(6);
     await h.page.waitForTimeout(300);
     await h.screenshot('company-feedback');
     expect(h.pageErrors).toEqual([]);

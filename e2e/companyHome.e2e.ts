@@ -7,7 +7,10 @@ import { byTestId, openCompany, signInToWallet } from './signInSteps';
 const screenOf = (route: string, builtId: string) => `${byTestId(`screen-${route}`)}, ${byTestId(builtId)}`;
 
 const backgroundOf = (h: Harness, testId: string) =>
-  h.page.locator(byTestId(testId)).last().evaluate((node) => getComputedStyle(node).backgroundColor);
+  h.page
+    .locator(byTestId(testId))
+    .last()
+    .evaluate((node) => getComputedStyle(node).backgroundColor);
 
 /** Signs in as the demo user with five companies and opens Morning Coffee House from the wallet. */
 async function openCoffeeHouse(h: Harness): Promise<void> {
@@ -39,7 +42,9 @@ describe('the company home in a browser', () => {
     await expect(backgroundOf(h, 'header-bar')).resolves.toBe('rgb(95, 62, 49)');
     await expect(backgroundOf(h, 'company-footer')).resolves.toBe('rgb(95, 62, 49)');
     await expect(h.page.locator(byTestId('company-name')).innerText()).resolves.toBe('Morning Coffee House');
-    await expect(h.page.locator(byTestId('company-address')).innerText()).resolves.toBe('Riga, Brivibas iela 41');
+    await expect(h.page.locator(byTestId('company-address')).innerText()).resolves.toBe(
+      'Riga, Brivibas iela 41',
+    );
     // Anna is the cashier of this company: the star shows
     await expect(h.page.locator(byTestId('company-accept-payment')).count()).resolves.toBe(1);
     await expect(h.page.locator(byTestId('company-news-teaser')).count()).resolves.toBe(1);
@@ -49,7 +54,9 @@ describe('the company home in a browser', () => {
     await hours.waitFor();
     // Sunday has no opening time: six rows
     await expect(hours.locator('[data-testid^="company-schedule-"]').count()).resolves.toBe(6);
-    await expect(h.page.locator(byTestId('company-schedule-friday')).innerText()).resolves.toMatch(/07:30\s+22:00/);
+    await expect(h.page.locator(byTestId('company-schedule-friday')).innerText()).resolves.toMatch(
+      /07:30\s+22:00/,
+    );
     await hours.scrollIntoViewIfNeeded();
     await h.screenshot('company-home-hours');
     await h.page.locator(byTestId('company-news-button')).scrollIntoViewIfNeeded();
@@ -62,7 +69,9 @@ describe('the company home in a browser', () => {
     await h.page.locator(byTestId('company-menu-panel')).waitFor();
     await h.page.waitForTimeout(400);
     await h.screenshot('company-home-menu');
-    await expect(h.page.locator(byTestId('company-menu-items')).locator('[role="button"]').count()).resolves.toBe(11);
+    await expect(
+      h.page.locator(byTestId('company-menu-items')).locator('[role="button"]').count(),
+    ).resolves.toBe(11);
     await h.page.locator(byTestId('company-menu-exit')).click();
     await h.page.locator(byTestId('catalog-screen')).waitFor({ timeout: 10000 });
     await expect(h.page.locator(byTestId('company-screen')).count()).resolves.toBe(0);
@@ -75,7 +84,10 @@ describe('the company home in a browser', () => {
     await h.page.locator(byTestId('company-menu-button')).click();
     // the reviews item (the fifth)
     await h.page.locator(byTestId('company-menu-item-1105')).click();
-    await h.page.locator(screenOf('CompanyReviewsScreen', 'company-reviews-screen')).first().waitFor({ timeout: 10000 });
+    await h.page
+      .locator(screenOf('CompanyReviewsScreen', 'company-reviews-screen'))
+      .first()
+      .waitFor({ timeout: 10000 });
     await expect(h.page.locator(byTestId('company-menu-panel')).count()).resolves.toBe(0);
     await h.page.waitForTimeout(800);
     await h.screenshot('company-home-menu-reviews');

@@ -25,7 +25,10 @@ describe('reviews and the order-review prompt in a browser', () => {
   it('shows the reviews of a company and takes a new one', async () => {
     await openCompany(h, 11, 3500);
     await h.page.click(byTestId('company-menu-button'));
-    await h.page.locator(`${byTestId('company-menu-items')} >> text=Reviews`).first().click();
+    await h.page
+      .locator(`${byTestId('company-menu-items')} >> text=Reviews`)
+      .first()
+      .click();
     await h.page.waitForSelector(byTestId('company-reviews-screen'));
     await h.page.waitForSelector(byTestId('rating-summary'));
     // Six demo reviews: 5, 4, 5, 3, 5, 2 stars.
@@ -55,7 +58,9 @@ describe('reviews and the order-review prompt in a browser', () => {
     );
     await h.page.click(byTestId('review-modal-send'));
     await h.page.waitForSelector(`text=${ru.validationError}`);
-    expect(await h.page.inputValue(byTestId('review-modal-message'))).toBe('Friendly staff and a great flat white.');
+    expect(await h.page.inputValue(byTestId('review-modal-message'))).toBe(
+      'Friendly staff and a great flat white.',
+    );
     await h.page.waitForTimeout(400);
     await h.screenshot('reviews-refused');
     await h.page.unroute(reviewPost);
@@ -69,7 +74,10 @@ describe('reviews and the order-review prompt in a browser', () => {
 
     // The new review is on the server: a pull-to-refresh would show it; reopening does too.
     await h.page.locator(byTestId('company-menu-button')).last().click();
-    await h.page.locator(`${byTestId('company-menu-items')} >> text=Reviews`).last().click();
+    await h.page
+      .locator(`${byTestId('company-menu-items')} >> text=Reviews`)
+      .last()
+      .click();
     await h.page.waitForSelector('text=Friendly staff and a great flat white.', { timeout: 10000 });
     expect(await h.page.textContent(byTestId('rating-total'))).toBe('7');
     expect(h.pageErrors).toEqual([]);

@@ -27,9 +27,9 @@ describe('service sign-up in a browser', () => {
     // Anna's three demo sign-ups: one ahead, one cancelled, one past.
     await h.page.waitForFunction(
       () =>
-        (globalThis as unknown as { document: { querySelectorAll(s: string): { length: number } } }).document.querySelectorAll(
-          '[data-testid^="service-signup-"][data-testid$="-action"]',
-        ).length === 3,
+        (
+          globalThis as unknown as { document: { querySelectorAll(s: string): { length: number } } }
+        ).document.querySelectorAll('[data-testid^="service-signup-"][data-testid$="-action"]').length === 3,
     );
     const actions = await signUps.allInnerTexts();
     expect(actions.sort()).toEqual([ru.canceled, ru.delService, ru.isSignUp].sort());
@@ -39,7 +39,9 @@ describe('service sign-up in a browser', () => {
     await h.page.click(byTestId('service-row-service'));
     await h.page.click(byTestId('service-category-1201'));
     await h.page.click(byTestId('service-1211'));
-    await expect(h.page.locator(byTestId('service-row-service-choice')).innerText()).resolves.toBe('Classic massage');
+    await expect(h.page.locator(byTestId('service-row-service-choice')).innerText()).resolves.toBe(
+      'Classic massage',
+    );
     await h.page.waitForTimeout(300);
     await h.screenshot('services-panel');
 
@@ -52,7 +54,9 @@ describe('service sign-up in a browser', () => {
     await h.page.waitForTimeout(300);
     await h.screenshot('services-employees');
     await time.click();
-    await expect(h.page.locator(byTestId('service-row-employer-choice')).innerText()).resolves.toBe('Laura Zarina');
+    await expect(h.page.locator(byTestId('service-row-employer-choice')).innerText()).resolves.toBe(
+      'Laura Zarina',
+    );
     const start = await h.page.locator(byTestId('service-row-calendar-choice')).innerText();
     expect(start).toMatch(/^\d{2}\.\d{2}\.\d{4} \d{2}:\d{2}$/);
 
@@ -76,12 +80,15 @@ describe('service sign-up in a browser', () => {
     await openSignUpScreen(h);
     await h.page.waitForFunction(
       () =>
-        (globalThis as unknown as { document: { querySelectorAll(s: string): { length: number } } }).document.querySelectorAll(
-          '[data-testid^="service-signup-"][data-testid$="-action"]',
-        ).length === 4,
+        (
+          globalThis as unknown as { document: { querySelectorAll(s: string): { length: number } } }
+        ).document.querySelectorAll('[data-testid^="service-signup-"][data-testid$="-action"]').length === 4,
     );
     const day = start.slice(0, 10);
-    await h.page.locator(`${byTestId('service-signups')} >> text=${day}`).first().waitFor();
+    await h.page
+      .locator(`${byTestId('service-signups')} >> text=${day}`)
+      .first()
+      .waitFor();
     expect(h.pageErrors).toEqual([]);
   });
 
@@ -93,9 +100,10 @@ describe('service sign-up in a browser', () => {
     await h.page.waitForSelector(`text=${ru.signUpEvent.successDelete}`);
     await h.page.waitForFunction(
       (count) =>
-        (globalThis as unknown as { document: { querySelectorAll(s: string): { length: number } } }).document.querySelectorAll(
-          '[data-testid^="service-signup-"][data-testid$="-delete"]',
-        ).length === count,
+        (
+          globalThis as unknown as { document: { querySelectorAll(s: string): { length: number } } }
+        ).document.querySelectorAll('[data-testid^="service-signup-"][data-testid$="-delete"]').length ===
+        count,
       before - 1,
     );
     await h.page.waitForTimeout(300);

@@ -12,7 +12,9 @@ async function openFromMenu(h: Harness, row: 'settings' | 'about', screenId: str
 }
 
 /** The client record as the server holds it, through the same REST interface the app uses. */
-async function serverClient(h: Harness): Promise<{ pushNews?: boolean; pushPoints?: boolean; languageCode?: string }> {
+async function serverClient(
+  h: Harness,
+): Promise<{ pushNews?: boolean; pushPoints?: boolean; languageCode?: string }> {
   const reply = await fetch(`${h.origin}/api/v2/clients/authorize`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -44,7 +46,9 @@ describe('settings and about in a browser', () => {
     await h.page.locator(byTestId('language-en')).locator('visible=true').click();
     await h.page.waitForFunction(
       (text) =>
-        (globalThis as unknown as { document: { body: { innerText: string } } }).document.body.innerText.includes(text),
+        (
+          globalThis as unknown as { document: { body: { innerText: string } } }
+        ).document.body.innerText.includes(text),
       en.pointsAlert,
     );
     let before = await serverClient(h);
@@ -91,7 +95,11 @@ describe('settings and about in a browser', () => {
   it('asks a user whose phone is not confirmed to confirm it', async () => {
     // the saved user as a phone would hold it before the confirmation
     await h.page.evaluate(() => {
-      const storage = (globalThis as unknown as { localStorage: { getItem(k: string): string | null; setItem(k: string, v: string): void } }).localStorage;
+      const storage = (
+        globalThis as unknown as {
+          localStorage: { getItem(k: string): string | null; setItem(k: string, v: string): void };
+        }
+      ).localStorage;
       const saved = JSON.parse(storage.getItem('userStore') ?? '{}') as { user?: { verifyPhone?: boolean } };
       if (saved.user) saved.user.verifyPhone = false;
       storage.setItem('userStore', JSON.stringify(saved));
@@ -112,7 +120,9 @@ describe('settings and about in a browser', () => {
     await h.page.click(byTestId('settings-exit'));
     await h.page.waitForSelector(byTestId('login-screen'));
     const saved = await h.page.evaluate(() =>
-      (globalThis as unknown as { localStorage: { getItem(key: string): string | null } }).localStorage.getItem('userStore'),
+      (
+        globalThis as unknown as { localStorage: { getItem(key: string): string | null } }
+      ).localStorage.getItem('userStore'),
     );
     expect(JSON.parse(saved ?? '{}')).not.toHaveProperty('user.id');
     expect(h.pageErrors).toEqual([]);

@@ -23,7 +23,6 @@ export async function signIn(h: Harness, phone: string): Promise<void> {
   await h.page.click(byTestId('login-sign-in'));
 }
 
-
 /** Signs a demo phone in from a fresh start and waits for its wallet. */
 export async function signInToWallet(h: Harness, phone: string): Promise<void> {
   await openLogin(h);

@@ -39,7 +39,9 @@ function jestStep(title, args) {
   failed += report.numFailedTests;
   skipped += report.numPendingTests + report.numTodoTests;
   // A suite that fails to load has no failed test of its own.
-  const brokenSuites = report.testResults.filter((r) => r.status === 'failed' && r.assertionResults.length === 0);
+  const brokenSuites = report.testResults.filter(
+    (r) => r.status === 'failed' && r.assertionResults.length === 0,
+  );
   failed += brokenSuites.length;
   if (!ok && report.numFailedTests === 0 && brokenSuites.length === 0) failed += 1;
   return ok;

@@ -47,7 +47,11 @@ export function readConfirmationCode(server: FastifyInstance, clientId: number):
 }
 
 export async function createServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const app = fastify({ logger: false, bodyLimit: maxBodyBytes, routerOptions: { ignoreTrailingSlash: true } });
+  const app = fastify({
+    logger: false,
+    bodyLimit: maxBodyBytes,
+    routerOptions: { ignoreTrailingSlash: true },
+  });
   const print = options.log ?? ((line: string) => console.log(line));
   const state = new DemoState(
     options.fixtureDir ?? path.join(__dirname, 'fixtures'),
@@ -78,7 +82,11 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   // Records hold "{origin}" where an address of this server belongs.
   app.addHook('onSend', async (request, reply, payload) => {
     const type = String(reply.getHeader('content-type') ?? '');
-    if (typeof payload === 'string' && (type.includes('json') || type.includes('html')) && payload.includes('{origin}')) {
+    if (
+      typeof payload === 'string' &&
+      (type.includes('json') || type.includes('html')) &&
+      payload.includes('{origin}')
+    ) {
       return payload.split('{origin}').join(requestOrigin(request));
     }
     return payload;
@@ -86,16 +94,22 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
 
   app.setErrorHandler((error: FastifyError | ApiError, _request, reply) => {
     if (error instanceof ApiError) return reply.code(error.status).send(error.toReply());
-    const status = typeof error.statusCode === 'number' && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    const status =
+      typeof error.statusCode === 'number' && error.statusCode >= 400 && error.statusCode < 500
+        ? error.statusCode
+        : 500;
     const message =
       status === 500
         ? 'serviceError'
-        : ({ 413: 'payloadTooLarge', 415: 'unsupportedMediaType' } as Record<number, string>)[status] ?? 'badRequest';
+        : (({ 413: 'payloadTooLarge', 415: 'unsupportedMediaType' } as Record<number, string>)[status] ??
+          'badRequest');
     if (status === 500) print(`Request failed: ${error.stack ?? String(error)}`);
     return reply.code(status).send({ status, message, detailedInfo: [] });
   });
 
-  app.setNotFoundHandler((_request, reply) => reply.code(404).send({ status: 404, message: 'notFound', detailedInfo: [] }));
+  app.setNotFoundHandler((_request, reply) =>
+    reply.code(404).send({ status: 404, message: 'notFound', detailedInfo: [] }),
+  );
 
   await app.register(
     async (api) => {

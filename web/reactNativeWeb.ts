@@ -11,7 +11,11 @@ export const TurboModuleRegistry = {
 export const InteractionManager = {
   runAfterInteractions(task?: () => void) {
     const handle = setTimeout(() => task?.(), 0);
-    return { then: (fn: () => void) => setTimeout(fn, 0), done: () => undefined, cancel: () => clearTimeout(handle) };
+    return {
+      then: (fn: () => void) => setTimeout(fn, 0),
+      done: () => undefined,
+      cancel: () => clearTimeout(handle),
+    };
   },
   createInteractionHandle: () => 0,
   clearInteractionHandle: () => undefined,

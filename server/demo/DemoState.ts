@@ -76,7 +76,11 @@ export class DemoState implements DemoData {
     return { company, membership };
   }
 
-  menuContent<T extends MenuContent['type']>(company: Company, rawMenuId: unknown, type: T): { item: MenuItem; content: Extract<MenuContent, { type: T }> } {
+  menuContent<T extends MenuContent['type']>(
+    company: Company,
+    rawMenuId: unknown,
+    type: T,
+  ): { item: MenuItem; content: Extract<MenuContent, { type: T }> } {
     const menuId = pathId(rawMenuId, 'menuNotFound');
     const item = company.menu.find((m) => m.id === menuId);
     const content = company.content.get(menuId);
@@ -168,7 +172,12 @@ export class DemoState implements DemoData {
     };
   }
 
-  newsRecord(company: Company, entry: NewsEntry, clientId: number, withCompany: boolean): Record<string, unknown> {
+  newsRecord(
+    company: Company,
+    entry: NewsEntry,
+    clientId: number,
+    withCompany: boolean,
+  ): Record<string, unknown> {
     return {
       id: entry.id,
       title: entry.title,
@@ -186,7 +195,9 @@ export class DemoState implements DemoData {
     const existing = this.findMembership(client.id, company.id);
     if (existing) return existing;
     const referrer = referral
-      ? this.memberships.find((m) => m.companyId === company.id && m.referralCode === referral && m.clientId !== client.id)
+      ? this.memberships.find(
+          (m) => m.companyId === company.id && m.referralCode === referral && m.clientId !== client.id,
+        )
       : undefined;
     const id = this.nextId();
     const membership: Membership = {
@@ -202,7 +213,15 @@ export class DemoState implements DemoData {
       referralCode: referralCode(client.id, company.id),
       referredBy: referrer?.clientId,
       count: {},
-      card: company.card ? { id, number: `${company.id}${String(client.id).padStart(8, '0')}`, password: '', requiredPassword: false, points: 0 } : null,
+      card: company.card
+        ? {
+            id,
+            number: `${company.id}${String(client.id).padStart(8, '0')}`,
+            password: '',
+            requiredPassword: false,
+            points: 0,
+          }
+        : null,
       totalEarnedPoints: 0,
       totalUsedPoints: 0,
       totalPayments: 0,
@@ -212,7 +231,8 @@ export class DemoState implements DemoData {
     let upline = referrer;
     for (let level = 1; upline && level <= 3; level += 1) {
       upline.count[String(level)] = (upline.count[String(level)] ?? 0) + 1;
-      upline = upline.referredBy === undefined ? undefined : this.findMembership(upline.referredBy, company.id);
+      upline =
+        upline.referredBy === undefined ? undefined : this.findMembership(upline.referredBy, company.id);
     }
     return membership;
   }

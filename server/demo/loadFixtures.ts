@@ -54,11 +54,35 @@ interface MenuFixture {
   url?: string;
   linkType?: string;
   products?: (Omit<Product, 'id' | 'titleImageIdx'> & { titleImageIdx?: number })[];
-  reviews?: { clientId?: number; clientName?: string; rating: number; daysAgo: number; message: string; answer?: string; answerDaysAgo?: number }[];
+  reviews?: {
+    clientId?: number;
+    clientName?: string;
+    rating: number;
+    daysAgo: number;
+    message: string;
+    answer?: string;
+    answerDaysAgo?: number;
+  }[];
   pictures?: { image: string; title: string }[];
   html?: string;
-  booking?: { fromDay: number; toDay: number; times: [string, string, string][]; taken: { day: number; time: string; clientId: number }[] };
-  events?: { title: string; description: string; images: string[]; day: number; from: string; to: string; priceMin: number; priceMax: number; places: number; signedUp?: number[] }[];
+  booking?: {
+    fromDay: number;
+    toDay: number;
+    times: [string, string, string][];
+    taken: { day: number; time: string; clientId: number }[];
+  };
+  events?: {
+    title: string;
+    description: string;
+    images: string[];
+    day: number;
+    from: string;
+    to: string;
+    priceMin: number;
+    priceMax: number;
+    places: number;
+    signedUp?: number[];
+  }[];
 }
 
 interface CompanyFixture extends Omit<Company, 'menu' | 'content' | 'news' | 'services' | 'card'> {
@@ -68,7 +92,15 @@ interface CompanyFixture extends Omit<Company, 'menu' | 'content' | 'news' | 'se
   menu: MenuFixture[];
   services?: Omit<ServiceBook, 'signUps' | 'employees'> & {
     employees: (Omit<Employee, 'photo'> & { photo: string })[];
-    signUps: { clientId: number; employeeId: number; serviceIds: number[]; day: number; time: string; status?: 'new' | 'canceled'; comment?: string }[];
+    signUps: {
+      clientId: number;
+      employeeId: number;
+      serviceIds: number[];
+      day: number;
+      time: string;
+      status?: 'new' | 'canceled';
+      comment?: string;
+    }[];
   };
 }
 
@@ -115,12 +147,16 @@ export function loadFixtures(dir: string, now: Date): DemoData {
     if (!files.has(id)) files.set(id, svgFile(renderPicture(name, specs.get(name) ?? fallback)));
     return long ? pictureId(`${name}:prefix`) + id : id;
   };
-  const inlinePictures = (html: string): string => html.replace(/\{pic:([\w-]+)\}/g, (_, name: string) => picture(`@${name}`));
+  const inlinePictures = (html: string): string =>
+    html.replace(/\{pic:([\w-]+)\}/g, (_, name: string) => picture(`@${name}`));
 
   const reference = readJson<Reference>(path.join(dir, 'reference.json'));
   const companies = new Map<number, Company>();
   const companyDir = path.join(dir, 'companies');
-  for (const file of fs.readdirSync(companyDir).filter((f) => f.endsWith('.json')).sort()) {
+  for (const file of fs
+    .readdirSync(companyDir)
+    .filter((f) => f.endsWith('.json'))
+    .sort()) {
     const fixture = readJson<CompanyFixture>(path.join(companyDir, file));
     for (const [name, spec] of Object.entries(fixture.pictures ?? {})) specs.set(name, spec);
     const { pictures: _pictures, news, menu, services, ...plain } = fixture;
@@ -129,16 +165,14 @@ export function loadFixtures(dir: string, now: Date): DemoData {
       logo: picture(fixture.logo, { kind: 'logo', title: fixture.name }),
       menu: [],
       content: new Map<number, MenuContent>(),
-      news: news.map(
-        (n, i): NewsEntry => ({
-          id: fixture.id * 1000 + i + 1,
-          title: n.title,
-          description: inlinePictures(n.description),
-          image: picture(n.image, { title: n.title }),
-          publishDate: daysAgo(n.daysAgo, 9 + (i % 8)),
-          voters: new Map((n.voters ?? []).map((id) => [id, true])),
-        }),
-      ),
+      news: news.map((n, i): NewsEntry => ({
+        id: fixture.id * 1000 + i + 1,
+        title: n.title,
+        description: inlinePictures(n.description),
+        image: picture(n.image, { title: n.title }),
+        publishDate: daysAgo(n.daysAgo, 9 + (i % 8)),
+        voters: new Map((n.voters ?? []).map((id) => [id, true])),
+      })),
     };
     menu.forEach((entry, index) => {
       const id = fixture.id * 100 + index + 1;
@@ -149,10 +183,17 @@ export function loadFixtures(dir: string, now: Date): DemoData {
     if (services) {
       company.services = {
         ...services,
-        employees: services.employees.map((e) => ({ ...e, description: e.description ?? '', photo: picture(e.photo, { kind: 'portrait', title: e.name }) })),
+        employees: services.employees.map((e) => ({
+          ...e,
+          description: e.description ?? '',
+          photo: picture(e.photo, { kind: 'portrait', title: e.name }),
+        })),
         signUps: services.signUps.map((s, i) => {
           const start = atTime(now, s.day, s.time);
-          const length = s.serviceIds.reduce((sum, sid) => sum + (services.services.find((x) => x.id === sid)?.durationMax ?? 0), 0);
+          const length = s.serviceIds.reduce(
+            (sum, sid) => sum + (services.services.find((x) => x.id === sid)?.durationMax ?? 0),
+            0,
+          );
           return {
             id: fixture.id * 1000 + 900 + i,
             clientId: s.clientId,
@@ -171,7 +212,13 @@ export function loadFixtures(dir: string, now: Date): DemoData {
 
   function menuItem(id: number, entry: MenuFixture): MenuItem {
     if (entry.code) {
-      return { id, type: 'default', isSystem: true, readonly: false, info: { code: entry.code, title: entry.title ?? '', icon: '' } };
+      return {
+        id,
+        type: 'default',
+        isSystem: true,
+        readonly: false,
+        info: { code: entry.code, title: entry.title ?? '', icon: '' },
+      };
     }
     return {
       id,
@@ -182,7 +229,9 @@ export function loadFixtures(dir: string, now: Date): DemoData {
         code: '',
         title: entry.title ?? '',
         icon: entry.icon ?? '',
-        ...(entry.type === 'link' ? { link: { ...(entry.url ? { url: entry.url } : {}), type: entry.linkType ?? 'web' } } : {}),
+        ...(entry.type === 'link'
+          ? { link: { ...(entry.url ? { url: entry.url } : {}), type: entry.linkType ?? 'web' } }
+          : {}),
       },
     };
   }
@@ -195,27 +244,33 @@ export function loadFixtures(dir: string, now: Date): DemoData {
           products: (entry.products ?? []).map((p, i) => ({
             ...p,
             id: menuId * 100 + i + 1,
-            images: p.images.map((img, k) => picture(img, { kind: 'square', title: p.title, subtitle: k > 0 ? `view ${k + 1}` : undefined })),
+            images: p.images.map((img, k) =>
+              picture(img, { kind: 'square', title: p.title, subtitle: k > 0 ? `view ${k + 1}` : undefined }),
+            ),
             titleImageIdx: p.titleImageIdx ?? 0,
           })),
         };
       case 'review':
         return {
           type: 'review',
-          reviews: (entry.reviews ?? []).map(
-            (r, i): Review => ({
-              id: menuId * 100 + i + 1,
-              client: { id: r.clientId ?? null, fullName: r.clientName ?? '' },
-              rating: r.rating,
-              publishDate: dayText(daysAgo(r.daysAgo)),
-              message: r.message,
-              answer: r.answer ?? '',
-              answerDate: r.answerDaysAgo === undefined ? '' : dayText(daysAgo(r.answerDaysAgo)),
-            }),
-          ),
+          reviews: (entry.reviews ?? []).map((r, i): Review => ({
+            id: menuId * 100 + i + 1,
+            client: { id: r.clientId ?? null, fullName: r.clientName ?? '' },
+            rating: r.rating,
+            publishDate: dayText(daysAgo(r.daysAgo)),
+            message: r.message,
+            answer: r.answer ?? '',
+            answerDate: r.answerDaysAgo === undefined ? '' : dayText(daysAgo(r.answerDaysAgo)),
+          })),
         };
       case 'gallery':
-        return { type: 'gallery', pictures: (entry.pictures ?? []).map((p) => ({ image: picture(p.image, { title: p.title }), title: p.title })) };
+        return {
+          type: 'gallery',
+          pictures: (entry.pictures ?? []).map((p) => ({
+            image: picture(p.image, { title: p.title }),
+            title: p.title,
+          })),
+        };
       case 'content':
         return { type: 'content', html: inlinePictures(entry.html ?? '') };
       case 'sign_up_for_time': {
@@ -224,7 +279,14 @@ export function loadFixtures(dir: string, now: Date): DemoData {
         for (let d = booking.fromDay; d <= booking.toDay; d += 1) {
           for (const [from, to, label] of booking.times) {
             const taken = booking.taken.find((t) => t.day === d && t.time === from);
-            sessions.push({ id: menuId * 1000 + sessions.length + 1, date: dayText(dayStart(now, d)), from, to, session: label, clientId: taken?.clientId ?? null });
+            sessions.push({
+              id: menuId * 1000 + sessions.length + 1,
+              date: dayText(dayStart(now, d)),
+              from,
+              to,
+              session: label,
+              clientId: taken?.clientId ?? null,
+            });
           }
         }
         return { type: 'sign_up_for_time', sessions };
@@ -246,7 +308,9 @@ export function loadFixtures(dir: string, now: Date): DemoData {
               priceMin: e.priceMin,
               priceMax: e.priceMax,
               places: e.places,
-              signUps: new Map((e.signedUp ?? []).map((clientId) => [clientId, { comment: '', at: daysAgo(1) }])),
+              signUps: new Map(
+                (e.signedUp ?? []).map((clientId) => [clientId, { comment: '', at: daysAgo(1) }]),
+              ),
             };
           }),
         };
@@ -262,7 +326,15 @@ export function loadFixtures(dir: string, now: Date): DemoData {
   const pointsRows: PointsRow[] = [];
   const orders: Order[] = [];
   for (const fixture of readJson<{ clients: ClientFixture[] }>(path.join(dir, 'clients.json')).clients) {
-    const { subscriptions, customCards: cards, notifications: notes, pointsReports, orders: orderList, lastConfirmationCode, ...plain } = fixture;
+    const {
+      subscriptions,
+      customCards: cards,
+      notifications: notes,
+      pointsReports,
+      orders: orderList,
+      lastConfirmationCode,
+      ...plain
+    } = fixture;
     clients.set(fixture.id, { ...plain, lastCode: lastConfirmationCode });
     for (const s of subscriptions) {
       memberships.push({
@@ -280,7 +352,13 @@ export function loadFixtures(dir: string, now: Date): DemoData {
         status: s.status,
         count: s.count ?? {},
         card: s.card
-          ? { id: fixture.id * 100 + s.companyId, number: s.card.number, points: s.card.points, password: s.card.password ?? '', requiredPassword: s.card.requiredPassword ?? false }
+          ? {
+              id: fixture.id * 100 + s.companyId,
+              number: s.card.number,
+              points: s.card.points,
+              password: s.card.password ?? '',
+              requiredPassword: s.card.requiredPassword ?? false,
+            }
           : null,
         totalEarnedPoints: s.card?.points ?? 0,
         totalUsedPoints: 0,
@@ -294,8 +372,16 @@ export function loadFixtures(dir: string, now: Date): DemoData {
         title: c.title,
         cardNumber: c.cardNumber,
         location: { lat: 0, lng: 0 },
-        frontUuid: picture(c.front ? `@${c.front}` : '', { kind: 'card', title: c.title, subtitle: c.cardNumber }),
-        backUuid: picture(c.back ? `@${c.back}` : '', { kind: 'card', title: `${c.title} (back)`, subtitle: c.cardNumber }),
+        frontUuid: picture(c.front ? `@${c.front}` : '', {
+          kind: 'card',
+          title: c.title,
+          subtitle: c.cardNumber,
+        }),
+        backUuid: picture(c.back ? `@${c.back}` : '', {
+          kind: 'card',
+          title: `${c.title} (back)`,
+          subtitle: c.cardNumber,
+        }),
       });
     }
     for (const n of notes ?? []) {
@@ -323,8 +409,26 @@ export function loadFixtures(dir: string, now: Date): DemoData {
       }
     }
     for (const o of orderList ?? []) {
-      orders.push({ id: o.id, clientId: fixture.id, companyId: o.companyId, createdAt: daysAgo(o.daysAgo), totalPayment: o.totalPayment, items: [], storeNetworkId: null });
+      orders.push({
+        id: o.id,
+        clientId: fixture.id,
+        companyId: o.companyId,
+        createdAt: daysAgo(o.daysAgo),
+        totalPayment: o.totalPayment,
+        items: [],
+        storeNetworkId: null,
+      });
     }
   }
-  return { reference, clients, memberships, companies, customCards, notifications, pointsRows, orders, files };
+  return {
+    reference,
+    clients,
+    memberships,
+    companies,
+    customCards,
+    notifications,
+    pointsRows,
+    orders,
+    files,
+  };
 }

@@ -38,26 +38,42 @@ export function loyaltyCardRecord(programme: CardProgramme, holding: CardHolding
       id: n.id,
       name: n.name,
       ...programmeFields(n),
-      ...(n.productCategories ? { productCategories: n.productCategories.map((c) => ({ id: c.id, name: c.name, ...programmeFields(c) })) } : {}),
+      ...(n.productCategories
+        ? {
+            productCategories: n.productCategories.map((c) => ({
+              id: c.id,
+              name: c.name,
+              ...programmeFields(c),
+            })),
+          }
+        : {}),
     }));
   }
   if (programme.productCategories) {
-    record.productCategories = programme.productCategories.map((c) => ({ id: c.id, name: c.name, ...programmeFields(c) }));
+    record.productCategories = programme.productCategories.map((c) => ({
+      id: c.id,
+      name: c.name,
+      ...programmeFields(c),
+    }));
   }
   return record;
 }
 
 export type ProgrammeChoice =
-  | { ok: true; programme: Programme }
-  | { ok: false; field: 'storeNetworkId' | 'productCategoryId' };
+  { ok: true; programme: Programme } | { ok: false; field: 'storeNetworkId' | 'productCategoryId' };
 
 /** The programme of a payment at a store network and in a product category, as the card decides. */
-export function chooseProgramme(card: CardProgramme, storeNetworkId?: number, productCategoryId?: number): ProgrammeChoice {
+export function chooseProgramme(
+  card: CardProgramme,
+  storeNetworkId?: number,
+  productCategoryId?: number,
+): ProgrammeChoice {
   let categories = card.productCategories ?? [];
   if (card.isStoreNetwork) {
     const network = card.storeNetworks?.find((n) => n.id === storeNetworkId);
     if (!network) return { ok: false, field: 'storeNetworkId' };
-    if (!card.isProductCategory || !network.productCategories?.length) return { ok: true, programme: network };
+    if (!card.isProductCategory || !network.productCategories?.length)
+      return { ok: true, programme: network };
     categories = network.productCategories;
   }
   if (card.isProductCategory) {
@@ -74,11 +90,17 @@ export interface Settlement {
 }
 
 /** What the payer pays and earns for an amount, with `points` taken off. */
-export function settle(card: CardProgramme, programme: Programme, amount: number, points: number): Settlement {
+export function settle(
+  card: CardProgramme,
+  programme: Programme,
+  amount: number,
+  points: number,
+): Settlement {
   const p = programmeFields(programme);
   let amountWithDiscount = amount;
   let earnedPoints = 0;
-  if (card.discountType === 'instant') amountWithDiscount = round2(amount - (amount / 100) * p.instantPercent);
+  if (card.discountType === 'instant')
+    amountWithDiscount = round2(amount - (amount / 100) * p.instantPercent);
   if (card.discountType === 'cash_back') earnedPoints = round2(((amount - points) / 100) * p.cashBackPercent);
   if (card.discountType === 'accumulative' && p.accumulativeStep > 0) {
     earnedPoints = Math.floor(amount / p.accumulativeStep) * p.accumulativePoints;

@@ -26,7 +26,18 @@ const sizes: Record<PictureKind, [number, number]> = {
   card: [540, 348],
 };
 
-const palette = ['#5f3e31', '#612d40', '#2d674e', '#4a5c36', '#661d6e', '#1d5b80', '#464646', '#9f0014', '#2c3165', '#364e5b'];
+const palette = [
+  '#5f3e31',
+  '#612d40',
+  '#2d674e',
+  '#4a5c36',
+  '#661d6e',
+  '#1d5b80',
+  '#464646',
+  '#9f0014',
+  '#2c3165',
+  '#364e5b',
+];
 
 /** The file-store id of a named demo picture: 32 lower-case hexadecimal digits. */
 export function pictureId(name: string): string {
@@ -165,7 +176,15 @@ export function encodePng(width: number, height: number, pixel: (x: number, y: n
 export function melvokLogoPng(): Buffer {
   const size = 256;
   const c = size / 2;
-  const stroke = (x: number, y: number, x1: number, y1: number, x2: number, y2: number, width: number): boolean => {
+  const stroke = (
+    x: number,
+    y: number,
+    x1: number,
+    y1: number,
+    x2: number,
+    y2: number,
+    width: number,
+  ): boolean => {
     const dx = x2 - x1;
     const dy = y2 - y1;
     const t = Math.max(0, Math.min(1, ((x - x1) * dx + (y - y1) * dy) / (dx * dx + dy * dy)));

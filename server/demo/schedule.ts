@@ -17,7 +17,9 @@ export function appointmentLength(book: ServiceBook, serviceIds: number[]): numb
 
 export function employeesFor(book: ServiceBook, serviceIds: number[], employeeId?: number): Employee[] {
   return book.employees.filter(
-    (e) => (employeeId === undefined || e.id === employeeId) && serviceIds.every((id) => e.serviceIds.includes(id)),
+    (e) =>
+      (employeeId === undefined || e.id === employeeId) &&
+      serviceIds.every((id) => e.serviceIds.includes(id)),
   );
 }
 
@@ -26,13 +28,22 @@ export function worksOn(employee: Employee, day: Date): boolean {
 }
 
 /** The free starts ("HH:mm") of an employee on a day, later than `now`. */
-export function freeStarts(book: ServiceBook, employee: Employee, day: Date, length: number, now: number, ignoreSignUp?: number): string[] {
+export function freeStarts(
+  book: ServiceBook,
+  employee: Employee,
+  day: Date,
+  length: number,
+  now: number,
+  ignoreSignUp?: number,
+): string[] {
   if (!worksOn(employee, day)) return [];
   const [fromH, fromM] = parseTime(employee.from);
   const [toH, toM] = parseTime(employee.to);
   const open = new Date(day.getFullYear(), day.getMonth(), day.getDate(), fromH, fromM).getTime();
   const close = new Date(day.getFullYear(), day.getMonth(), day.getDate(), toH, toM).getTime();
-  const busy = book.signUps.filter((s) => s.employeeId === employee.id && s.status !== 'canceled' && s.id !== ignoreSignUp);
+  const busy = book.signUps.filter(
+    (s) => s.employeeId === employee.id && s.status !== 'canceled' && s.id !== ignoreSignUp,
+  );
   const starts: string[] = [];
   for (let t = open; t + length <= close; t += step) {
     if (t <= now) continue;
@@ -42,7 +53,13 @@ export function freeStarts(book: ServiceBook, employee: Employee, day: Date, len
   return starts;
 }
 
-export function isFreeStart(book: ServiceBook, employee: Employee, start: Date, length: number, now: number): boolean {
+export function isFreeStart(
+  book: ServiceBook,
+  employee: Employee,
+  start: Date,
+  length: number,
+  now: number,
+): boolean {
   return freeStarts(book, employee, dayStart(start), length, now).includes(timeText(start));
 }
 
@@ -56,13 +73,20 @@ export function calendar(book: ServiceBook, employees: Employee[], serviceIds: n
     const working = employees.filter((e) => worksOn(e, day));
     if (working.length === 0) continue;
     workingDates.push(dayText(day));
-    if (working.some((e) => freeStarts(book, e, day, length, now.getTime()).length > 0)) bookingDates.push(dayText(day));
+    if (working.some((e) => freeStarts(book, e, day, length, now.getTime()).length > 0))
+      bookingDates.push(dayText(day));
   }
   return { workingDates, bookingDates };
 }
 
 /** The day an employee can take the services: the day of `at` when given, else the first day with time free. */
-export function nextFreeDay(book: ServiceBook, employee: Employee, serviceIds: number[], now: Date, at?: Date) {
+export function nextFreeDay(
+  book: ServiceBook,
+  employee: Employee,
+  serviceIds: number[],
+  now: Date,
+  at?: Date,
+) {
   const length = appointmentLength(book, serviceIds);
   if (at) {
     const slots = freeStarts(book, employee, dayStart(at), length, now.getTime());

@@ -11,7 +11,8 @@ const maxPageSize = 100;
 function pageValue(query: Query, key: string, fallback: number, max: number): number {
   const value = queryText(query, key);
   if (value === undefined || value === '') return fallback;
-  if (!/^\d{1,6}$/.test(value) || Number(value) < 1 || Number(value) > max) throw invalidField(key, 'wrong_value');
+  if (!/^\d{1,6}$/.test(value) || Number(value) < 1 || Number(value) > max)
+    throw invalidField(key, 'wrong_value');
   return Number(value);
 }
 

@@ -24,7 +24,13 @@ export function cashierRoutes(app: FastifyInstance, state: DemoState): void {
     const card = m.card;
     if (!client || !card || !company.card) return undefined;
     return {
-      client: { id: client.id, fullName: `${client.firstName} ${client.lastName}`, phone: client.phone, extraPhone: '', verifyPhone: client.verifyPhone },
+      client: {
+        id: client.id,
+        fullName: `${client.firstName} ${client.lastName}`,
+        phone: client.phone,
+        extraPhone: '',
+        verifyPhone: client.verifyPhone,
+      },
       card: loyaltyCardRecord(company.card, card),
       companyClient: {
         ...state.companyClientRecord(m),
@@ -62,16 +68,30 @@ export function cashierRoutes(app: FastifyInstance, state: DemoState): void {
     else if (amount < 0.01) errors.push({ property: 'amount', constraints: ['min_0.01'] });
     const points = optionalNumber(values, 'points') ?? 0;
     if (points < 0) errors.push({ property: 'points', constraints: ['wrong_value'] });
-    if (points > 0 && !payerClient.verifyPhone) errors.push({ property: 'points', constraints: ['phone_not_verified'] });
-    const choice = chooseProgramme(card, optionalId(values, 'storeNetworkId'), optionalId(values, 'productCategoryId'));
+    if (points > 0 && !payerClient.verifyPhone)
+      errors.push({ property: 'points', constraints: ['phone_not_verified'] });
+    const choice = chooseProgramme(
+      card,
+      optionalId(values, 'storeNetworkId'),
+      optionalId(values, 'productCategoryId'),
+    );
     if (!choice.ok) errors.push({ property: choice.field, constraints: ['not_defined'] });
     if (holding.requiredPassword) {
-      const password = optionalText(values, 'password') ?? (typeof values.password === 'number' ? String(values.password) : '');
+      const password =
+        optionalText(values, 'password') ??
+        (typeof values.password === 'number' ? String(values.password) : '');
       if (password.length !== 4) errors.push({ property: 'password', constraints: ['length_4'] });
-      else if (password !== holding.password) errors.push({ property: 'password', constraints: ['wrong_value'] });
+      else if (password !== holding.password)
+        errors.push({ property: 'password', constraints: ['wrong_value'] });
     }
-    const orderNumber = typeof values.orderNumber === 'number' ? String(values.orderNumber) : (optionalText(values, 'orderNumber') ?? '');
-    if (orderNumber !== '' && state.payments.some((p) => p.companyId === company.id && p.orderNumber === orderNumber)) {
+    const orderNumber =
+      typeof values.orderNumber === 'number'
+        ? String(values.orderNumber)
+        : (optionalText(values, 'orderNumber') ?? '');
+    if (
+      orderNumber !== '' &&
+      state.payments.some((p) => p.companyId === company.id && p.orderNumber === orderNumber)
+    ) {
       errors.push({ property: 'orderNumber', constraints: ['exists'] });
     }
     if (errors.length > 0) throw invalid(errors);
@@ -84,9 +104,15 @@ export function cashierRoutes(app: FastifyInstance, state: DemoState): void {
     payer.totalEarnedPoints = round2(payer.totalEarnedPoints + result.earnedPoints);
     payer.totalPayments = round2(payer.totalPayments + result.totalPayment);
     state.payments.push({ orderNumber, companyId: company.id });
-    if (result.earnedPoints > 0) state.notify(payerClient.id, company.id, `You received ${result.earnedPoints} points for your purchase.`);
+    if (result.earnedPoints > 0)
+      state.notify(
+        payerClient.id,
+        company.id,
+        `You received ${result.earnedPoints} points for your purchase.`,
+      );
     // The friends above the payer earn their share of what was paid.
-    let upline = payer.referredBy === undefined ? undefined : state.findMembership(payer.referredBy, company.id);
+    let upline =
+      payer.referredBy === undefined ? undefined : state.findMembership(payer.referredBy, company.id);
     for (const level of [1, 2, 3] as const) {
       if (!upline?.card) break;
       const share = round2((result.totalPayment * referralPercent(choice.programme, level)) / 100);
@@ -101,9 +127,12 @@ export function cashierRoutes(app: FastifyInstance, state: DemoState): void {
           level,
         });
       }
-      upline = upline.referredBy === undefined ? undefined : state.findMembership(upline.referredBy, company.id);
+      upline =
+        upline.referredBy === undefined ? undefined : state.findMembership(upline.referredBy, company.id);
     }
-    state.log(`Payment at company ${company.id} by cashier ${cashier.id}: ${result.totalPayment} ${company.currency}`);
+    state.log(
+      `Payment at company ${company.id} by cashier ${cashier.id}: ${result.totalPayment} ${company.currency}`,
+    );
     return done(reply);
   });
 

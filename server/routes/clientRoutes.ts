@@ -19,7 +19,9 @@ export function normalisePhone(value: unknown): string | undefined {
 }
 
 function languageOf(state: DemoState, value: unknown): string | undefined {
-  return typeof value === 'string' && state.reference.languages.some((l) => l.code === value) ? value : undefined;
+  return typeof value === 'string' && state.reference.languages.some((l) => l.code === value)
+    ? value
+    : undefined;
 }
 
 function customCardRecord(card: CustomCard): Record<string, unknown> {
@@ -51,11 +53,14 @@ export function clientRoutes(app: FastifyInstance, state: DemoState): void {
     const country = state.reference.countries.find((c) => c.code === values.countryCode);
     const errors: FieldError[] = [];
     if (!phone) errors.push({ property: 'phone', constraints: ['wrong_phone_number'] });
-    if (!firstName || firstName.length > 60) errors.push({ property: 'firstName', constraints: ['wrong_first_name'] });
-    if (!lastName || lastName.length > 60) errors.push({ property: 'lastName', constraints: ['wrong_last_name'] });
+    if (!firstName || firstName.length > 60)
+      errors.push({ property: 'firstName', constraints: ['wrong_first_name'] });
+    if (!lastName || lastName.length > 60)
+      errors.push({ property: 'lastName', constraints: ['wrong_last_name'] });
     if (!country) errors.push({ property: 'countryCode', constraints: ['wrong_value'] });
     if (errors.length > 0 || !phone || !country) throw invalid(errors);
-    if (state.findClientByPhone(phone)) throw invalid([{ property: 'phone', constraints: ['clientExists'] }], 'clientExists', 409);
+    if (state.findClientByPhone(phone))
+      throw invalid([{ property: 'phone', constraints: ['clientExists'] }], 'clientExists', 409);
     const client: Client = {
       id: Math.max(...state.clients.keys()) + 1,
       phone,
@@ -68,7 +73,12 @@ export function clientRoutes(app: FastifyInstance, state: DemoState): void {
       countryCode: country.code,
     };
     const device = optionalText(values, 'device');
-    if (device) client.device = { device, deviceType: optionalText(values, 'deviceType') ?? '', clientPlatform: optionalText(values, 'clientPlatform') ?? '' };
+    if (device)
+      client.device = {
+        device,
+        deviceType: optionalText(values, 'deviceType') ?? '',
+        clientPlatform: optionalText(values, 'clientPlatform') ?? '',
+      };
     state.clients.set(client.id, client);
     return reply.code(201).send(state.clientRecord(client));
   });
@@ -92,7 +102,8 @@ export function clientRoutes(app: FastifyInstance, state: DemoState): void {
       throw new ApiError(400, 'clientPhoneActivationCodeNotFound');
     }
     // The app sends the code as a number, so a code is compared by its digits' value.
-    const sent = typeof values.code === 'number' || typeof values.code === 'string' ? String(values.code).trim() : '';
+    const sent =
+      typeof values.code === 'number' || typeof values.code === 'string' ? String(values.code).trim() : '';
     if (!/^\d{1,8}$/.test(sent) || Number(sent) !== Number(pending.code)) {
       throw invalid([{ property: 'code', constraints: ['wrong_value'] }], 'clientConfirmWrongCode');
     }
@@ -104,10 +115,12 @@ export function clientRoutes(app: FastifyInstance, state: DemoState): void {
   app.put('/clients/:clientId/settings', async (request) => {
     const client = pathClient(state, request);
     const values = body(request);
-    const languageCode = values.languageCode === undefined ? client.languageCode : languageOf(state, values.languageCode);
+    const languageCode =
+      values.languageCode === undefined ? client.languageCode : languageOf(state, values.languageCode);
     if (!languageCode) throw invalidField('languageCode', 'wrong_value');
     const birthday = optionalText(values, 'birthday');
-    if (birthday !== undefined && birthday !== '' && !/^\d{4}-\d{2}-\d{2}/.test(birthday)) throw invalidField('birthday', 'wrong_value');
+    if (birthday !== undefined && birthday !== '' && !/^\d{4}-\d{2}-\d{2}/.test(birthday))
+      throw invalidField('birthday', 'wrong_value');
     const pushNews = optionalBoolean(values, 'pushNews');
     const pushPoints = optionalBoolean(values, 'pushPoints');
     client.languageCode = languageCode;
@@ -122,7 +135,11 @@ export function clientRoutes(app: FastifyInstance, state: DemoState): void {
     const values = body(request);
     const device = text(values, 'device');
     if (device.trim() === '') throw invalidField('device', 'not_defined');
-    client.device = { device, deviceType: optionalText(values, 'deviceType') ?? '', clientPlatform: optionalText(values, 'clientPlatform') ?? '' };
+    client.device = {
+      device,
+      deviceType: optionalText(values, 'deviceType') ?? '',
+      clientPlatform: optionalText(values, 'clientPlatform') ?? '',
+    };
     return done(reply);
   });
 
@@ -133,10 +150,14 @@ export function clientRoutes(app: FastifyInstance, state: DemoState): void {
     if (typeof image !== 'object') throw invalidField('image', 'wrong_value');
     const value = (image as Body)[side];
     if (value === undefined || value === null || value === '') return '';
-    const match = typeof value === 'string' ? /^data:(image\/[a-z0-9+.-]+);base64,([A-Za-z0-9+/\r\n]+={0,2})$/.exec(value) : null;
+    const match =
+      typeof value === 'string'
+        ? /^data:(image\/[a-z0-9+.-]+);base64,([A-Za-z0-9+/\r\n]+={0,2})$/.exec(value)
+        : null;
     if (!match) throw invalidField(`image.${side}`, 'wrong_value');
     const bytes = Buffer.from(match[2], 'base64');
-    if (bytes.length === 0 || bytes.length > maxPhotoBytes) throw invalidField(`image.${side}`, 'wrong_value');
+    if (bytes.length === 0 || bytes.length > maxPhotoBytes)
+      throw invalidField(`image.${side}`, 'wrong_value');
     const id = randomBytes(16).toString('hex');
     state.files.set(id, { contentType: sniffContentType(bytes, match[1]), body: bytes });
     return id;
@@ -146,8 +167,10 @@ export function clientRoutes(app: FastifyInstance, state: DemoState): void {
     const title = typeof values.title === 'string' ? values.title : '';
     const cardNumber = typeof values.cardNumber === 'string' ? values.cardNumber : '';
     const errors: FieldError[] = [];
-    if (title.trim() === '' || title.length > 100) errors.push({ property: 'title', constraints: ['not_defined'] });
-    if (cardNumber.trim() === '' || cardNumber.length > 64) errors.push({ property: 'cardNumber', constraints: ['not_defined'] });
+    if (title.trim() === '' || title.length > 100)
+      errors.push({ property: 'title', constraints: ['not_defined'] });
+    if (cardNumber.trim() === '' || cardNumber.length > 64)
+      errors.push({ property: 'cardNumber', constraints: ['not_defined'] });
     if (errors.length > 0) throw invalid(errors);
     return { title, cardNumber };
   };
@@ -205,7 +228,8 @@ export function clientRoutes(app: FastifyInstance, state: DemoState): void {
     const client = pathClient(state, request);
     const card = ownCard(client, params(request).cardId);
     const fileId = params(request).fileId;
-    const file = fileId && (fileId === card.frontUuid || fileId === card.backUuid) ? state.files.get(fileId) : undefined;
+    const file =
+      fileId && (fileId === card.frontUuid || fileId === card.backUuid) ? state.files.get(fileId) : undefined;
     if (!file) throw notFound('fileNotFound');
     return reply.type(file.contentType).header('cache-control', 'private, max-age=60').send(file.body);
   });

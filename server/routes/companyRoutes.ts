@@ -10,7 +10,8 @@ import { body, done, params, pathClient, pathMembership, query } from './context
 /** A rating of 1 to 5 and a message of at most 500 characters. */
 export function readReview(values: Record<string, unknown>): { rating: number; message: string } {
   const rating = values.rating;
-  if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 1 || rating > 5) throw invalidField('rating', 'wrong_value');
+  if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 1 || rating > 5)
+    throw invalidField('rating', 'wrong_value');
   const message = optionalText(values, 'message') ?? '';
   if (message.length > 500) throw invalidField('message', 'max_500');
   return { rating, message };
@@ -22,14 +23,18 @@ export function companyRoutes(app: FastifyInstance, state: DemoState): void {
     return state.memberships.filter((m) => m.clientId === client.id).map((m) => state.subscribedCompany(m));
   });
 
-  app.get('/clients/:clientId/companies/:companyId', async (request) => state.subscribedCompany(pathMembership(state, request).membership));
+  app.get('/clients/:clientId/companies/:companyId', async (request) =>
+    state.subscribedCompany(pathMembership(state, request).membership),
+  );
 
   app.get('/clients/:clientId/companies-find', async (request) => {
     pathClient(state, request);
     const search = (queryText(query(request), 'search') ?? '').trim().toLocaleLowerCase();
     if (search === '') return [];
     return [...state.companies.values()]
-      .filter((c) => c.name.toLocaleLowerCase().includes(search) || c.info.toLocaleLowerCase().includes(search))
+      .filter(
+        (c) => c.name.toLocaleLowerCase().includes(search) || c.info.toLocaleLowerCase().includes(search),
+      )
       .map((c) => state.companyRecord(c));
   });
 
@@ -67,14 +72,20 @@ export function companyRoutes(app: FastifyInstance, state: DemoState): void {
       })
       .sort((a, b) => b.entry.publishDate.getTime() - a.entry.publishDate.getTime());
     const result = page(all, query(request));
-    return { ...result, items: result.items.map(({ company, entry }) => state.newsRecord(company, entry, client.id, true)) };
+    return {
+      ...result,
+      items: result.items.map(({ company, entry }) => state.newsRecord(company, entry, client.id, true)),
+    };
   });
 
   app.get('/clients/:clientId/companies/:companyId/news', async (request) => {
     const { client, company } = pathMembership(state, request);
     const sorted = [...company.news].sort((a, b) => b.publishDate.getTime() - a.publishDate.getTime());
     const result = page(sorted, query(request));
-    return { ...result, items: result.items.map((entry) => state.newsRecord(company, entry, client.id, false)) };
+    return {
+      ...result,
+      items: result.items.map((entry) => state.newsRecord(company, entry, client.id, false)),
+    };
   });
 
   app.post('/clients/:clientId/companies/:companyId/news/:newsId/review', async (request, reply) => {
@@ -96,7 +107,10 @@ export function companyRoutes(app: FastifyInstance, state: DemoState): void {
       .filter((n) => n.clientId === client.id && n.companyId === company.id)
       .sort((a, b) => b.dateSend.getTime() - a.dateSend.getTime());
     const result = page(mine, query(request));
-    return { ...result, items: result.items.map((n) => ({ id: n.id, dateSend: dateTimeText(n.dateSend), message: n.message })) };
+    return {
+      ...result,
+      items: result.items.map((n) => ({ id: n.id, dateSend: dateTimeText(n.dateSend), message: n.message })),
+    };
   });
 
   app.get('/clients/:clientId/companies/:companyId/points/report', async (request) => {
@@ -107,14 +121,22 @@ export function companyRoutes(app: FastifyInstance, state: DemoState): void {
     const result = page(rows, query(request));
     return {
       ...result,
-      items: result.items.map((r) => ({ id: r.id, createdAt: dateTimeText(r.createdAt), clientName: r.clientName, points: r.points, level: r.level })),
+      items: result.items.map((r) => ({
+        id: r.id,
+        createdAt: dateTimeText(r.createdAt),
+        clientName: r.clientName,
+        points: r.points,
+        level: r.level,
+      })),
     };
   });
 
   app.post('/clients/:clientId/companies/:companyId/order/:orderId/review', async (request, reply) => {
     const { client, company } = pathMembership(state, request);
     const id = pathId(params(request).orderId, 'orderNotFound');
-    const order = state.orders.find((o) => o.id === id && o.clientId === client.id && o.companyId === company.id);
+    const order = state.orders.find(
+      (o) => o.id === id && o.clientId === client.id && o.companyId === company.id,
+    );
     if (!order) throw notFound('orderNotFound');
     const review = readReview(body(request));
     if (order.review) throw conflict('orderReviewExists');

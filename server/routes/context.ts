@@ -15,7 +15,10 @@ export function pathClient(state: DemoState, request: FastifyRequest): Client {
 }
 
 /** The client and the subscribed company named by the path; refused when the client does not subscribe. */
-export function pathMembership(state: DemoState, request: FastifyRequest): { client: Client; company: Company; membership: Membership } {
+export function pathMembership(
+  state: DemoState,
+  request: FastifyRequest,
+): { client: Client; company: Company; membership: Membership } {
   const client = pathClient(state, request);
   return { client, ...state.membership(client, params(request).companyId) };
 }

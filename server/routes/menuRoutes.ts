@@ -5,7 +5,15 @@ import { dateTimeText, dayText } from '../demo/dates';
 import type { DemoState } from '../demo/DemoState';
 import { round2 } from '../demo/loyalty';
 import type { CompanyEvent, Order } from '../demo/records';
-import { ApiError, conflict, forbidden, invalid, invalidField, notFound, type FieldError } from '../http/ApiError';
+import {
+  ApiError,
+  conflict,
+  forbidden,
+  invalid,
+  invalidField,
+  notFound,
+  type FieldError,
+} from '../http/ApiError';
 import { page, wholePage } from '../http/paging';
 import { isId, optionalNumber, optionalText, pathId, queryDay, type Body } from '../http/requestValues';
 import { readReview } from './companyRoutes';
@@ -15,11 +23,18 @@ const CM = '/clients/:clientId/companies/:companyId/menus/:menuId';
 
 /** The characters that the content page escapes, so the app can tell the page from its markup. */
 export function escapeContent(html: string): string {
-  return html.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&apos;');
+  return html
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&apos;');
 }
 
 export function menuRoutes(app: FastifyInstance, state: DemoState): void {
-  const menu = <T extends 'catalog' | 'review' | 'gallery' | 'content' | 'sign_up_for_time' | 'sign_up_for_event'>(
+  const menu = <
+    T extends 'catalog' | 'review' | 'gallery' | 'content' | 'sign_up_for_time' | 'sign_up_for_event',
+  >(
     request: Parameters<typeof pathMembership>[1],
     type: T,
   ) => {
@@ -29,9 +44,13 @@ export function menuRoutes(app: FastifyInstance, state: DemoState): void {
 
   app.get(`${CM}/gallery`, async (request) => menu(request, 'gallery').content.pictures);
 
-  app.get(`${CM}/content`, async (request) => ({ content: escapeContent(menu(request, 'content').content.html) }));
+  app.get(`${CM}/content`, async (request) => ({
+    content: escapeContent(menu(request, 'content').content.html),
+  }));
 
-  app.get(`${CM}/catalog`, async (request) => page(menu(request, 'catalog').content.products, query(request)));
+  app.get(`${CM}/catalog`, async (request) =>
+    page(menu(request, 'catalog').content.products, query(request)),
+  );
 
   app.post(`${CM}/catalog`, async (request, reply) => {
     const { client, company, membership, content } = menu(request, 'catalog');
@@ -58,11 +77,14 @@ export function menuRoutes(app: FastifyInstance, state: DemoState): void {
     });
     const networks = membership.card ? company.card?.storeNetworks : undefined;
     const storeNetworkId = values.storeNetworkId ?? null;
-    if (networks && !networks.some((n) => n.id === storeNetworkId)) errors.push({ property: 'storeNetworkId', constraints: ['not_defined'] });
-    if (!networks && storeNetworkId !== null) errors.push({ property: 'storeNetworkId', constraints: ['forbidden'] });
+    if (networks && !networks.some((n) => n.id === storeNetworkId))
+      errors.push({ property: 'storeNetworkId', constraints: ['not_defined'] });
+    if (!networks && storeNetworkId !== null)
+      errors.push({ property: 'storeNetworkId', constraints: ['forbidden'] });
     const total = optionalNumber(values, 'totalPayment');
     // The app works out the discount; the total may not exceed the list price of the basket.
-    if (total === undefined || total < 0 || total > round2(sum) + 0.005) errors.push({ property: 'totalPayment', constraints: ['wrong_value'] });
+    if (total === undefined || total < 0 || total > round2(sum) + 0.005)
+      errors.push({ property: 'totalPayment', constraints: ['wrong_value'] });
     if (errors.length > 0) throw invalid(errors);
     const order: Order = {
       id: state.nextId(),
@@ -74,19 +96,25 @@ export function menuRoutes(app: FastifyInstance, state: DemoState): void {
       storeNetworkId: typeof storeNetworkId === 'number' ? storeNetworkId : null,
     };
     state.orders.push(order);
-    state.log(`Order ${order.id} from client ${client.id} at company ${company.id}: ${order.totalPayment} ${company.currency}`);
+    state.log(
+      `Order ${order.id} from client ${client.id} at company ${company.id}: ${order.totalPayment} ${company.currency}`,
+    );
     return done(reply);
   });
 
   app.get(`${CM}/review`, async (request) => {
-    const reviews = [...menu(request, 'review').content.reviews].sort((a, b) => b.publishDate.localeCompare(a.publishDate) || b.id - a.id);
+    const reviews = [...menu(request, 'review').content.reviews].sort(
+      (a, b) => b.publishDate.localeCompare(a.publishDate) || b.id - a.id,
+    );
     const ratings: Record<string, number> = { '1': 0, '2': 0, '3': 0, '4': 0, '5': 0 };
     for (const r of reviews) ratings[String(r.rating)] += 1;
     const result = page(reviews, query(request));
     // Reviews name their author as the client record reads now.
     const items = result.items.map((r) => {
       const author = r.client.id === null ? undefined : state.clients.get(r.client.id);
-      return author ? { ...r, client: { id: author.id, fullName: `${author.firstName} ${author.lastName}` } } : r;
+      return author
+        ? { ...r, client: { id: author.id, fullName: `${author.firstName} ${author.lastName}` } }
+        : r;
     });
     return { ...result, items, ratings };
   });
@@ -171,13 +199,22 @@ export function menuRoutes(app: FastifyInstance, state: DemoState): void {
     const { client, content } = menu(request, 'sign_up_for_event');
     const mine = content.events.filter((e) => e.signUps.has(client.id));
     // `id` is the event's id: the app marks the events it finds here as signed up.
-    return wholePage(mine.map((e) => ({ id: e.id, eventId: e.id, comment: e.signUps.get(client.id)?.comment ?? '', createdAt: dateTimeText(e.signUps.get(client.id)?.at ?? e.start) })));
+    return wholePage(
+      mine.map((e) => ({
+        id: e.id,
+        eventId: e.id,
+        comment: e.signUps.get(client.id)?.comment ?? '',
+        createdAt: dateTimeText(e.signUps.get(client.id)?.at ?? e.start),
+      })),
+    );
   });
 
   app.post(`${CM}/sign-up-for-event/sign-up`, async (request, reply) => {
     const { client, content } = menu(request, 'sign_up_for_event');
     const values = body(request);
-    const event = isId(values.eventId) ? content.events.find((e) => e.id === Number(values.eventId)) : undefined;
+    const event = isId(values.eventId)
+      ? content.events.find((e) => e.id === Number(values.eventId))
+      : undefined;
     if (!event) throw notFound('menuSignUpForEventNotFound');
     const comment = optionalText(values, 'comment') ?? '';
     if (comment.length > 1000) throw invalidField('comment', 'max_1000');

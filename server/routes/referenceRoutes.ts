@@ -8,7 +8,11 @@ export function referenceRoutes(app: FastifyInstance, state: DemoState): void {
   // Country names in the asked language; languages without their own names get the English ones.
   app.get('/countries/find/:languageCode', async (request) => {
     const code = String(params(request).languageCode ?? '');
-    return state.reference.countries.map((c) => ({ name: c.names[code] ?? c.names.en, code: c.code, phoneCode: c.phoneCode }));
+    return state.reference.countries.map((c) => ({
+      name: c.names[code] ?? c.names.en,
+      code: c.code,
+      phoneCode: c.phoneCode,
+    }));
   });
 
   app.get('/categories', async () => state.reference.categories);

@@ -3,7 +3,14 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { dateTimeText, parseDay, parseDayTime } from '../demo/dates';
 import type { DemoState } from '../demo/DemoState';
 import type { ServiceBook } from '../demo/records';
-import { appointmentLength, calendar, employeesFor, freeStarts, isFreeStart, nextFreeDay } from '../demo/schedule';
+import {
+  appointmentLength,
+  calendar,
+  employeesFor,
+  freeStarts,
+  isFreeStart,
+  nextFreeDay,
+} from '../demo/schedule';
 import { ApiError, conflict, forbidden, invalidField, notFound } from '../http/ApiError';
 import { wholePage } from '../http/paging';
 import { isId, optionalText, pathId, queryId, queryList, queryText, type Query } from '../http/requestValues';
@@ -13,7 +20,8 @@ const CC = '/clients/:clientId/companies/:companyId/sign-up-for-service';
 
 function serviceIdsOf(book: ServiceBook, values: unknown[], property: string): number[] {
   return values.map((value) => {
-    if (!isId(value) || !book.services.some((s) => s.id === Number(value))) throw invalidField(property, 'wrong_value');
+    if (!isId(value) || !book.services.some((s) => s.id === Number(value)))
+      throw invalidField(property, 'wrong_value');
     return Number(value);
   });
 }
@@ -34,11 +42,23 @@ export function serviceRoutes(app: FastifyInstance, state: DemoState): void {
   const book = (request: FastifyRequest) => {
     const found = pathMembership(state, request);
     // A company without services has an empty book: every list is empty.
-    const services: ServiceBook = found.company.services ?? { canChangeSignUp: false, changeSignUpTimeInterval: 0, categories: [], services: [], employees: [], signUps: [] };
+    const services: ServiceBook = found.company.services ?? {
+      canChangeSignUp: false,
+      changeSignUpTimeInterval: 0,
+      categories: [],
+      services: [],
+      employees: [],
+      signUps: [],
+    };
     return { ...found, book: services };
   };
 
-  const employeeRecord = (b: ServiceBook, e: ServiceBook['employees'][number], serviceIds: number[], at?: Date) => ({
+  const employeeRecord = (
+    b: ServiceBook,
+    e: ServiceBook['employees'][number],
+    serviceIds: number[],
+    at?: Date,
+  ) => ({
     id: e.id,
     name: e.name,
     specialization: e.specialization,
@@ -67,7 +87,11 @@ export function serviceRoutes(app: FastifyInstance, state: DemoState): void {
     const canDo = (id: number): boolean =>
       employee ? employee.serviceIds.includes(id) : employeesFor(b, [...serviceIds, id]).length > 0;
     const services = b.services.map((s) => ({ ...s, disabled: !canDo(s.id) }));
-    return { categories: b.categories, services, meta: { count: services.length, pageSize: services.length } };
+    return {
+      categories: b.categories,
+      services,
+      meta: { count: services.length, pageSize: services.length },
+    };
   });
 
   app.get(`${CC}/dates`, async (request) => {
@@ -88,14 +112,17 @@ export function serviceRoutes(app: FastifyInstance, state: DemoState): void {
     const length = appointmentLength(b, serviceIds);
     const employees = employeesFor(b, serviceIds, employeeId);
     const starts = new Set(employees.flatMap((e) => freeStarts(b, e, day, length, state.now().getTime())));
-    const employeeDuration = Object.fromEntries(employees.map((e) => [String(e.id), Math.round(length / 1000)]));
+    const employeeDuration = Object.fromEntries(
+      employees.map((e) => [String(e.id), Math.round(length / 1000)]),
+    );
     return { slots: [...starts].sort(), employeeDuration };
   });
 
   app.post(`${CC}/sign-up`, async (request, reply) => {
     const { client, book: b } = book(request);
     const values = body(request);
-    if (!Array.isArray(values.serviceIds) || values.serviceIds.length === 0) throw invalidField('serviceIds', 'not_defined');
+    if (!Array.isArray(values.serviceIds) || values.serviceIds.length === 0)
+      throw invalidField('serviceIds', 'not_defined');
     const serviceIds = serviceIdsOf(b, values.serviceIds as unknown[], 'serviceIds');
     if (!isId(values.employeeId)) throw invalidField('employeeId', 'not_defined');
     const employee = employeesFor(b, serviceIds, Number(values.employeeId))[0];
@@ -105,7 +132,8 @@ export function serviceRoutes(app: FastifyInstance, state: DemoState): void {
     const comment = optionalText(values, 'comment') ?? '';
     if (comment.length > 1000) throw invalidField('comment', 'max_1000');
     const length = appointmentLength(b, serviceIds);
-    if (!isFreeStart(b, employee, start, length, state.now().getTime())) throw new ApiError(400, 'signUpForServiceNotExistsSlot');
+    if (!isFreeStart(b, employee, start, length, state.now().getTime()))
+      throw new ApiError(400, 'signUpForServiceNotExistsSlot');
     b.signUps.push({
       id: state.nextId(),
       clientId: client.id,
@@ -121,7 +149,9 @@ export function serviceRoutes(app: FastifyInstance, state: DemoState): void {
 
   app.get(`${CC}/sign-up`, async (request) => {
     const { client, company, book: b } = book(request);
-    const mine = b.signUps.filter((s) => s.clientId === client.id).sort((x, y) => y.start.getTime() - x.start.getTime());
+    const mine = b.signUps
+      .filter((s) => s.clientId === client.id)
+      .sort((x, y) => y.start.getTime() - x.start.getTime());
     const list = wholePage(
       mine.map((s) => {
         const employee = b.employees.find((e) => e.id === s.employeeId);
@@ -140,7 +170,14 @@ export function serviceRoutes(app: FastifyInstance, state: DemoState): void {
         };
       }),
     );
-    return { ...list, meta: { ...list.meta, canChangeSignUp: b.canChangeSignUp, changeSignUpTimeInterval: b.changeSignUpTimeInterval } };
+    return {
+      ...list,
+      meta: {
+        ...list.meta,
+        canChangeSignUp: b.canChangeSignUp,
+        changeSignUpTimeInterval: b.changeSignUpTimeInterval,
+      },
+    };
   });
 
   app.delete(`${CC}/sign-up/:signUpId`, async (request, reply) => {
@@ -150,7 +187,8 @@ export function serviceRoutes(app: FastifyInstance, state: DemoState): void {
     if (!signUp) throw notFound('signUpForServiceNotFound');
     if (signUp.status === 'canceled') throw conflict('signUpForServiceCanceled');
     const deadline = signUp.start.getTime() - b.changeSignUpTimeInterval * 1000;
-    if (!b.canChangeSignUp || state.now().getTime() >= deadline) throw forbidden('signUpForServiceChangeForbidden');
+    if (!b.canChangeSignUp || state.now().getTime() >= deadline)
+      throw forbidden('signUpForServiceChangeForbidden');
     signUp.status = 'canceled';
     return done(reply);
   });

@@ -27,8 +27,10 @@ function readPages(dir: string, prefix = ''): Map<string, string> {
   if (!fs.existsSync(dir)) return pages;
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
     const name = `${prefix}${entry.name}`;
-    if (entry.isDirectory()) readPages(path.join(dir, entry.name), `${name}/`).forEach((v, k) => pages.set(k, v));
-    else if (entry.name.endsWith('.html')) pages.set(name, fs.readFileSync(path.join(dir, entry.name), 'utf8'));
+    if (entry.isDirectory())
+      readPages(path.join(dir, entry.name), `${name}/`).forEach((v, k) => pages.set(k, v));
+    else if (entry.name.endsWith('.html'))
+      pages.set(name, fs.readFileSync(path.join(dir, entry.name), 'utf8'));
   }
   return pages;
 }
@@ -51,10 +53,14 @@ export function webRoutes(app: FastifyInstance, state: DemoState, publicDir: str
 
   app.get('/json/', async () => state.reference.ipLocation);
 
-  app.get('/images/melvok_logo.png', async (_request, reply) => reply.type('image/png').header('cache-control', 'public, max-age=3600').send(logo));
+  app.get('/images/melvok_logo.png', async (_request, reply) =>
+    reply.type('image/png').header('cache-control', 'public, max-age=3600').send(logo),
+  );
 
   app.get('/web/:page', async (request, reply) => sendPage(reply, String(params(request).page)));
-  app.get('/conditions/:page', async (request, reply) => sendPage(reply, `conditions/${String(params(request).page)}`));
+  app.get('/conditions/:page', async (request, reply) =>
+    sendPage(reply, `conditions/${String(params(request).page)}`),
+  );
 
   // The address shared for a news article.
   app.get('/news/:companyId/:newsId', async (request, reply) => {
@@ -65,7 +71,12 @@ export function webRoutes(app: FastifyInstance, state: DemoState, publicDir: str
     const picture = entry.image ? `<p><img src="/api/v1/files/${entry.image}" alt=""></p>` : '';
     return reply
       .type('text/html; charset=utf-8')
-      .send(htmlPage(entry.title, `<p>${escapeHtml(company.name)}</p><h1>${escapeHtml(entry.title)}</h1>${picture}${entry.description.replace(/src="([0-9a-f]{32})"/g, 'src="/api/v1/files/$1"')}`));
+      .send(
+        htmlPage(
+          entry.title,
+          `<p>${escapeHtml(company.name)}</p><h1>${escapeHtml(entry.title)}</h1>${picture}${entry.description.replace(/src="([0-9a-f]{32})"/g, 'src="/api/v1/files/$1"')}`,
+        ),
+      );
   });
 
   // An invitation address: "company/<referral>" and, in a company's QR code, "/<company id>" after it.
@@ -74,8 +85,15 @@ export function webRoutes(app: FastifyInstance, state: DemoState, publicDir: str
     const name = company ? escapeHtml(company.name) : 'a company';
     return reply
       .type('text/html; charset=utf-8')
-      .send(htmlPage('Invitation', `<h1>You are invited to ${name}</h1><p>Open the Melvok app and scan the QR code of this invitation to subscribe.</p>`));
+      .send(
+        htmlPage(
+          'Invitation',
+          `<h1>You are invited to ${name}</h1><p>Open the Melvok app and scan the QR code of this invitation to subscribe.</p>`,
+        ),
+      );
   };
   app.get('/company/:referral', async (_request, reply) => invitation(undefined, reply));
-  app.get('/company/:referral/:companyId', async (request, reply) => invitation(params(request).companyId, reply));
+  app.get('/company/:referral/:companyId', async (request, reply) =>
+    invitation(params(request).companyId, reply),
+  );
 }

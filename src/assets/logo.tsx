@@ -15,7 +15,8 @@ const white = '#ffffff';
 const slab = '96,28 236,28 204,198 64,198';
 const slabShadow = '104,40 244,40 212,210 72,210';
 // The letter M, italic to follow the slab.
-const letterM = '92,170 114,56 136,56 150,120 188,56 210,56 188,170 168,170 181,104 152,152 137,152 126,104 113,170';
+const letterM =
+  '92,170 114,56 136,56 150,120 188,56 210,56 188,170 168,170 181,104 152,152 137,152 126,104 113,170';
 
 export interface LogoProps {
   width?: number | string;
@@ -26,7 +27,13 @@ export interface LogoProps {
   testID?: string;
 }
 
-export function MelvokLogo({ width = '100%', height = '100%', reveal = 1, style, testID }: LogoProps): React.JSX.Element {
+export function MelvokLogo({
+  width = '100%',
+  height = '100%',
+  reveal = 1,
+  style,
+  testID,
+}: LogoProps): React.JSX.Element {
   const r = Math.max(0, Math.min(1, reveal));
   // The slab slides in during the first half, the letter rises in the third quarter, the name at the end.
   const slabPart = Math.min(1, r / 0.5);
@@ -51,7 +58,8 @@ export function MelvokLogo({ width = '100%', height = '100%', reveal = 1, style,
         fontStyle="italic"
         fontFamily="Arial, Helvetica, sans-serif"
         letterSpacing={6}
-        textAnchor="middle">
+        textAnchor="middle"
+      >
         MELVOK
       </SvgText>
     </Svg>

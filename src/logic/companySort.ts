@@ -64,7 +64,11 @@ export function sortCompanies<T extends Entry>(entries: readonly T[], filterType
 }
 
 /** The wallet's list: named entries that match the search text, in the chosen order. */
-export function shownCompanies<T extends Entry>(entries: readonly T[] | null | undefined, search: string, filterType: unknown): T[] {
+export function shownCompanies<T extends Entry>(
+  entries: readonly T[] | null | undefined,
+  search: string,
+  filterType: unknown,
+): T[] {
   return sortCompanies(byName(entries ?? [], search), filterType);
 }
 

@@ -32,7 +32,9 @@ function localMoment(parts: string[]): Date | undefined {
   if (hours > 23 || minutes > 59 || seconds > 59) return undefined;
   const date = new Date(year, month - 1, day, hours, minutes, seconds);
   // Rejects days that roll over into the next month ("2024-02-30").
-  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day ? date : undefined;
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day
+    ? date
+    : undefined;
 }
 
 /**

@@ -87,7 +87,9 @@ export function describeRefusal(reply: unknown): string {
       for (const entry of details as unknown[]) {
         if (entry === null || typeof entry !== 'object') continue;
         const { property, constraints } = entry as { property?: unknown; constraints?: unknown };
-        const names = Array.isArray(constraints) ? constraints.filter((c): c is string => typeof c === 'string') : [];
+        const names = Array.isArray(constraints)
+          ? constraints.filter((c): c is string => typeof c === 'string')
+          : [];
         const label = typeof property === 'string' ? property : '';
         parts.push(names.length > 0 ? `${label}: ${names.join(', ')}` : label);
       }

@@ -62,7 +62,11 @@ export function unproject(at: ScreenPoint, region: MapRegion, size: BoxSize): La
 }
 
 /** The region in which every point lies inside the box less its padding. */
-export function fitRegion(points: readonly LatLng[], size: BoxSize, padding: EdgePadding): MapRegion | undefined {
+export function fitRegion(
+  points: readonly LatLng[],
+  size: BoxSize,
+  padding: EdgePadding,
+): MapRegion | undefined {
   if (points.length === 0) return undefined;
   const lats = points.map((p) => p.latitude);
   const lngs = points.map((p) => p.longitude);

@@ -21,7 +21,14 @@ export type MenuAction =
   /** Open a screen; `log` is written first when set. */
   | { kind: 'open'; route: string; params?: Record<string, unknown>; log?: string }
   /** Load the first page the screen shows at once, then open it. */
-  | { kind: 'load'; load: 'catalog' | 'reviews'; menuId: number; route: string; params: MenuParams; refreshCompany: boolean }
+  | {
+      kind: 'load';
+      load: 'catalog' | 'reviews';
+      menuId: number;
+      route: string;
+      params: MenuParams;
+      refreshCompany: boolean;
+    }
   /** Hand the address to the phone; `storedUrl` is the address as the company stored it. */
   | { kind: 'outside'; url: string; storedUrl: string }
   | { kind: 'none' };
@@ -89,20 +96,35 @@ const menuScreens: Record<string, string> = {
 export function menuItemAction(item: RoutableMenuItem, options: MenuRouterOptions): MenuAction {
   const info = item.info ?? undefined;
   const params: MenuParams = { title: info?.title, menuId: item.id };
-  const plain = (route: string): MenuAction => ({ kind: 'open', route, params: options.plainParams?.(route) });
+  const plain = (route: string): MenuAction => ({
+    kind: 'open',
+    route,
+    params: options.plainParams?.(route),
+  });
   const isSystem = options.systemTest === 'isSystem' ? item.isSystem === true : item.type === 'default';
 
   if (isSystem) {
     const code = info?.code;
     if (code === 'sign_up_for_service') return { kind: 'open', route: 'CompanySignUpService', params };
-    const route = code !== undefined && Object.prototype.hasOwnProperty.call(standardScreens, code) ? standardScreens[code] : undefined;
+    const route =
+      code !== undefined && Object.prototype.hasOwnProperty.call(standardScreens, code)
+        ? standardScreens[code]
+        : undefined;
     return plain(route ?? 'CompanyScreen');
   }
   const type = item.type ?? '';
-  if (Object.prototype.hasOwnProperty.call(menuScreens, type)) return { kind: 'open', route: menuScreens[type], params };
+  if (Object.prototype.hasOwnProperty.call(menuScreens, type))
+    return { kind: 'open', route: menuScreens[type], params };
   switch (type) {
     case 'catalog':
-      return { kind: 'load', load: 'catalog', menuId: item.id, route: 'CompanyCatalogScreen', params, refreshCompany: false };
+      return {
+        kind: 'load',
+        load: 'catalog',
+        menuId: item.id,
+        route: 'CompanyCatalogScreen',
+        params,
+        refreshCompany: false,
+      };
     case 'review':
       return {
         kind: 'load',
@@ -119,7 +141,8 @@ export function menuItemAction(item: RoutableMenuItem, options: MenuRouterOption
         return options.linkWithoutUrl === 'home' ? plain('CompanyScreen') : { kind: 'none' };
       }
       const url = rewriteMenuLink(storedUrl);
-      if (link?.type === 'app') return { kind: 'open', route: 'CompanyLinkScreen', params: { title: info?.title, content: url } };
+      if (link?.type === 'app')
+        return { kind: 'open', route: 'CompanyLinkScreen', params: { title: info?.title, content: url } };
       return { kind: 'outside', url, storedUrl };
     }
     default: {
@@ -173,9 +196,14 @@ export async function routeMenuItem(
       return;
     }
     case 'load': {
-      const load = action.load === 'catalog' ? services.getCatalogData(action.menuId) : services.getReviewsData(action.menuId);
+      const load =
+        action.load === 'catalog'
+          ? services.getCatalogData(action.menuId)
+          : services.getReviewsData(action.menuId);
       if (action.refreshCompany && services.refreshCurrentCompany) {
-        services.refreshCurrentCompany().catch((error: unknown) => services.log(`Company refresh failed: ${String(error)}`));
+        services
+          .refreshCurrentCompany()
+          .catch((error: unknown) => services.log(`Company refresh failed: ${String(error)}`));
       }
       try {
         await load;

@@ -18,7 +18,12 @@ export function shortTime(time: unknown): string {
 
 /** Whether the record has at least one day in it (the screens show no schedule otherwise). */
 export function hasSchedule(workDays: WorkDays | null | undefined): workDays is WorkDays {
-  return typeof workDays === 'object' && workDays !== null && !Array.isArray(workDays) && Object.keys(workDays).length > 0;
+  return (
+    typeof workDays === 'object' &&
+    workDays !== null &&
+    !Array.isArray(workDays) &&
+    Object.keys(workDays).length > 0
+  );
 }
 
 /**

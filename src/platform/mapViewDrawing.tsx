@@ -44,21 +44,34 @@ export function scaleBar(pointsPerDeg: number): { metres: number; length: number
   };
 }
 
-function gridLines(region: MapRegion, size: BoxSize): { key: string; x1: number; y1: number; x2: number; y2: number }[] {
+function gridLines(
+  region: MapRegion,
+  size: BoxSize,
+): { key: string; x1: number; y1: number; x2: number; y2: number }[] {
   const k = pointsPerDegree(region, size);
   const step = gridStep(k);
   const corner = (x: number, y: number): LatLng => ({
     latitude: region.latitude - (y - size.height / 2) / k,
-    longitude: region.longitude + (x - size.width / 2) / (k * Math.max(0.01, Math.cos((region.latitude * Math.PI) / 180))),
+    longitude:
+      region.longitude +
+      (x - size.width / 2) / (k * Math.max(0.01, Math.cos((region.latitude * Math.PI) / 180))),
   });
   const topLeft = corner(0, 0);
   const bottomRight = corner(size.width, size.height);
   const lines: { key: string; x1: number; y1: number; x2: number; y2: number }[] = [];
-  for (let lng = Math.ceil(topLeft.longitude / step) * step; lng <= bottomRight.longitude && lines.length < 200; lng += step) {
+  for (
+    let lng = Math.ceil(topLeft.longitude / step) * step;
+    lng <= bottomRight.longitude && lines.length < 200;
+    lng += step
+  ) {
     const { x } = project({ latitude: region.latitude, longitude: lng }, region, size);
     lines.push({ key: `m${lng.toFixed(5)}`, x1: x, y1: 0, x2: x, y2: size.height });
   }
-  for (let lat = Math.ceil(bottomRight.latitude / step) * step; lat <= topLeft.latitude && lines.length < 400; lat += step) {
+  for (
+    let lat = Math.ceil(bottomRight.latitude / step) * step;
+    lat <= topLeft.latitude && lines.length < 400;
+    lat += step
+  ) {
     const { y } = project({ latitude: lat, longitude: region.longitude }, region, size);
     lines.push({ key: `p${lat.toFixed(5)}`, x1: 0, y1: y, x2: size.width, y2: y });
   }
@@ -69,7 +82,10 @@ export class DrawnMapView extends React.Component<MapViewProps, State> implement
   state: State = { region: this.props.initialRegion };
   private readied = false;
 
-  fitToCoordinates(points: readonly LatLng[], options: { edgePadding: EdgePadding; animated: boolean }): void {
+  fitToCoordinates(
+    points: readonly LatLng[],
+    options: { edgePadding: EdgePadding; animated: boolean },
+  ): void {
     const size = this.state.size;
     if (!size) return;
     const region = fitRegion(points, size, options.edgePadding);
@@ -103,7 +119,15 @@ export class DrawnMapView extends React.Component<MapViewProps, State> implement
         ))}
         {route && from && to ? (
           <>
-            <Line x1={from.x} y1={from.y} x2={to.x} y2={to.y} stroke="#ffffff" strokeWidth={route.strokeWidth + 3} strokeLinecap="round" />
+            <Line
+              x1={from.x}
+              y1={from.y}
+              x2={to.x}
+              y2={to.y}
+              stroke="#ffffff"
+              strokeWidth={route.strokeWidth + 3}
+              strokeLinecap="round"
+            />
             <Line
               x1={from.x}
               y1={from.y}
@@ -160,7 +184,11 @@ export class DrawnMapView extends React.Component<MapViewProps, State> implement
     const { size, region } = this.state;
     const scale = size ? scaleBar(pointsPerDegree(region, size)) : undefined;
     return (
-      <View style={[styles.map, this.props.style]} onLayout={this.layout} testID={this.props.testID ?? 'map-view'}>
+      <View
+        style={[styles.map, this.props.style]}
+        onLayout={this.layout}
+        testID={this.props.testID ?? 'map-view'}
+      >
         {size ? this.renderGround(size) : null}
         {size ? this.renderMarkers(size) : null}
         {scale ? (
@@ -181,9 +209,23 @@ export class DrawnMapView extends React.Component<MapViewProps, State> implement
 
 const styles = StyleSheet.create({
   map: { overflow: 'hidden', backgroundColor: '#eef0e6' },
-  loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   // 120 wide and 80 high so a title fits above the pin; the pin's tip sits on the box's bottom middle.
-  markerBox: { position: 'absolute', width: 120, height: 80, alignItems: 'center', justifyContent: 'flex-end' },
+  markerBox: {
+    position: 'absolute',
+    width: 120,
+    height: 80,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
   pin: { width: 40, height: 40, alignItems: 'center', justifyContent: 'flex-end' },
   pinIcon: { fontSize: 36, lineHeight: 40, color: pinColor },
   callout: {

@@ -35,19 +35,12 @@ describe('CODE128 encoding', () => {
     }
   });
 
-  it.each([
-    'ABC-12345',
-    '4006381333931',
-    '1234',
-    '12',
-    '7',
-    'PJJ123C',
-    'x12345678y',
-    'a 1~ }',
-    '123456789',
-  ])('reads %p back as written', (text) => {
-    expect(decode(code128Widths(text) as number[])).toBe(text);
-  });
+  it.each(['ABC-12345', '4006381333931', '1234', '12', '7', 'PJJ123C', 'x12345678y', 'a 1~ }', '123456789'])(
+    'reads %p back as written',
+    (text) => {
+      expect(decode(code128Widths(text) as number[])).toBe(text);
+    },
+  );
 
   it('packs digit runs in code set C', () => {
     expect(code128Symbols('4006381333931')?.[0]).toBe(105);

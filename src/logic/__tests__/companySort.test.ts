@@ -1,6 +1,10 @@
 import { byName, categoryCounter, inCategory, shownCompanies, sortCompanies } from '../companySort';
 
-type Row = { company: { id: number; name?: string; categoryId?: number }; rateDate?: number; companyClient?: { createdAt?: string } };
+type Row = {
+  company: { id: number; name?: string; categoryId?: number };
+  rateDate?: number;
+  companyClient?: { createdAt?: string };
+};
 
 const row = (id: number, name: string | undefined, extra: Partial<Row> = {}, categoryId?: number): Row => ({
   company: { id, name, categoryId },
@@ -39,14 +43,25 @@ describe('the wallet order', () => {
   });
 
   it('rating: entries without an opening time keep their places; the dated ones sort among theirs', () => {
-    const rows = [row(1, 'a', { rateDate: 10 }), row(2, 'b'), row(3, 'c', { rateDate: 30 }), row(4, 'd'), row(5, 'e', { rateDate: 20 })];
+    const rows = [
+      row(1, 'a', { rateDate: 10 }),
+      row(2, 'b'),
+      row(3, 'c', { rateDate: 30 }),
+      row(4, 'd'),
+      row(5, 'e', { rateDate: 20 }),
+    ];
     expect(ids(sortCompanies(rows, 'rating'))).toEqual([3, 2, 5, 4, 1]);
     // the same input in another order gives a consistent answer: no pair compares both ways
-    expect(ids(sortCompanies([rows[4], rows[1], rows[0], rows[3], rows[2]], 'rating'))).toEqual([3, 2, 5, 4, 1]);
+    expect(ids(sortCompanies([rows[4], rows[1], rows[0], rows[3], rows[2]], 'rating'))).toEqual([
+      3, 2, 5, 4, 1,
+    ]);
   });
 
   it('tree: a missing subscription time sorts first, never throws', () => {
-    const rows = [row(1, 'a', { companyClient: { createdAt: '2020-01-01' } }), row(2, 'b', { companyClient: undefined })];
+    const rows = [
+      row(1, 'a', { companyClient: { createdAt: '2020-01-01' } }),
+      row(2, 'b', { companyClient: undefined }),
+    ];
     expect(ids(sortCompanies(rows, 'tree'))).toEqual([2, 1]);
   });
 
@@ -69,7 +84,9 @@ describe('the name filter', () => {
   });
 
   it('an entry without a name is never shown, whatever the search', () => {
-    expect(ids(shownCompanies([row(4, undefined), row(6, 42 as unknown as string)], '', 'alpha'))).toEqual([]);
+    expect(ids(shownCompanies([row(4, undefined), row(6, 42 as unknown as string)], '', 'alpha'))).toEqual(
+      [],
+    );
   });
 
   it('filters before it sorts, and takes an unset list', () => {

@@ -47,12 +47,19 @@ describe('parseServerDate', () => {
     expect(parseServerDate(text)?.getTime()).toBe(instant);
   });
 
-  it.each([undefined, null, 17, '', 'tomorrow', '2024-02-30', '2024-13-01', '2024-12-17 25:00', '17.12.2024'])(
-    'gives nothing for %p',
-    (value) => {
-      expect(parseServerDate(value)).toBeUndefined();
-    },
-  );
+  it.each([
+    undefined,
+    null,
+    17,
+    '',
+    'tomorrow',
+    '2024-02-30',
+    '2024-13-01',
+    '2024-12-17 25:00',
+    '17.12.2024',
+  ])('gives nothing for %p', (value) => {
+    expect(parseServerDate(value)).toBeUndefined();
+  });
 
   it('shows a text that is no date as sent, and nothing for a non-text', () => {
     expect(showServerDate('2024-12-17', dashedDay)).toBe('17-12-2024');

@@ -12,11 +12,32 @@ describe('feedbackChannel', () => {
     ['whatsapp', '+37120012012', 'whatsapp', 'whatsapp', 'whatsapp', 'https://chat.example.test/37120012012'],
     ['viber', '+371+2001', 'viber', 'viber', 'viber', 'viber://add?number=371+2001'],
     ['viber', '+371 67 000-011', 'viber', 'viber', 'viber', 'viber://add?number=37167000011'],
-    ['whatsapp', '+371 (20) 012.012', 'whatsapp', 'whatsapp', 'whatsapp', 'https://chat.example.test/37120012012'],
+    [
+      'whatsapp',
+      '+371 (20) 012.012',
+      'whatsapp',
+      'whatsapp',
+      'whatsapp',
+      'https://chat.example.test/37120012012',
+    ],
     ['telegram', 'harbourhotel', 'telegram', 'telegram', 'telegram', 'tg://resolve?domain=harbourhotel'],
-    ['facebook', 'https://social.example.test/harbour', 'facebook', 'facebook', 'facebook-square', 'https://social.example.test/harbour'],
+    [
+      'facebook',
+      'https://social.example.test/harbour',
+      'facebook',
+      'facebook',
+      'facebook-square',
+      'https://social.example.test/harbour',
+    ],
     ['facebook', 'harbour', 'facebook', 'facebook', 'facebook-square', 'https://social.example.test/harbour'],
-    ['instagram', 'https://photos.example.test/leaf', 'instagram', 'instagram', 'instagram', 'https://photos.example.test/leaf'],
+    [
+      'instagram',
+      'https://photos.example.test/leaf',
+      'instagram',
+      'instagram',
+      'instagram',
+      'https://photos.example.test/leaf',
+    ],
     ['email', 'first+second@shop.example', 'email', 'email', 'envelope', 'mailto:first+second@shop.example'],
     ['skype', 'harbour.desk', 'skype', 'skype', 'skype', 'skype:harbour.desk'],
     ['skype', 'skype:harbour.desk?call', 'skype', 'skype', 'skype', 'skype:harbour.desk?call'],
@@ -34,7 +55,10 @@ describe('feedbackChannel', () => {
 
 describe('feedbackChannels', () => {
   it('keeps the heading and the list order', () => {
-    const feedback = { title: 'Write to us', share: [{ type: 'email', to: 'a@b.example' }, 'junk', { type: 'telegram', to: 'club' }] };
+    const feedback = {
+      title: 'Write to us',
+      share: [{ type: 'email', to: 'a@b.example' }, 'junk', { type: 'telegram', to: 'club' }],
+    };
     const { title, channels } = feedbackChannels(feedback as never, bases);
     expect(title).toBe('Write to us');
     expect(channels.map((c) => c.type)).toEqual(['email', 'telegram']);

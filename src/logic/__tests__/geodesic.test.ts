@@ -8,8 +8,20 @@ const metresNorth = (metres: number, from = { latitude: 56.95, longitude: 24.1 }
 
 describe('geodesicDistance', () => {
   it.each([
-    ['one degree of longitude on the equator', { latitude: 0, longitude: 0 }, { latitude: 0, longitude: 1 }, 111_195, 1],
-    ['Paris to London', { latitude: 48.8566, longitude: 2.3522 }, { latitude: 51.5074, longitude: -0.1278 }, 343_560, 500],
+    [
+      'one degree of longitude on the equator',
+      { latitude: 0, longitude: 0 },
+      { latitude: 0, longitude: 1 },
+      111_195,
+      1,
+    ],
+    [
+      'Paris to London',
+      { latitude: 48.8566, longitude: 2.3522 },
+      { latitude: 51.5074, longitude: -0.1278 },
+      343_560,
+      500,
+    ],
     ['antipodes', { latitude: 0, longitude: 0 }, { latitude: 0, longitude: 180 }, 20_015_115, 10],
     ['the same point', { latitude: 10, longitude: 20 }, { latitude: 10, longitude: 20 }, 0, 1e-6],
   ])('%s', (_name, a, b, metres, tolerance) => {
@@ -22,7 +34,10 @@ describe('nearestIndex', () => {
   const device = { latitude: 56.95, longitude: 24.1 };
 
   it('picks the first of two equally near points, whatever comes after', () => {
-    const south = { latitude: device.latitude - (metresNorth(1000).latitude - device.latitude), longitude: device.longitude };
+    const south = {
+      latitude: device.latitude - (metresNorth(1000).latitude - device.latitude),
+      longitude: device.longitude,
+    };
     expect(nearestIndex([metresNorth(2000), metresNorth(1000), south, metresNorth(1500)], device)).toBe(1);
     expect(nearestIndex([metresNorth(2000), south, metresNorth(1000)], device)).toBe(1);
   });

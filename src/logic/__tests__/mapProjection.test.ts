@@ -41,7 +41,14 @@ describe('map projection', () => {
   });
 
   it('gives one spot a small visible region and nothing for no points', () => {
-    const region = fitRegion([{ latitude: 1, longitude: 2 }, { latitude: 1, longitude: 2 }], size, padding);
+    const region = fitRegion(
+      [
+        { latitude: 1, longitude: 2 },
+        { latitude: 1, longitude: 2 },
+      ],
+      size,
+      padding,
+    );
     expect(region!.latitudeDelta).toBeGreaterThan(0);
     expect(fitRegion([], size, padding)).toBeUndefined();
   });

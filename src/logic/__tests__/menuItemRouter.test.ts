@@ -24,38 +24,168 @@ const typed = (type: string, info: RoutableMenuItem['info'] = { title: 'T' }): R
   info,
 });
 const menu = { title: 'T', menuId: 7 };
-const open = (route: string, params?: Record<string, unknown>): MenuAction => ({ kind: 'open', route, params });
+const open = (route: string, params?: Record<string, unknown>): MenuAction => ({
+  kind: 'open',
+  route,
+  params,
+});
 
 describe('menuItemAction', () => {
   // [case, item, company menu, start screen, wallet]
   const table: [string, RoutableMenuItem, MenuAction, MenuAction, MenuAction][] = [
-    ['main', system('main'), open('CompanyScreen'), open('CompanyScreen', { screen: 'CompanyScreen' }), open('CompanyScreen')],
-    ['settings', system('settings'), open('CompanySettingsScreen'), open('CompanySettingsScreen', { screen: 'CompanySettingsScreen' }), open('CompanySettingsScreen')],
-    ['about', system('about'), open('AboutAppScreen'), open('AboutAppScreen', { screen: 'AboutAppScreen' }), open('AboutAppScreen')],
-    ['partners', system('partners'), open('AffiliateProgramScreen'), open('AffiliateProgramScreen', { screen: 'AffiliateProgramScreen' }), open('AffiliateProgramScreen')],
-    ['contacts', system('contacts'), open('CompanyContact'), open('CompanyContact', { screen: 'CompanyContact' }), open('CompanyContact')],
-    ['news', system('news'), open('CompanyNewsScreen'), open('CompanyNewsScreen', { screen: 'CompanyNewsScreen' }), open('CompanyNewsScreen')],
-    ['contact_us', system('contact_us'), open('CompanyFeedbackScreen'), open('CompanyFeedbackScreen', { screen: 'CompanyFeedbackScreen' }), open('CompanyFeedbackScreen')],
-    ['loyalty', system('loyalty'), open('CompanyCardScreen'), open('CompanyCardScreen', { screen: 'CompanyCardScreen' }), open('CompanyCardScreen')],
-    ['sign_up_for_service', system('sign_up_for_service'), open('CompanySignUpService', menu), open('CompanySignUpService', menu), open('CompanySignUpService', menu)],
-    ['unknown code', system('toString'), open('CompanyScreen'), open('CompanyScreen', { screen: 'CompanyScreen' }), open('CompanyScreen')],
-    ['gallery', typed('gallery'), open('CompanyGalleryScreen', menu), open('CompanyGalleryScreen', menu), open('CompanyGalleryScreen', menu)],
-    ['content', typed('content'), open('CompanyContentScreen', menu), open('CompanyContentScreen', menu), open('CompanyContentScreen', menu)],
-    ['booking', typed('sign_up_for_time'), open('CompanyBookingScreen', menu), open('CompanyBookingScreen', menu), open('CompanyBookingScreen', menu)],
-    ['event', typed('sign_up_for_event'), open('CompanyEventScreen', menu), open('CompanyEventScreen', menu), open('CompanyEventScreen', menu)],
+    [
+      'main',
+      system('main'),
+      open('CompanyScreen'),
+      open('CompanyScreen', { screen: 'CompanyScreen' }),
+      open('CompanyScreen'),
+    ],
+    [
+      'settings',
+      system('settings'),
+      open('CompanySettingsScreen'),
+      open('CompanySettingsScreen', { screen: 'CompanySettingsScreen' }),
+      open('CompanySettingsScreen'),
+    ],
+    [
+      'about',
+      system('about'),
+      open('AboutAppScreen'),
+      open('AboutAppScreen', { screen: 'AboutAppScreen' }),
+      open('AboutAppScreen'),
+    ],
+    [
+      'partners',
+      system('partners'),
+      open('AffiliateProgramScreen'),
+      open('AffiliateProgramScreen', { screen: 'AffiliateProgramScreen' }),
+      open('AffiliateProgramScreen'),
+    ],
+    [
+      'contacts',
+      system('contacts'),
+      open('CompanyContact'),
+      open('CompanyContact', { screen: 'CompanyContact' }),
+      open('CompanyContact'),
+    ],
+    [
+      'news',
+      system('news'),
+      open('CompanyNewsScreen'),
+      open('CompanyNewsScreen', { screen: 'CompanyNewsScreen' }),
+      open('CompanyNewsScreen'),
+    ],
+    [
+      'contact_us',
+      system('contact_us'),
+      open('CompanyFeedbackScreen'),
+      open('CompanyFeedbackScreen', { screen: 'CompanyFeedbackScreen' }),
+      open('CompanyFeedbackScreen'),
+    ],
+    [
+      'loyalty',
+      system('loyalty'),
+      open('CompanyCardScreen'),
+      open('CompanyCardScreen', { screen: 'CompanyCardScreen' }),
+      open('CompanyCardScreen'),
+    ],
+    [
+      'sign_up_for_service',
+      system('sign_up_for_service'),
+      open('CompanySignUpService', menu),
+      open('CompanySignUpService', menu),
+      open('CompanySignUpService', menu),
+    ],
+    [
+      'unknown code',
+      system('toString'),
+      open('CompanyScreen'),
+      open('CompanyScreen', { screen: 'CompanyScreen' }),
+      open('CompanyScreen'),
+    ],
+    [
+      'gallery',
+      typed('gallery'),
+      open('CompanyGalleryScreen', menu),
+      open('CompanyGalleryScreen', menu),
+      open('CompanyGalleryScreen', menu),
+    ],
+    [
+      'content',
+      typed('content'),
+      open('CompanyContentScreen', menu),
+      open('CompanyContentScreen', menu),
+      open('CompanyContentScreen', menu),
+    ],
+    [
+      'booking',
+      typed('sign_up_for_time'),
+      open('CompanyBookingScreen', menu),
+      open('CompanyBookingScreen', menu),
+      open('CompanyBookingScreen', menu),
+    ],
+    [
+      'event',
+      typed('sign_up_for_event'),
+      open('CompanyEventScreen', menu),
+      open('CompanyEventScreen', menu),
+      open('CompanyEventScreen', menu),
+    ],
     [
       'catalog',
       typed('catalog'),
-      { kind: 'load', load: 'catalog', menuId: 7, route: 'CompanyCatalogScreen', params: menu, refreshCompany: false },
-      { kind: 'load', load: 'catalog', menuId: 7, route: 'CompanyCatalogScreen', params: menu, refreshCompany: false },
-      { kind: 'load', load: 'catalog', menuId: 7, route: 'CompanyCatalogScreen', params: menu, refreshCompany: false },
+      {
+        kind: 'load',
+        load: 'catalog',
+        menuId: 7,
+        route: 'CompanyCatalogScreen',
+        params: menu,
+        refreshCompany: false,
+      },
+      {
+        kind: 'load',
+        load: 'catalog',
+        menuId: 7,
+        route: 'CompanyCatalogScreen',
+        params: menu,
+        refreshCompany: false,
+      },
+      {
+        kind: 'load',
+        load: 'catalog',
+        menuId: 7,
+        route: 'CompanyCatalogScreen',
+        params: menu,
+        refreshCompany: false,
+      },
     ],
     [
       'review (only the company menu refreshes)',
       typed('review'),
-      { kind: 'load', load: 'reviews', menuId: 7, route: 'CompanyReviewsScreen', params: menu, refreshCompany: true },
-      { kind: 'load', load: 'reviews', menuId: 7, route: 'CompanyReviewsScreen', params: menu, refreshCompany: false },
-      { kind: 'load', load: 'reviews', menuId: 7, route: 'CompanyReviewsScreen', params: menu, refreshCompany: false },
+      {
+        kind: 'load',
+        load: 'reviews',
+        menuId: 7,
+        route: 'CompanyReviewsScreen',
+        params: menu,
+        refreshCompany: true,
+      },
+      {
+        kind: 'load',
+        load: 'reviews',
+        menuId: 7,
+        route: 'CompanyReviewsScreen',
+        params: menu,
+        refreshCompany: false,
+      },
+      {
+        kind: 'load',
+        load: 'reviews',
+        menuId: 7,
+        route: 'CompanyReviewsScreen',
+        params: menu,
+        refreshCompany: false,
+      },
     ],
     [
       'app link from two slashes',
@@ -78,13 +208,29 @@ describe('menuItemAction', () => {
       open('CompanyScreen', { screen: 'CompanyScreen' }),
       open('CompanyScreen'),
     ],
-    ['link without link record', typed('link', { title: 'T' }), { kind: 'none' }, open('CompanyScreen', { screen: 'CompanyScreen' }), open('CompanyScreen')],
+    [
+      'link without link record',
+      typed('link', { title: 'T' }),
+      { kind: 'none' },
+      open('CompanyScreen', { screen: 'CompanyScreen' }),
+      open('CompanyScreen'),
+    ],
     [
       'unknown type',
       typed('poll', null),
       open('CompanyScreen'),
-      { kind: 'open', route: 'CompanyScreen', params: { screen: 'CompanyScreen' }, log: '{"id":7,"type":"poll","isSystem":false,"info":null}' },
-      { kind: 'open', route: 'CompanyScreen', params: undefined, log: '{"id":7,"type":"poll","isSystem":false,"info":null}' },
+      {
+        kind: 'open',
+        route: 'CompanyScreen',
+        params: { screen: 'CompanyScreen' },
+        log: '{"id":7,"type":"poll","isSystem":false,"info":null}',
+      },
+      {
+        kind: 'open',
+        route: 'CompanyScreen',
+        params: undefined,
+        log: '{"id":7,"type":"poll","isSystem":false,"info":null}',
+      },
     ],
     [
       'type default without the system flag',
@@ -147,7 +293,9 @@ describe('routeMenuItem', () => {
 
   it('opens the catalogue only after its page arrived', async () => {
     let finish: () => void = () => undefined;
-    const { s } = services({ getCatalogData: jest.fn(() => new Promise<void>((resolve) => (finish = resolve))) });
+    const { s } = services({
+      getCatalogData: jest.fn(() => new Promise<void>((resolve) => (finish = resolve))),
+    });
     const done = routeMenuItem(typed('catalog'), companyMenuRouting, s);
     await Promise.resolve();
     expect(s.getCatalogData).toHaveBeenCalledWith(7);
@@ -179,7 +327,11 @@ describe('routeMenuItem', () => {
 
   it('an address the phone cannot open is logged as it was stored, and nothing counts as routed', async () => {
     const { s, calls } = services({ openOutside: jest.fn(() => Promise.resolve(false)) });
-    await routeMenuItem(typed('link', { title: 'T', link: { url: '//x.test', type: 'web' } }), walletRouting, s);
+    await routeMenuItem(
+      typed('link', { title: 'T', link: { url: '//x.test', type: 'web' } }),
+      walletRouting,
+      s,
+    );
     expect(s.openOutside).toHaveBeenCalledWith('http://x.test');
     expect(calls).toEqual(["log Don't know how to open URI: //x.test"]);
   });
@@ -195,6 +347,10 @@ describe('routeMenuItem', () => {
   it('logs an unknown item before opening the company home', async () => {
     const { s, calls } = services();
     await routeMenuItem(typed('poll', null), startScreenRouting, s);
-    expect(calls).toEqual(['log {"id":7,"type":"poll","isSystem":false,"info":null}', 'navigate CompanyScreen', 'routed']);
+    expect(calls).toEqual([
+      'log {"id":7,"type":"poll","isSystem":false,"info":null}',
+      'navigate CompanyScreen',
+      'routed',
+    ]);
   });
 });

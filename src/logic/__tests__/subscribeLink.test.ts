@@ -3,12 +3,24 @@ import { parseSubscribeLink } from '../subscribeLink';
 describe('parseSubscribeLink', () => {
   it.each([
     ['a plain code', 'company/ref1/42', { companyId: 42, referral: 'ref1' }],
-    ['an address around it', 'https://web.melvok.test/company/a1b2c3/15', { companyId: 15, referral: 'a1b2c3' }],
+    [
+      'an address around it',
+      'https://web.melvok.test/company/a1b2c3/15',
+      { companyId: 15, referral: 'a1b2c3' },
+    ],
     ['the referral runs to the last slash before digits', 'company/x/y/7', { companyId: 7, referral: 'x/y' }],
     ['digits inside the referral', 'company/ab/12/34', { companyId: 34, referral: 'ab/12' }],
     ['text after the digits is ignored', 'company/ab/12x', { companyId: 12, referral: 'ab' }],
-    ['extra text on both sides', 'Scan me: https://x.test/company/r/9?utm=qr and more', { companyId: 9, referral: 'r' }],
-    ['the first "company" that lets the rest match', 'company/one/company/two/5', { companyId: 5, referral: 'one/company/two' }],
+    [
+      'extra text on both sides',
+      'Scan me: https://x.test/company/r/9?utm=qr and more',
+      { companyId: 9, referral: 'r' },
+    ],
+    [
+      'the first "company" that lets the rest match',
+      'company/one/company/two/5',
+      { companyId: 5, referral: 'one/company/two' },
+    ],
   ])('%s', (_name, text, expected) => {
     expect(parseSubscribeLink(text)).toEqual(expected);
   });

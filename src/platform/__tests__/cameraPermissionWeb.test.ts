@@ -13,7 +13,10 @@ describe('the browser camera permission', () => {
     ['denied', 'blocked'],
   ])('the browser state %s reads as %s', async (state, expected) => {
     const permission = createWebCameraPermission({
-      navigator: { mediaDevices: { getUserMedia: jest.fn() }, permissions: { query: () => Promise.resolve({ state }) } },
+      navigator: {
+        mediaDevices: { getUserMedia: jest.fn() },
+        permissions: { query: () => Promise.resolve({ state }) },
+      },
     });
     await expect(permission.check()).resolves.toBe(expected);
   });
@@ -21,7 +24,10 @@ describe('the browser camera permission', () => {
   it('a page without a camera interface is unavailable; a browser that cannot be asked in advance asks on use', async () => {
     await expect(createWebCameraPermission({ navigator: {} }).check()).resolves.toBe('unavailable');
     const noQuery = createWebCameraPermission({
-      navigator: { mediaDevices: { getUserMedia: jest.fn() }, permissions: { query: () => Promise.reject(new TypeError('camera')) } },
+      navigator: {
+        mediaDevices: { getUserMedia: jest.fn() },
+        permissions: { query: () => Promise.reject(new TypeError('camera')) },
+      },
     });
     await expect(noQuery.check()).resolves.toBe('denied');
   });
@@ -29,7 +35,9 @@ describe('the browser camera permission', () => {
   it('asking opens the camera once and lets it go again', async () => {
     const { stop, stream: granted } = stream();
     const getUserMedia = jest.fn(() => Promise.resolve(granted));
-    await expect(createWebCameraPermission({ navigator: { mediaDevices: { getUserMedia } } }).request()).resolves.toBe('granted');
+    await expect(
+      createWebCameraPermission({ navigator: { mediaDevices: { getUserMedia } } }).request(),
+    ).resolves.toBe('granted');
     expect(stop).toHaveBeenCalledTimes(1);
   });
 
@@ -40,7 +48,9 @@ describe('the browser camera permission', () => {
     ['there is no camera', 'NotFoundError', 'granted'],
   ])('asking when %s (%s) answers %s', async (_name, error, expected) => {
     const getUserMedia = jest.fn(() => Promise.reject(failure(error)));
-    await expect(createWebCameraPermission({ navigator: { mediaDevices: { getUserMedia } } }).request()).resolves.toBe(expected);
+    await expect(
+      createWebCameraPermission({ navigator: { mediaDevices: { getUserMedia } } }).request(),
+    ).resolves.toBe(expected);
   });
 
   it('has no settings page to open', async () => {

@@ -17,13 +17,22 @@ describe('DrawnMapView', () => {
       { key: 'a', coordinate: { latitude: 56.95, longitude: 24.1 }, title: 'Centre', onPress },
       { key: 'b', coordinate: { latitude: 56.96, longitude: 24.1 }, title: 'North' },
     ];
-    render(<DrawnMapView ref={ref} initialRegion={region} markers={markers} loadingEnabled onMapReady={onMapReady} />);
+    render(
+      <DrawnMapView
+        ref={ref}
+        initialRegion={region}
+        markers={markers}
+        loadingEnabled
+        onMapReady={onMapReady}
+      />,
+    );
     expect(screen.queryByTestId('map-marker-a')).toBeNull();
     act(() => fireEvent(screen.getByTestId('map-view'), 'layout', layout));
     act(() => fireEvent(screen.getByTestId('map-view'), 'layout', layout));
     expect(onMapReady).toHaveBeenCalledTimes(1);
 
-    const flat = (key: string) => StyleSheet.flatten(screen.getByTestId(`map-pin-${key}`).props.style) as { left: number; top: number };
+    const flat = (key: string) =>
+      StyleSheet.flatten(screen.getByTestId(`map-pin-${key}`).props.style) as { left: number; top: number };
     // The pin box is 120 x 80 with the tip at its bottom middle: the centre lands in the middle of the map.
     expect(flat('a')).toMatchObject({ left: 200 - 60, top: 200 - 80 });
     expect(flat('b').top).toBeLessThan(flat('a').top);
@@ -32,10 +41,15 @@ describe('DrawnMapView', () => {
     expect(onPress).toHaveBeenCalledWith(markers[0].coordinate);
     expect(screen.getByTestId('map-callout-a')).toBeTruthy();
 
-    act(() => ref.current!.fitToCoordinates(markers.map((m) => m.coordinate), {
-      edgePadding: { top: 100, right: 60, bottom: 60, left: 60 },
-      animated: true,
-    }));
+    act(() =>
+      ref.current!.fitToCoordinates(
+        markers.map((m) => m.coordinate),
+        {
+          edgePadding: { top: 100, right: 60, bottom: 60, left: 60 },
+          animated: true,
+        },
+      ),
+    );
     expect(flat('b').top + 80).toBeCloseTo(100, 0);
     expect(flat('a').top + 80).toBeCloseTo(340, 0);
 
@@ -48,11 +62,19 @@ describe('DrawnMapView', () => {
       <DrawnMapView
         initialRegion={region}
         markers={[]}
-        route={{ origin: region, destination: { latitude: 56.96, longitude: 24.12 }, routeKey: 'k', strokeWidth: 3, strokeColor: '#123456' }}
+        route={{
+          origin: region,
+          destination: { latitude: 56.96, longitude: 24.12 },
+          routeKey: 'k',
+          strokeWidth: 3,
+          strokeColor: '#123456',
+        }}
       />,
     );
     act(() => fireEvent(screen.getByTestId('map-view'), 'layout', layout));
-    const strokes = screen.UNSAFE_getAllByType(Line).map((line) => line.props as { stroke: string; strokeWidth: number });
+    const strokes = screen
+      .UNSAFE_getAllByType(Line)
+      .map((line) => line.props as { stroke: string; strokeWidth: number });
     expect(strokes).toContainEqual(expect.objectContaining({ stroke: '#123456', strokeWidth: 3 }));
   });
 
@@ -64,14 +86,27 @@ describe('DrawnMapView', () => {
 });
 
 describe('positionFromGeolocation', () => {
-  const service = (answer: (ok: (p: { coords: { latitude: number; longitude: number } }) => void, fail: (e: { code?: number; message?: string }) => void) => void): GeolocationLike => ({
+  const service = (
+    answer: (
+      ok: (p: { coords: { latitude: number; longitude: number } }) => void,
+      fail: (e: { code?: number; message?: string }) => void,
+    ) => void,
+  ): GeolocationLike => ({
     getCurrentPosition: (ok, fail) => answer(ok, fail ?? (() => undefined)),
   });
 
   it('answers the position, and fails without a service, on a refusal and on a position without numbers', async () => {
-    await expect(positionFromGeolocation(() => service((ok) => ok({ coords: { latitude: 1, longitude: 2 } }))).current()).resolves.toEqual({ latitude: 1, longitude: 2 });
+    await expect(
+      positionFromGeolocation(() => service((ok) => ok({ coords: { latitude: 1, longitude: 2 } }))).current(),
+    ).resolves.toEqual({ latitude: 1, longitude: 2 });
     await expect(positionFromGeolocation(() => undefined).current()).rejects.toThrow('No location service');
-    await expect(positionFromGeolocation(() => service((_ok, fail) => fail({ code: 1, message: 'denied' }))).current()).rejects.toThrow('denied');
-    await expect(positionFromGeolocation(() => service((ok) => ok({ coords: { latitude: NaN, longitude: 2 } }))).current()).rejects.toThrow();
+    await expect(
+      positionFromGeolocation(() => service((_ok, fail) => fail({ code: 1, message: 'denied' }))).current(),
+    ).rejects.toThrow('denied');
+    await expect(
+      positionFromGeolocation(() =>
+        service((ok) => ok({ coords: { latitude: NaN, longitude: 2 } })),
+      ).current(),
+    ).rejects.toThrow();
   });
 });

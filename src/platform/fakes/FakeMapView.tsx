@@ -1,11 +1,17 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
-import type { DevicePosition, LatLng, MapRegion, MapViewComponent, MapViewHandle, MapViewProps } from '../mapViewTypes';
+import type {
+  DevicePosition,
+  LatLng,
+  MapRegion,
+  MapViewComponent,
+  MapViewHandle,
+  MapViewProps,
+} from '../mapViewTypes';
 import type { EdgePadding } from '../../logic/mapProjection';
 
 export type MapCall =
-  | { kind: 'fit'; points: LatLng[]; edgePadding: EdgePadding }
-  | { kind: 'region'; region: MapRegion };
+  { kind: 'fit'; points: LatLng[]; edgePadding: EdgePadding } | { kind: 'region'; region: MapRegion };
 
 /**
  * A map that records what the screen asks of it. Its element carries the props (`initialRegion`,

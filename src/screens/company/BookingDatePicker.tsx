@@ -37,7 +37,12 @@ export function BookingDatePicker(props: BookingDatePickerProps): React.JSX.Elem
     return (
       <View testID="booking-date-picker-inline">
         {calendar}
-        <GradientButton label={strings.cancel} colorTheme={colorTheme} onPress={onHide} testID="booking-picker-cancel" />
+        <GradientButton
+          label={strings.cancel}
+          colorTheme={colorTheme}
+          onPress={onHide}
+          testID="booking-picker-cancel"
+        />
       </View>
     );
   }

@@ -79,7 +79,10 @@ const withPoint = (text: string): string => text.replace(',', '.');
 const isBareStatus = (reply: unknown, status: number): boolean =>
   reply !== null && typeof reply === 'object' && (reply as { status?: unknown }).status === status;
 
-export class CompanyAcceptPaymentFormScreenView extends React.Component<CompanyAcceptPaymentFormScreenProps, State> {
+export class CompanyAcceptPaymentFormScreenView extends React.Component<
+  CompanyAcceptPaymentFormScreenProps,
+  State
+> {
   private readonly crash: CrashReporter = this.props.services?.crash ?? crashReporter;
   /** Set at once on a tap, before the disabled button has redrawn, so a second tap sends nothing. */
   private running = false;
@@ -258,7 +261,9 @@ export class CompanyAcceptPaymentFormScreenView extends React.Component<CompanyA
     const card = this.card;
     const marked = this.validationErrorHandler('storeNetworkId') !== undefined;
     const { storeNetworkId, categoryId, categoryOptions } = this.state;
-    const chosenText = (value: number | null): TextStyle => ({ color: value ? palette.companyColor : refused });
+    const chosenText = (value: number | null): TextStyle => ({
+      color: value ? palette.companyColor : refused,
+    });
     const categories = cardCategories(card);
     return (
       <>
@@ -322,9 +327,18 @@ export class CompanyAcceptPaymentFormScreenView extends React.Component<CompanyA
             testID="payment-points"
           />
         </View>
-        <Pressable style={styles.activationRow} onPress={this.onActivationCode} accessibilityRole="button" testID="payment-activation">
+        <Pressable
+          style={styles.activationRow}
+          onPress={this.onActivationCode}
+          accessibilityRole="button"
+          testID="payment-activation"
+        >
           <Text style={styles.text}>{`${strings.activationCode}   `}</Text>
-          <ToolkitIcon name={shown ? 'eye' : 'eye-off'} style={[styles.eye, colour]} testID={shown ? 'payment-activation-eye' : 'payment-activation-eye-off'} />
+          <ToolkitIcon
+            name={shown ? 'eye' : 'eye-off'}
+            style={[styles.eye, colour]}
+            testID={shown ? 'payment-activation-eye' : 'payment-activation-eye-off'}
+          />
           <Text style={[styles.activationCode, colour]} testID="payment-activation-code">
             {this.state.activationCode}
           </Text>
@@ -337,9 +351,15 @@ export class CompanyAcceptPaymentFormScreenView extends React.Component<CompanyA
     const marked = this.validationErrorHandler('password') !== undefined;
     return (
       <View style={styles.codeRow}>
-        <Text style={[styles.text, marked ? styles.marked : null]} testID="payment-code-label">{`${strings.code}:`}</Text>
+        <Text
+          style={[styles.text, marked ? styles.marked : null]}
+          testID="payment-code-label"
+        >{`${strings.code}:`}</Text>
         <TextInput
-          style={[styles.codeInput, { color: palette.companyColor, borderColor: translucent(palette.companyColor, '25') }]}
+          style={[
+            styles.codeInput,
+            { color: palette.companyColor, borderColor: translucent(palette.companyColor, '25') },
+          ]}
           keyboardType="numeric"
           secureTextEntry
           value={this.state.password}
@@ -362,8 +382,16 @@ export class CompanyAcceptPaymentFormScreenView extends React.Component<CompanyA
     const points = typeof card.points === 'number' ? card.points : 0;
     return (
       <View style={stylesBody.body} testID="payment-form-screen">
-        <StandardHeader title={strings.acceptPayment} colorTheme={palette} onBack={() => this.props.navigation.goBack()} />
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <StandardHeader
+          title={strings.acceptPayment}
+          colorTheme={palette}
+          onBack={() => this.props.navigation.goBack()}
+        />
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
           <Text style={styles.info} testID="payment-payer">
             {`${strings.fullName}: `}
             <Text style={colour}>{client.fullName}</Text>
@@ -371,13 +399,22 @@ export class CompanyAcceptPaymentFormScreenView extends React.Component<CompanyA
           <Text style={styles.info} testID="payment-card-type">
             {`${strings.cardType}: ${typeof typeLabel === 'string' ? typeLabel : ''}`}
           </Text>
-          <Text style={styles.info} testID="payment-card-name">{`${strings.cardName}: ${recordText(card.name)}`}</Text>
+          <Text
+            style={styles.info}
+            testID="payment-card-name"
+          >{`${strings.cardName}: ${recordText(card.name)}`}</Text>
           <Text style={styles.info} testID="payment-card-number">
             {`${strings.cardNumber}:  `}
             <Text style={colour}>{recordText(card.number)}</Text>
           </Text>
           {this.renderPickers(palette)}
-          <View style={[stylesLogin.inputRow, styles.amountRow, { borderBottomColor: translucent(palette.companyColor, '25') }]}>
+          <View
+            style={[
+              stylesLogin.inputRow,
+              styles.amountRow,
+              { borderBottomColor: translucent(palette.companyColor, '25') },
+            ]}
+          >
             <IconMelvok name="cart-arrow-down" style={[stylesLogin.btnIcon, colour]} />
             <FloatingLabelInput
               label={strings.orderPrice}
@@ -423,7 +460,9 @@ export class CompanyAcceptPaymentFormScreenView extends React.Component<CompanyA
           />
           <Text style={[stylesLogin.inputRowTitleTotal, styles.total]} testID="payment-total">
             {`${strings.totalPayable} `}
-            <Text style={[stylesLogin.inputRowTitleTotalBold, colour]}>{String(this.state.calculation.totalPayment)}</Text>
+            <Text style={[stylesLogin.inputRowTitleTotalBold, colour]}>
+              {String(this.state.calculation.totalPayment)}
+            </Text>
           </Text>
           <GradientButton
             label={strings.toMakePayment}

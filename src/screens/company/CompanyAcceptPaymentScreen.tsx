@@ -11,7 +11,13 @@ import { FloatingLabelInput } from '../../components/FloatingLabelInput';
 import { GradientButton } from '../../components/GradientButton';
 import { QrScannerModal } from '../../components/QrScannerModal';
 import { hideToast, showDangerToast } from '../../components/toasts';
-import { SkewedSlab, stylesBody, stylesLogin, stylesProgramStatusInfo, translucent } from '../../theme/appTheme';
+import {
+  SkewedSlab,
+  stylesBody,
+  stylesLogin,
+  stylesProgramStatusInfo,
+  translucent,
+} from '../../theme/appTheme';
 import { IconMelvok } from '../../theme/IconMelvok';
 import { ToolkitIcon } from '../../theme/ToolkitIcon';
 import type { ThemePalette } from '../../theme/palettes';
@@ -95,8 +101,8 @@ export class CompanyAcceptPaymentScreenView extends React.Component<CompanyAccep
   };
 
   private onScan = (): void => {
-    checkCameraPermission(this.services, () => this.setState({ isShowCamera: true })).catch((error: unknown) =>
-      this.services.crash.recordError(error, 'camera permission'),
+    checkCameraPermission(this.services, () => this.setState({ isShowCamera: true })).catch(
+      (error: unknown) => this.services.crash.recordError(error, 'camera permission'),
     );
   };
 
@@ -119,7 +125,11 @@ export class CompanyAcceptPaymentScreenView extends React.Component<CompanyAccep
           testID="payer-scan"
         >
           <SkewedSlab
-            style={[stylesProgramStatusInfo.btnBg, stylesProgramStatusInfo.btnBgAlt, { borderColor: palette.companyColor }]}
+            style={[
+              stylesProgramStatusInfo.btnBg,
+              stylesProgramStatusInfo.btnBgAlt,
+              { borderColor: palette.companyColor },
+            ]}
           />
           <IconMelvok name="qrcode" style={[stylesProgramStatusInfo.btnIcon, color]} />
           <Text style={[stylesProgramStatusInfo.btnText, color]}>{strings.scanQrCode}</Text>
@@ -131,7 +141,8 @@ export class CompanyAcceptPaymentScreenView extends React.Component<CompanyAccep
   private renderPayerRow = (payer: Payer, index: number): React.ReactNode => {
     const client = payerClient(payer);
     const card: unknown = payer.card;
-    const number = card !== null && typeof card === 'object' ? recordText((card as { number?: unknown }).number) : '';
+    const number =
+      card !== null && typeof card === 'object' ? recordText((card as { number?: unknown }).number) : '';
     return (
       <Pressable
         key={`${client.id}-${index}`}
@@ -155,7 +166,12 @@ export class CompanyAcceptPaymentScreenView extends React.Component<CompanyAccep
       <Modal visible transparent animationType="fade" onRequestClose={this.closeList}>
         <ScrollView style={styles.listScroll} contentContainerStyle={styles.listContent} testID="payer-list">
           <View style={styles.listPanel} testID="payer-list-panel">
-            <Pressable style={styles.listClose} onPress={this.closeList} accessibilityRole="button" testID="payer-list-close">
+            <Pressable
+              style={styles.listClose}
+              onPress={this.closeList}
+              accessibilityRole="button"
+              testID="payer-list-close"
+            >
               <ToolkitIcon name="close" style={styles.listCloseIcon} />
             </Pressable>
             {this.store.payerList.map(this.renderPayerRow)}
@@ -173,11 +189,19 @@ export class CompanyAcceptPaymentScreenView extends React.Component<CompanyAccep
         <StandardHeader
           title={strings.acceptPayment}
           colorTheme={palette}
-          leftView={<CompanyMenu navigation={this.props.navigation} title={strings.menu} colorTheme={palette} />}
+          leftView={
+            <CompanyMenu navigation={this.props.navigation} title={strings.menu} colorTheme={palette} />
+          }
         />
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
           {this.renderScanButton(palette)}
-          <View style={[stylesLogin.inputRow, { borderBottomColor: translucent(palette.companyColor, '25') }]}>
+          <View
+            style={[stylesLogin.inputRow, { borderBottomColor: translucent(palette.companyColor, '25') }]}
+          >
             <IconMelvok name="credit-card" style={[stylesLogin.btnIcon, colour]} />
             <FloatingLabelInput
               label={`${strings.cardNumber} / ${strings.phoneNumber}`}
@@ -189,7 +213,12 @@ export class CompanyAcceptPaymentScreenView extends React.Component<CompanyAccep
               testID="payer-search"
             />
           </View>
-          <GradientButton label={strings.continue} colorTheme={palette} onPress={this.onContinue} testID="payer-continue" />
+          <GradientButton
+            label={strings.continue}
+            colorTheme={palette}
+            onPress={this.onContinue}
+            testID="payer-continue"
+          />
         </ScrollView>
         <CompanyFooter navigation={this.props.navigation} colorTheme={palette} />
         {this.state.isShowCamera ? (

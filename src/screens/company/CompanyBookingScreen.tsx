@@ -74,7 +74,8 @@ export function bookingQuery(
   held: { dateFrom?: Date; dateTo?: Date },
 ): { from: string; to: string; day: string } | undefined {
   if (selectDate === 'now') return { from: '', to: '', day: dayText(picked) };
-  if (selectDate === 'from') return held.dateTo ? { from: dayText(picked), to: dayText(held.dateTo), day: '' } : undefined;
+  if (selectDate === 'from')
+    return held.dateTo ? { from: dayText(picked), to: dayText(held.dateTo), day: '' } : undefined;
   return held.dateFrom ? { from: dayText(held.dateFrom), to: dayText(picked), day: '' } : undefined;
 }
 
@@ -150,7 +151,9 @@ export class CompanyBookingScreenView extends React.Component<CompanyBookingScre
     if (sending || eventId === undefined || menuId === undefined) return;
     const own = slotHolder(clientId, this.store.user?.id) === 'own';
     this.setState({ sending: true });
-    const request = own ? this.store.bookingUnsubscribe(menuId, eventId) : this.store.bookingSubscribe(menuId, eventId);
+    const request = own
+      ? this.store.bookingUnsubscribe(menuId, eventId)
+      : this.store.bookingSubscribe(menuId, eventId);
     request.then(
       (reply: unknown) => {
         if (!this.mounted) return;
@@ -189,7 +192,12 @@ export class CompanyBookingScreenView extends React.Component<CompanyBookingScre
     const label = { color: palette.companyColorButtonLabels };
     const own = slotHolder(slot.clientId, this.store.user?.id) === 'own';
     return (
-      <GradientButton key={slot.id} colorTheme={palette} onPress={() => this.openSlot(slot)} testID={`booking-slot-${slot.id}`}>
+      <GradientButton
+        key={slot.id}
+        colorTheme={palette}
+        onPress={() => this.openSlot(slot)}
+        testID={`booking-slot-${slot.id}`}
+      >
         <View style={styles.slot}>
           <View style={styles.slotTimes}>
             <Text style={[styles.small, styles.slotTime, label]}>{slot.from}</Text>
@@ -205,7 +213,8 @@ export class CompanyBookingScreenView extends React.Component<CompanyBookingScre
 
   private renderModal(): React.ReactNode {
     const holder = slotHolder(this.state.clientId, this.store.user?.id);
-    const text = holder === 'free' ? strings.subscribe : holder === 'own' ? strings.unsubscribe : strings.busy;
+    const text =
+      holder === 'free' ? strings.subscribe : holder === 'own' ? strings.unsubscribe : strings.busy;
     const palette = this.props.themeStore?.themeColors ?? colorsTheme;
     const dialogStops = [palette.mainColorApplicationLight, palette.companyColorLight] as const;
     return (
@@ -266,7 +275,14 @@ const styles = StyleSheet.create({
   content: { padding: 15, paddingTop: titleSlabClearance, paddingBottom: 40 },
   rangeRow: { flexDirection: 'row', marginBottom: 20 },
   rangeCell: { flex: 1, marginHorizontal: 3 },
-  rangeLabel: { fontSize: 12, fontWeight: 'bold', fontStyle: 'italic', minHeight: 16, paddingVertical: 8, zIndex: 1 },
+  rangeLabel: {
+    fontSize: 12,
+    fontWeight: 'bold',
+    fontStyle: 'italic',
+    minHeight: 16,
+    paddingVertical: 8,
+    zIndex: 1,
+  },
   // Every slot is as wide as its button and its two times stand in columns of one width, so the times
   // of all slots line up whatever the length of their labels.
   slot: { alignSelf: 'stretch', paddingVertical: 8, paddingHorizontal: 15, alignItems: 'center', zIndex: 1 },

@@ -2,7 +2,15 @@
 // code and as a CODE128 barcode with the code written under it, the card's name and discount, and the
 // card's conditions in a popup.
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { inject, observer } from 'mobx-react';
 import QRCode from 'react-native-qrcode-svg';
 import type { UserStore } from '../../stores/UserStore';
@@ -88,7 +96,13 @@ export class CompanyCardScreenView extends React.Component<CompanyCardScreenProp
 
   private renderLeft(palette: ThemePalette): React.ReactNode {
     if (this.store.companies.length === 1) {
-      return <HeaderBackButton onPress={() => this.props.navigation.goBack()} colorTheme={palette} testID="card-back" />;
+      return (
+        <HeaderBackButton
+          onPress={() => this.props.navigation.goBack()}
+          colorTheme={palette}
+          testID="card-back"
+        />
+      );
     }
     return <CompanyMenu colorTheme={palette} navigation={this.props.navigation} title={strings.menu} />;
   }

@@ -85,7 +85,8 @@ export function mapBranches(addresses: readonly AdditionalAddress[] | undefined)
   (addresses ?? []).forEach((address, index) => {
     const lat: unknown = address?.point?.lat;
     const lng: unknown = address?.point?.lng;
-    if (typeof lat !== 'number' || typeof lng !== 'number' || !Number.isFinite(lat) || !Number.isFinite(lng)) return;
+    if (typeof lat !== 'number' || typeof lng !== 'number' || !Number.isFinite(lat) || !Number.isFinite(lng))
+      return;
     branches.push({
       key: String(index),
       name: typeof address.name === 'string' ? address.name : '',
@@ -107,7 +108,12 @@ export class CompanyContactView extends React.Component<CompanyContactProps, Sta
     showSchedule: true,
     showViewDirections: false,
     isSelectedPoint: false,
-    coordRegionMapView: { latitude: undefined, longitude: undefined, latitudeDelta: singlePointSpan, longitudeDelta: singlePointSpan },
+    coordRegionMapView: {
+      latitude: undefined,
+      longitude: undefined,
+      latitudeDelta: singlePointSpan,
+      longitudeDelta: singlePointSpan,
+    },
     coordMapView: [undefined, undefined],
   };
 
@@ -148,7 +154,11 @@ export class CompanyContactView extends React.Component<CompanyContactProps, Sta
         showSchedule: !state.showSchedule,
         showViewDirections: false,
         isSelectedPoint: false,
-        coordRegionMapView: { ...state.coordRegionMapView, latitude: first?.latitude, longitude: first?.longitude },
+        coordRegionMapView: {
+          ...state.coordRegionMapView,
+          latitude: first?.latitude,
+          longitude: first?.longitude,
+        },
       }));
     } catch (error) {
       this.services.crash.recordError(error, 'contacts map tile');
@@ -161,7 +171,11 @@ export class CompanyContactView extends React.Component<CompanyContactProps, Sta
     const branches = this.branches();
     if (!map || branches.length === 0) return;
     if (branches.length === 1) map.animateToRegion(regionAround(branches[0].coordinate));
-    else map.fitToCoordinates(branches.map((branch) => branch.coordinate), { edgePadding: fitPadding, animated: true });
+    else
+      map.fitToCoordinates(
+        branches.map((branch) => branch.coordinate),
+        { edgePadding: fitPadding, animated: true },
+      );
   };
 
   setLayoutMarker = (coordinate: LatLng): void => {
@@ -189,7 +203,13 @@ export class CompanyContactView extends React.Component<CompanyContactProps, Sta
           branchEnd = { latitude: centre.latitude, longitude: centre.longitude };
         } else {
           const branches = this.branches();
-          branchEnd = branches[nearestIndex(branches.map((branch) => branch.coordinate), device)]?.coordinate;
+          branchEnd =
+            branches[
+              nearestIndex(
+                branches.map((branch) => branch.coordinate),
+                device,
+              )
+            ]?.coordinate;
         }
         if (!branchEnd) return;
         const ends: [LatLng, LatLng] = [branchEnd, device];
@@ -204,16 +224,34 @@ export class CompanyContactView extends React.Component<CompanyContactProps, Sta
   private renderHeader(palette: ThemePalette): React.ReactNode {
     const single = (this.props.userStore?.companies?.length ?? 0) === 1;
     const left = single ? (
-      <HeaderBackButton onPress={() => this.props.navigation.goBack()} colorTheme={palette} testID="contact-back" />
+      <HeaderBackButton
+        onPress={() => this.props.navigation.goBack()}
+        colorTheme={palette}
+        testID="contact-back"
+      />
     ) : (
       <CompanyMenu navigation={this.props.navigation} title={strings.menu} colorTheme={palette} />
     );
-    return <StandardHeader colorTheme={palette} leftView={left} title={strings.contacts} slabShadow={false} />;
+    return (
+      <StandardHeader colorTheme={palette} leftView={left} title={strings.contacts} slabShadow={false} />
+    );
   }
 
-  private renderTile(icon: string, text: string, onPress: (() => void) | undefined, testID: string, textStyle?: object): React.ReactNode {
+  private renderTile(
+    icon: string,
+    text: string,
+    onPress: (() => void) | undefined,
+    testID: string,
+    textStyle?: object,
+  ): React.ReactNode {
     return (
-      <Pressable style={stylesContactPanel.item} onPress={onPress} disabled={!onPress} testID={testID} accessibilityRole="button">
+      <Pressable
+        style={stylesContactPanel.item}
+        onPress={onPress}
+        disabled={!onPress}
+        testID={testID}
+        accessibilityRole="button"
+      >
         <View style={stylesContactPanel.itemBgShadowWrap}>
           <View style={stylesContactPanel.itemBgShadow} />
         </View>
@@ -235,14 +273,30 @@ export class CompanyContactView extends React.Component<CompanyContactProps, Sta
       <View style={stylesProgramStatusPanel.wrapper} testID="contact-panel">
         <View style={[stylesProgramStatusPanel.bg, { backgroundColor: palette.mainColorApplication }]} />
         <View style={stylesContactPanel.wrapper}>
-          {this.renderTile('map-marker', strings.map, this.getCoordinates, 'contact-map-tile', styles.mapTileText)}
-          {this.renderTile('phone', phone, phone ? () => this.open(telAddress(phone)) : undefined, 'contact-phone-tile')}
+          {this.renderTile(
+            'map-marker',
+            strings.map,
+            this.getCoordinates,
+            'contact-map-tile',
+            styles.mapTileText,
+          )}
+          {this.renderTile(
+            'phone',
+            phone,
+            phone ? () => this.open(telAddress(phone)) : undefined,
+            'contact-phone-tile',
+          )}
         </View>
       </View>
     );
   }
 
-  private row(icon: string, content: React.ReactNode, onPress: (() => void) | undefined, testID: string): React.ReactNode {
+  private row(
+    icon: string,
+    content: React.ReactNode,
+    onPress: (() => void) | undefined,
+    testID: string,
+  ): React.ReactNode {
     return (
       <Pressable
         key={testID}
@@ -269,7 +323,9 @@ export class CompanyContactView extends React.Component<CompanyContactProps, Sta
       const label = strings[day];
       return (
         <View key={day} style={styles.scheduleRow} testID={`contact-schedule-${day}`}>
-          <Text style={[stylesProgramStatusInfo.listText, styles.column]}>{typeof label === 'string' ? label : ''}</Text>
+          <Text style={[stylesProgramStatusInfo.listText, styles.column]}>
+            {typeof label === 'string' ? label : ''}
+          </Text>
           <Text style={[stylesProgramStatusInfo.listText, styles.column]}>{opens}</Text>
           <Text style={stylesProgramStatusInfo.listText}>{closes}</Text>
         </View>
@@ -287,8 +343,12 @@ export class CompanyContactView extends React.Component<CompanyContactProps, Sta
       <ScrollView contentContainerStyle={stylesContactWrapper.wrapper} testID="contact-list">
         {website ? this.row('globe', text(website), () => this.open(website), 'contact-website') : null}
         {phone ? this.row('phone', text(phone), () => this.open(telAddress(phone)), 'contact-phone') : null}
-        {email ? this.row('envelope-o', text(email), () => this.open(`mailto:${email}`), 'contact-email') : null}
-        {hasSchedule(company?.workDays) ? this.row('clock-o', this.renderSchedule(company), undefined, 'contact-schedule') : null}
+        {email
+          ? this.row('envelope-o', text(email), () => this.open(`mailto:${email}`), 'contact-email')
+          : null}
+        {hasSchedule(company?.workDays)
+          ? this.row('clock-o', this.renderSchedule(company), undefined, 'contact-schedule')
+          : null}
         {this.row(
           'map-marker',
           addresses.map((address, index) => (
@@ -374,7 +434,9 @@ export class CompanyContactView extends React.Component<CompanyContactProps, Sta
       <View style={stylesBody.body} testID="company-contact">
         {this.renderHeader(palette)}
         {this.renderPanel(palette, textOf(company?.contactPhone))}
-        <View style={styles.body}>{showMap ? this.renderMap(palette, branches) : this.renderList(company)}</View>
+        <View style={styles.body}>
+          {showMap ? this.renderMap(palette, branches) : this.renderList(company)}
+        </View>
         <CompanyFooter navigation={this.props.navigation} activeItem={2} colorTheme={palette} />
       </View>
     );

@@ -35,7 +35,12 @@ export function CompanyEventBlock(props: CompanyEventBlockProps): React.JSX.Elem
       <Text style={styles.day}>{showServerDate(event.startAt, dottedDay)}</Text>
       <View style={styles.row}>
         {picture ? (
-          <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" testID={`${testID ?? 'event'}-picture`} />
+          <Image
+            source={{ uri: picture }}
+            style={styles.picture}
+            resizeMode="contain"
+            testID={`${testID ?? 'event'}-picture`}
+          />
         ) : null}
         <View style={styles.info}>
           <Text style={styles.title}>{event.title}</Text>

@@ -104,19 +104,42 @@ export class CompanyEventFormView extends React.Component<EventFormProps, State>
     if (!this.props.themeStore) throw new Error('CompanyEventForm needs the themeStore');
     const { palette } = this.props.themeStore.applyCompanyTheme(company?.theme?.code);
     const signedUp = item !== undefined && this.store.signUpEvents.includes(item.id);
-    const goBack = { label: strings.signUpEvent.goBack, colors: grey, labelColor: '#ffffff', onPress: () => this.props.navigation.goBack(), testID: 'event-form-back' };
+    const goBack = {
+      label: strings.signUpEvent.goBack,
+      colors: grey,
+      labelColor: '#ffffff',
+      onPress: () => this.props.navigation.goBack(),
+      testID: 'event-form-back',
+    };
     return (
       <View style={stylesBody.body} testID="event-form">
-        <StandardHeader title={title ?? strings.sign_up_for_service} colorTheme={palette} onBack={() => this.props.navigation.goBack()} />
+        <StandardHeader
+          title={title ?? strings.sign_up_for_service}
+          colorTheme={palette}
+          onBack={() => this.props.navigation.goBack()}
+        />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {item ? (
-            <CompanyEventBlock event={item} signedUp={signedUp} currency={company?.currency} withDescription testID="event-form-event" />
+            <CompanyEventBlock
+              event={item}
+              signedUp={signedUp}
+              currency={company?.currency}
+              withDescription
+              testID="event-form-event"
+            />
           ) : null}
           {item && signedUp ? (
             <GradientButtonPair
               colorTheme={palette}
               left={goBack}
-              right={{ label: strings.signUpEvent.describe, colors: action, labelColor: '#ffffff', onPress: this.deleteEvent, disabled: this.state.sending, testID: 'event-form-delete' }}
+              right={{
+                label: strings.signUpEvent.describe,
+                colors: action,
+                labelColor: '#ffffff',
+                onPress: this.deleteEvent,
+                disabled: this.state.sending,
+                testID: 'event-form-delete',
+              }}
             />
           ) : null}
           {item && !signedUp ? (
@@ -132,7 +155,14 @@ export class CompanyEventFormView extends React.Component<EventFormProps, State>
               <GradientButtonPair
                 colorTheme={palette}
                 left={goBack}
-                right={{ label: strings.signUpEvent.subscribe, colors: action, labelColor: '#ffffff', onPress: this.signUp, disabled: this.state.sending, testID: 'event-form-sign-up' }}
+                right={{
+                  label: strings.signUpEvent.subscribe,
+                  colors: action,
+                  labelColor: '#ffffff',
+                  onPress: this.signUp,
+                  disabled: this.state.sending,
+                  testID: 'event-form-sign-up',
+                }}
               />
             </>
           ) : null}

@@ -44,10 +44,12 @@ export interface CompanyEventScreenProps {
 
 /** The events held, or none when the store's value has no readable list. */
 export function heldEvents(events: unknown): CompanyEvent[] {
-  const items: unknown = events !== null && typeof events === 'object' ? (events as { items?: unknown }).items : undefined;
+  const items: unknown =
+    events !== null && typeof events === 'object' ? (events as { items?: unknown }).items : undefined;
   if (!Array.isArray(items)) return [];
   return items.filter(
-    (item): item is CompanyEvent => item !== null && typeof item === 'object' && typeof (item as { id?: unknown }).id === 'number',
+    (item): item is CompanyEvent =>
+      item !== null && typeof item === 'object' && typeof (item as { id?: unknown }).id === 'number',
   );
 }
 
@@ -59,7 +61,10 @@ export function getMarkedDates(events: CompanyEvent[], signUpEvents: number[]): 
   for (const event of events) {
     const start = parseServerDate(event.startAt);
     if (!start) continue;
-    marks[dayText(start)] = { selected: true, selectedColor: signUpEvents.includes(event.id) ? 'green' : 'grey' };
+    marks[dayText(start)] = {
+      selected: true,
+      selectedColor: signUpEvents.includes(event.id) ? 'green' : 'grey',
+    };
   }
   return marks;
 }
@@ -95,11 +100,17 @@ export class CompanyEventScreenView extends React.Component<CompanyEventScreenPr
     const { menuId } = this.params;
     if (menuId === undefined) return;
     const { first, last } = monthDays(new Date(month.year, month.month - 1, 1));
-    this.store.getEvents(menuId, first, last).catch((error: unknown) => this.services.crash.recordError(error, 'events month'));
+    this.store
+      .getEvents(menuId, first, last)
+      .catch((error: unknown) => this.services.crash.recordError(error, 'events month'));
   };
 
   private openEvent(event: CompanyEvent): void {
-    this.props.navigation.navigate('CompanyEventForm', { title: this.params.title, menuId: this.params.menuId, item: event });
+    this.props.navigation.navigate('CompanyEventForm', {
+      title: this.params.title,
+      menuId: this.params.menuId,
+      item: event,
+    });
   }
 
   render(): React.ReactNode {

@@ -71,12 +71,13 @@ export class CompanyFeedbackScreenView extends React.Component<CompanyFeedbackSc
     const labelColor = { color: palette.companyColorButtonLabels };
     return (
       <View style={stylesBody.body} testID="company-feedback">
-        <StandardHeader colorTheme={palette} title={strings.contact_us} onBack={() => this.props.navigation.goBack()} />
+        <StandardHeader
+          colorTheme={palette}
+          title={strings.contact_us}
+          onBack={() => this.props.navigation.goBack()}
+        />
         <ScrollView contentContainerStyle={styles.content}>
-          <Text
-            style={[styles.title, { color: palette.mainColorApplication }]}
-            testID="feedback-title"
-          >
+          <Text style={[styles.title, { color: palette.mainColorApplication }]} testID="feedback-title">
             {title}
           </Text>
           {channels.map((channel, index) => (
@@ -89,7 +90,11 @@ export class CompanyFeedbackScreenView extends React.Component<CompanyFeedbackSc
               accessibilityLabel={channel.label}
             >
               <View style={styles.iconBox}>
-                <IconMelvok name={channel.glyph} style={[styles.icon, labelColor]} testID={`feedback-glyph-${index}`} />
+                <IconMelvok
+                  name={channel.glyph}
+                  style={[styles.icon, labelColor]}
+                  testID={`feedback-glyph-${index}`}
+                />
               </View>
               <Text style={[styles.label, labelColor]}>{channel.label}</Text>
             </Pressable>

@@ -34,7 +34,10 @@ export function CompanyFooter({ navigation, activeItem, colorTheme }: CompanyFoo
   const label = { color: translucent(palette.colorIconsAndButtonLabels, '99') };
   const active = [stylesFooter.btnActive, { color: palette.companyColor }];
   return (
-    <View style={[stylesFooter.wrapper, { backgroundColor: palette.mainColorApplication }]} testID="company-footer">
+    <View
+      style={[stylesFooter.wrapper, { backgroundColor: palette.mainColorApplication }]}
+      testID="company-footer"
+    >
       {companyFooterButtons.map(({ key, icon, text, route }, index) => {
         const isActive = index === activeItem;
         return (

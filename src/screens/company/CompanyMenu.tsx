@@ -57,8 +57,10 @@ export class CompanyMenuView extends React.Component<CompanyMenuProps, State> {
     const { navigation } = this.props;
     routeMenuItem(item, companyMenuRouting, {
       navigate: (route, params) => navigation.navigate(route, params),
-      getCatalogData: (menuId) => (store ? store.getCatalogData(menuId) : Promise.reject(new Error('No userStore'))),
-      getReviewsData: (menuId) => (store ? store.getReviewsData(menuId) : Promise.reject(new Error('No userStore'))),
+      getCatalogData: (menuId) =>
+        store ? store.getCatalogData(menuId) : Promise.reject(new Error('No userStore')),
+      getReviewsData: (menuId) =>
+        store ? store.getReviewsData(menuId) : Promise.reject(new Error('No userStore')),
       refreshCurrentCompany: current && store ? () => store.setCurrentCompany(current, true) : undefined,
       openOutside: async (url) => {
         const opened = await this.services.links.open(url);
@@ -87,17 +89,34 @@ export class CompanyMenuView extends React.Component<CompanyMenuProps, State> {
           testID={`company-menu-item-${item.id}`}
           accessibilityRole="button"
         >
-          {icon ? <IconMelvok name={icon} style={[stylesMenu.menuBtnIcon, colour]} /> : <View style={iconSpace} />}
-          <Text style={[stylesMenu.menuBtnText, stylesMenu.menuBtnTextActive, colour]}>{menuItemLabel(item)}</Text>
+          {icon ? (
+            <IconMelvok name={icon} style={[stylesMenu.menuBtnIcon, colour]} />
+          ) : (
+            <View style={iconSpace} />
+          )}
+          <Text style={[stylesMenu.menuBtnText, stylesMenu.menuBtnTextActive, colour]}>
+            {menuItemLabel(item)}
+          </Text>
         </Pressable>
       </View>
     );
   }
 
-  private renderFixedRow(key: string, icon: string, text: string, onPress: () => void, palette: ThemePalette): React.ReactNode {
+  private renderFixedRow(
+    key: string,
+    icon: string,
+    text: string,
+    onPress: () => void,
+    palette: ThemePalette,
+  ): React.ReactNode {
     return (
       <View style={stylesMenu.menuRow} key={key}>
-        <Pressable style={stylesMenu.menuBtn} onPress={onPress} testID={`company-menu-${key}`} accessibilityRole="button">
+        <Pressable
+          style={stylesMenu.menuBtn}
+          onPress={onPress}
+          testID={`company-menu-${key}`}
+          accessibilityRole="button"
+        >
           <IconMelvok name={icon} style={[stylesMenu.menuBtnIcon, { color: palette.companyColor }]} />
           <Text style={[stylesMenu.menuBtnText, { color: palette.menuFontColorAndIcons }]}>{text}</Text>
         </Pressable>
@@ -113,13 +132,23 @@ export class CompanyMenuView extends React.Component<CompanyMenuProps, State> {
     const titleSlab = given ? given.menuBackgroundColorLight : colorsTheme.mainColorApplicationLight;
     const items = this.props.userStore?.currentCompany?.company?.menu;
     return (
-      <SlideInPanel from="left" onClose={this.close} backgroundColor={palette.menuBackgroundColor} testID="company-menu-panel">
+      <SlideInPanel
+        from="left"
+        onClose={this.close}
+        backgroundColor={palette.menuBackgroundColor}
+        testID="company-menu-panel"
+      >
         <HeaderBar
           colorTheme={given}
           colorThemeMenu
           contentView={<HeaderShadow />}
           leftView={
-            <Pressable style={[stylesHeader.btn, stylesHeader.leftBtnView]} onPress={this.close} testID="company-menu-close" accessibilityRole="button">
+            <Pressable
+              style={[stylesHeader.btn, stylesHeader.leftBtnView]}
+              onPress={this.close}
+              testID="company-menu-close"
+              accessibilityRole="button"
+            >
               <IconMelvok name="close-alt" style={[stylesHeader.btnIcon, { color: headerText }]} />
             </Pressable>
           }
@@ -133,13 +162,28 @@ export class CompanyMenuView extends React.Component<CompanyMenuProps, State> {
         />
         <ScrollView contentContainerStyle={stylesMenu.scrollView}>
           <View
-            style={[stylesMenu.scrollViewHeader, { borderBottomColor: translucent(palette.menuFontColorAndIcons, '99') }]}
+            style={[
+              stylesMenu.scrollViewHeader,
+              { borderBottomColor: translucent(palette.menuFontColorAndIcons, '99') },
+            ]}
             testID="company-menu-items"
           >
             {Array.isArray(items) ? items.map((item) => this.renderItem(item, palette)) : null}
           </View>
-          {this.renderFixedRow('notifications', 'bell-o', strings.notifications, () => this.openFixed('CompanyNotificationsScreen'), palette)}
-          {this.renderFixedRow('exit', 'sign-out', strings.exit, () => this.openFixed('CatalogScreen'), palette)}
+          {this.renderFixedRow(
+            'notifications',
+            'bell-o',
+            strings.notifications,
+            () => this.openFixed('CompanyNotificationsScreen'),
+            palette,
+          )}
+          {this.renderFixedRow(
+            'exit',
+            'sign-out',
+            strings.exit,
+            () => this.openFixed('CatalogScreen'),
+            palette,
+          )}
         </ScrollView>
       </SlideInPanel>
     );
@@ -149,7 +193,12 @@ export class CompanyMenuView extends React.Component<CompanyMenuProps, State> {
     const palette = this.props.colorTheme ?? colorsTheme;
     return (
       <>
-        <Pressable style={[stylesHeader.btn, stylesHeader.leftBtnView]} onPress={this.open} testID="company-menu-button" accessibilityRole="button">
+        <Pressable
+          style={[stylesHeader.btn, stylesHeader.leftBtnView]}
+          onPress={this.open}
+          testID="company-menu-button"
+          accessibilityRole="button"
+        >
           <ToolkitIcon name="menu" style={{ fontSize: 30, color: palette.colorIconsAndButtonLabels }} />
         </Pressable>
         {this.state.isOpen ? this.renderPanel() : null}

@@ -43,7 +43,8 @@ interface State {
 
 /** The entries of a held page that can be drawn as reviews; a page without `items` holds none. */
 function reviewItems(list: unknown): Review[] {
-  const items: unknown = list !== null && typeof list === 'object' ? (list as { items?: unknown }).items : undefined;
+  const items: unknown =
+    list !== null && typeof list === 'object' ? (list as { items?: unknown }).items : undefined;
   return Array.isArray(items)
     ? items.filter((item): item is Review => item !== null && typeof item === 'object')
     : [];
@@ -133,7 +134,9 @@ export class CompanyReviewsScreenView extends React.Component<CompanyReviewsScre
         <StandardHeader
           colorTheme={palette}
           title={this.props.route.params?.title}
-          leftView={<CompanyMenu navigation={this.props.navigation} title={strings.menu} colorTheme={palette} />}
+          leftView={
+            <CompanyMenu navigation={this.props.navigation} title={strings.menu} colorTheme={palette} />
+          }
           rightView={
             this.readonly ? null : (
               <Pressable
@@ -153,7 +156,9 @@ export class CompanyReviewsScreenView extends React.Component<CompanyReviewsScre
         {items.length > 0 ? (
           <FlatList
             data={items}
-            keyExtractor={(item, index) => (typeof item.id === 'number' ? String(item.id) : `review-${index}`)}
+            keyExtractor={(item, index) =>
+              typeof item.id === 'number' ? String(item.id) : `review-${index}`
+            }
             renderItem={this.renderItem}
             ListHeaderComponent={<RatingSummary data={list?.ratings} colorTheme={palette} />}
             contentContainerStyle={styles.list}

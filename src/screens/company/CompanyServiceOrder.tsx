@@ -38,7 +38,12 @@ export function orderData(value: unknown): ServiceOrderData | undefined {
   if (value === null || typeof value !== 'object') return undefined;
   const { selectedDate, serviceIds, employerId } = value as Record<string, unknown>;
   if (typeof selectedDate !== 'string' || selectedDate === '') return undefined;
-  if (!Array.isArray(serviceIds) || serviceIds.length === 0 || !serviceIds.every((id) => typeof id === 'number')) return undefined;
+  if (
+    !Array.isArray(serviceIds) ||
+    serviceIds.length === 0 ||
+    !serviceIds.every((id) => typeof id === 'number')
+  )
+    return undefined;
   if (typeof employerId !== 'number' || employerId === 0) return undefined;
   return { selectedDate, serviceIds, employerId };
 }
@@ -77,7 +82,12 @@ export class CompanyServiceOrderView extends React.Component<CompanyServiceOrder
   };
 
   private async signUp(data: ServiceOrderData): Promise<void> {
-    const reply = await this.store.signUpService(data.serviceIds, data.employerId, data.selectedDate, this.state.description);
+    const reply = await this.store.signUpService(
+      data.serviceIds,
+      data.employerId,
+      data.selectedDate,
+      this.state.description,
+    );
     if (isBareResponse(reply) && reply.status === 204) {
       showSuccessToast(strings.serviceOrderSuccess, 'top', toastMs);
       await this.store.getSignUpServices();
@@ -96,7 +106,11 @@ export class CompanyServiceOrderView extends React.Component<CompanyServiceOrder
     const disabled = this.state.sending || !complete;
     return (
       <View style={stylesBody.body} testID="service-order-screen">
-        <StandardHeader title={strings.typography} colorTheme={palette} onBack={() => this.props.navigation.goBack()} />
+        <StandardHeader
+          title={strings.typography}
+          colorTheme={palette}
+          onBack={() => this.props.navigation.goBack()}
+        />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text style={styles.label}>{strings.comment}</Text>
           <FloatingLabelInput
@@ -106,7 +120,9 @@ export class CompanyServiceOrderView extends React.Component<CompanyServiceOrder
             maxLength={commentMaxLength}
             style={[styles.comment, { color: palette.companyColor }]}
             value={this.state.description}
-            onChangeText={(description) => this.setState({ description: description.slice(0, commentMaxLength) })}
+            onChangeText={(description) =>
+              this.setState({ description: description.slice(0, commentMaxLength) })
+            }
             testID="service-order-comment"
           />
           <Pressable

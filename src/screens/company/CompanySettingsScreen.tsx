@@ -67,7 +67,10 @@ interface State {
 type PushFlag = 'pushNews' | 'pushPoints' | 'pushFriends' | 'pushGeo';
 
 /** The company's push switches, in the order shown, with their labels' catalog keys. */
-export const pushSwitches: readonly { field: PushFlag; label: 'CompanyNews' | 'pointsAlert' | 'friendsConnectNotification' | 'pointAlertNearbyStore' }[] = [
+export const pushSwitches: readonly {
+  field: PushFlag;
+  label: 'CompanyNews' | 'pointsAlert' | 'friendsConnectNotification' | 'pointAlertNearbyStore';
+}[] = [
   { field: 'pushNews', label: 'CompanyNews' },
   { field: 'pushPoints', label: 'pointsAlert' },
   { field: 'pushFriends', label: 'friendsConnectNotification' },
@@ -200,7 +203,12 @@ export class CompanySettingsScreenView extends React.Component<CompanySettingsSc
     });
   };
 
-  private renderSwitch(flags: CompanyClient | undefined, field: PushFlag, label: string, palette: ThemePalette): React.ReactNode {
+  private renderSwitch(
+    flags: CompanyClient | undefined,
+    field: PushFlag,
+    label: string,
+    palette: ThemePalette,
+  ): React.ReactNode {
     return (
       <SettingsCheckRow
         key={field}
@@ -214,7 +222,6 @@ export class CompanySettingsScreenView extends React.Component<CompanySettingsSc
     );
   }
 
-
   render(): React.ReactNode {
     const store = this.store;
     const palette = this.props.themeStore?.themeColors;
@@ -223,7 +230,10 @@ export class CompanySettingsScreenView extends React.Component<CompanySettingsSc
     const flags = store.currentCompany?.companyClient;
     const font = palette.menuFontColorAndIcons;
     return (
-      <View style={[stylesBody.body, { backgroundColor: palette.menuBackgroundColor }]} testID="company-settings-screen">
+      <View
+        style={[stylesBody.body, { backgroundColor: palette.menuBackgroundColor }]}
+        testID="company-settings-screen"
+      >
         <HeaderBar
           colorTheme={palette}
           colorThemeMenu
@@ -275,8 +285,13 @@ export class CompanySettingsScreenView extends React.Component<CompanySettingsSc
                 testID="company-settings-add-app"
               >
                 <View style={styles.addApp}>
-                  <IconMelvok name="qrcode" style={[styles.addAppIcon, { color: palette.companyColorButtonLabels }]} />
-                  <Text style={[styles.addAppText, { color: palette.companyColorButtonLabels }]}>{strings.addApplication}</Text>
+                  <IconMelvok
+                    name="qrcode"
+                    style={[styles.addAppIcon, { color: palette.companyColorButtonLabels }]}
+                  />
+                  <Text style={[styles.addAppText, { color: palette.companyColorButtonLabels }]}>
+                    {strings.addApplication}
+                  </Text>
                 </View>
               </GradientButton>
             ) : null}

@@ -186,7 +186,10 @@ export class CompanySignUpServiceView extends React.Component<CompanySignUpServi
   selectCalendarDate = (day: MonthDay): void => {
     if (!heldDays(this.store.dates, 'bookingDates').includes(day.dateString)) return;
     this.setState({ selectedCalendarDate: day.dateString, showType: 'times' });
-    this.load(this.store.getTimes(this.state.employerId, this.state.serviceIds, day.dateString), 'service times');
+    this.load(
+      this.store.getTimes(this.state.employerId, this.state.serviceIds, day.dateString),
+      'service times',
+    );
   };
 
   private chooseCalendarTime(time: string): void {
@@ -234,7 +237,12 @@ export class CompanySignUpServiceView extends React.Component<CompanySignUpServi
           </View>
         </Pressable>
         {held ? (
-          <Pressable onPress={onClear} style={styles.clear} testID={`${testID}-clear`} accessibilityRole="button">
+          <Pressable
+            onPress={onClear}
+            style={styles.clear}
+            testID={`${testID}-clear`}
+            accessibilityRole="button"
+          >
             <IconMelvok name="minus-circle" style={styles.clearIcon} />
           </Pressable>
         ) : null}
@@ -246,7 +254,11 @@ export class CompanySignUpServiceView extends React.Component<CompanySignUpServi
     return heldEmployees(this.store.employers).map((employee) => {
       const { date, slots } = employeeSchedule(employee);
       return (
-        <View key={employee.id} style={[styles.block, date === '' && styles.half]} testID={`service-employee-${employee.id}`}>
+        <View
+          key={employee.id}
+          style={[styles.block, date === '' && styles.half]}
+          testID={`service-employee-${employee.id}`}
+        >
           <View style={styles.person}>
             <Image source={photoSource(employee.photo) ?? defaultImg} style={styles.photo} />
             <View style={styles.choiceTexts}>
@@ -289,7 +301,11 @@ export class CompanySignUpServiceView extends React.Component<CompanySignUpServi
           <Text style={styles.grey}>{durationText(service)}</Text>
         </Pressable>
         {chosen ? (
-          <Pressable onPress={() => this.deleteService(service.id)} style={styles.clear} testID={`service-${service.id}-remove`}>
+          <Pressable
+            onPress={() => this.deleteService(service.id)}
+            style={styles.clear}
+            testID={`service-${service.id}-remove`}
+          >
             <IconMelvok name="times-circle" style={styles.clearIcon} />
           </Pressable>
         ) : null}
@@ -301,12 +317,18 @@ export class CompanySignUpServiceView extends React.Component<CompanySignUpServi
     const { categories, services } = heldServices(this.store.services);
     return categories.map((category) => (
       <View key={category.id}>
-        <Pressable style={styles.category} onPress={() => this.toggleCategory(category.id)} testID={`service-category-${category.id}`}>
+        <Pressable
+          style={styles.category}
+          onPress={() => this.toggleCategory(category.id)}
+          testID={`service-category-${category.id}`}
+        >
           <Text style={styles.bold}>{category.name}</Text>
           <IconMelvok name="angle-down" style={styles.angle} />
         </Pressable>
         {this.state.selectedCat === category.id
-          ? services.filter((service) => service.categoryId === category.id).map((service) => this.renderService(service))
+          ? services
+              .filter((service) => service.categoryId === category.id)
+              .map((service) => this.renderService(service))
           : null}
       </View>
     ));
@@ -329,7 +351,11 @@ export class CompanySignUpServiceView extends React.Component<CompanySignUpServi
           current={dayText(this.today)}
           minDate={dayText(this.today)}
           maxDate={dayText(addMonths(this.today, 6))}
-          markedDates={getMarkedDates(heldDays(dates, 'workingDates'), heldDays(dates, 'bookingDates'), this.state.selectedDate)}
+          markedDates={getMarkedDates(
+            heldDays(dates, 'workingDates'),
+            heldDays(dates, 'bookingDates'),
+            this.state.selectedDate,
+          )}
           onDayPress={this.selectCalendarDate}
           accentColor={companyColor}
         />
@@ -343,7 +369,12 @@ export class CompanySignUpServiceView extends React.Component<CompanySignUpServi
     return (
       <View style={styles.slots}>
         {heldSlots(this.store.times).map((time) => (
-          <Pressable key={time} style={styles.slot} onPress={() => this.chooseCalendarTime(time)} testID={`service-time-${time}`}>
+          <Pressable
+            key={time}
+            style={styles.slot}
+            onPress={() => this.chooseCalendarTime(time)}
+            testID={`service-time-${time}`}
+          >
             <Text style={styles.slotText}>{time}</Text>
           </Pressable>
         ))}
@@ -376,7 +407,11 @@ export class CompanySignUpServiceView extends React.Component<CompanySignUpServi
       action = open ? <View style={styles.outlined}>{label}</View> : label;
     } else if (open) {
       action = (
-        <Pressable style={styles.outlined} onPress={() => this.deleteSignUp(signUp)} testID={`service-signup-${signUp.id}-delete`}>
+        <Pressable
+          style={styles.outlined}
+          onPress={() => this.deleteSignUp(signUp)}
+          testID={`service-signup-${signUp.id}-delete`}
+        >
           <Text style={styles.text}>{strings.delService}</Text>
         </Pressable>
       );
@@ -385,7 +420,11 @@ export class CompanySignUpServiceView extends React.Component<CompanySignUpServi
     }
     const services = Array.isArray(signUp.services) ? signUp.services : [];
     return (
-      <View key={signUp.id} style={[styles.block, canceled && styles.canceled]} testID={`service-signup-${signUp.id}`}>
+      <View
+        key={signUp.id}
+        style={[styles.block, canceled && styles.canceled]}
+        testID={`service-signup-${signUp.id}`}
+      >
         <View style={styles.signUpHead}>
           <Text style={styles.text}>
             {`${showServerDate(signUp.startAt, (d) => `${dottedDay(d)} ${clockTime(d)}`)} - ${showServerDate(signUp.finishAt, clockTime)}`}
@@ -393,7 +432,9 @@ export class CompanySignUpServiceView extends React.Component<CompanySignUpServi
           <View testID={`service-signup-${signUp.id}-action`}>{action}</View>
         </View>
         <View style={styles.person}>
-          {photo ? <Image source={photo} style={styles.photo} testID={`service-signup-${signUp.id}-photo`} /> : null}
+          {photo ? (
+            <Image source={photo} style={styles.photo} testID={`service-signup-${signUp.id}-photo`} />
+          ) : null}
           <Text style={styles.text}>{signUp.employee?.name}</Text>
           <View style={styles.choiceTexts}>
             {services.map((service, index) => (
@@ -423,7 +464,11 @@ export class CompanySignUpServiceView extends React.Component<CompanySignUpServi
     const canOrder = selectedDate !== '' && employerId !== 0 && serviceIds.length > 0;
     return (
       <View style={stylesBody.body} testID="service-sign-up-screen">
-        <StandardHeader title={title || strings.sign_up_for_service} colorTheme={palette} onBack={() => this.props.navigation.goBack()} />
+        <StandardHeader
+          title={title || strings.sign_up_for_service}
+          colorTheme={palette}
+          onBack={() => this.props.navigation.goBack()}
+        />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {this.renderRow({
             icon: 'users',
@@ -452,9 +497,15 @@ export class CompanySignUpServiceView extends React.Component<CompanySignUpServi
             onClear: this.clearStart,
             testID: 'service-row-calendar',
           })}
-          <View testID={`service-panel-${this.state.showType || 'none'}`}>{this.renderPanel(companyColor)}</View>
+          <View testID={`service-panel-${this.state.showType || 'none'}`}>
+            {this.renderPanel(companyColor)}
+          </View>
           {canOrder ? (
-            <Pressable style={[styles.orderButton, { backgroundColor: companyColor }]} onPress={this.order} testID="service-order">
+            <Pressable
+              style={[styles.orderButton, { backgroundColor: companyColor }]}
+              onPress={this.order}
+              testID="service-order"
+            >
               <Text style={styles.orderText}>{strings.makeOrder.toUpperCase()}</Text>
             </Pressable>
           ) : null}
@@ -491,7 +542,14 @@ const styles = StyleSheet.create({
   person: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   photo: { width: 40, height: 40, borderRadius: 20, marginRight: 10 },
   slots: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 5, paddingTop: 6 },
-  slot: { borderWidth: 1, borderColor: '#4cc0c1', borderRadius: 4, paddingHorizontal: 10, paddingVertical: 6, margin: 4 },
+  slot: {
+    borderWidth: 1,
+    borderColor: '#4cc0c1',
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    margin: 4,
+  },
   slotText: { fontSize: 14, color: '#333333' },
   category: {
     flexDirection: 'row',
@@ -503,16 +561,41 @@ const styles = StyleSheet.create({
     borderBottomColor: '#eeeeee',
   },
   angle: { fontSize: 18, color: '#555555' },
-  serviceRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff', borderBottomWidth: 1, borderBottomColor: '#eeeeee' },
+  serviceRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    borderBottomWidth: 1,
+    borderBottomColor: '#eeeeee',
+  },
   serviceMain: { flex: 1, paddingVertical: 10, paddingHorizontal: 20 },
-  legend: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 4, backgroundColor: '#ffffff' },
-  legendDay: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
+  legend: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 4,
+    backgroundColor: '#ffffff',
+  },
+  legendDay: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
   legendDayText: { color: '#ffffff', fontSize: 13 },
   orderButton: { margin: 15, paddingVertical: 14, borderRadius: 5, alignItems: 'center', opacity: 0.9 },
   orderText: { color: '#ffffff', fontWeight: 'bold', fontSize: 15 },
   list: { paddingBottom: 10 },
   signUpHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  outlined: { borderWidth: 1, borderColor: '#333333', borderRadius: 4, paddingHorizontal: 10, paddingVertical: 4 },
+  outlined: {
+    borderWidth: 1,
+    borderColor: '#333333',
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
 });
 
 export default inject('userStore', 'themeStore')(observer(CompanySignUpServiceView));

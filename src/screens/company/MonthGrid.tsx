@@ -38,7 +38,9 @@ interface State {
 function monthOf(text: string): State {
   const match = /^(\d{4})-(\d{2})/.exec(text);
   const today = new Date();
-  return match ? { year: Number(match[1]), month: Number(match[2]) - 1 } : { year: today.getFullYear(), month: today.getMonth() };
+  return match
+    ? { year: Number(match[1]), month: Number(match[2]) - 1 }
+    : { year: today.getFullYear(), month: today.getMonth() };
 }
 
 const toDay = (date: Date): MonthDay => ({
@@ -113,7 +115,9 @@ export class MonthGrid extends React.Component<MonthGridProps, State> {
                   testID={`${testID}.day_${text}`}
                 >
                   <View style={[styles.dayCircle, marked]}>
-                    <Text style={[styles.dayText, !enabled && styles.dim, marked && styles.markedText]}>{date.getDate()}</Text>
+                    <Text style={[styles.dayText, !enabled && styles.dim, marked && styles.markedText]}>
+                      {date.getDate()}
+                    </Text>
                   </View>
                 </Pressable>
               );
@@ -127,7 +131,12 @@ export class MonthGrid extends React.Component<MonthGridProps, State> {
 
 const styles = StyleSheet.create({
   calendar: { backgroundColor: '#ffffff', paddingHorizontal: 5, paddingBottom: 10 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 10,
+  },
   arrow: { paddingHorizontal: 15, paddingVertical: 4 },
   arrowText: { fontSize: 28, lineHeight: 30 },
   title: { fontSize: 16, fontWeight: 'bold' },

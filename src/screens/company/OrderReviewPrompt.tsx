@@ -51,7 +51,11 @@ export function readOrderReview(push: unknown, ios: boolean): OrderReviewRequest
   const orderId = toExternalId(isRecord(orderReview) ? orderReview.orderId : undefined);
   const cid = toExternalId(ios ? data.cid : (parsedU(push)?.cid ?? data.cid));
   if (orderId === undefined || cid === undefined) return undefined;
-  const title = ios ? strings.thankPayment : typeof push.title === 'string' ? push.title : strings.thankPayment;
+  const title = ios
+    ? strings.thankPayment
+    : typeof push.title === 'string'
+      ? push.title
+      : strings.thankPayment;
   return { orderId, cid, title };
 }
 

@@ -34,7 +34,13 @@ export function ratingFigures(ratings: unknown): RatingFigures {
   return {
     total,
     average: total === 0 ? 0 : oneDecimal(weighted / total),
-    shares: { 5: share(counts[0]), 4: share(counts[1]), 3: share(counts[2]), 2: share(counts[3]), 1: share(counts[4]) },
+    shares: {
+      5: share(counts[0]),
+      4: share(counts[1]),
+      3: share(counts[2]),
+      2: share(counts[3]),
+      1: share(counts[4]),
+    },
   };
 }
 

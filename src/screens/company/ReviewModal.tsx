@@ -53,7 +53,10 @@ export class ReviewModal extends React.Component<ReviewModalProps, State> {
     this.setState({ sending: true });
     const settle = (taken: boolean) => {
       if (!this.mounted) return;
-      this.setState((state) => ({ sending: false, message: taken && state.message === message ? '' : state.message }));
+      this.setState((state) => ({
+        sending: false,
+        message: taken && state.message === message ? '' : state.message,
+      }));
     };
     // The caller reports the outcome; a rejection only leaves the form as it is.
     this.props.onSubmit(rating, message).then(settle, () => settle(false));
@@ -128,7 +131,14 @@ export class ReviewModal extends React.Component<ReviewModalProps, State> {
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 20 },
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
   panel: {
     alignSelf: 'stretch',
     backgroundColor: colors.white,

@@ -36,7 +36,11 @@ export class StarRating extends React.Component<StarRatingProps, State> {
   private row(color: string): React.ReactNode {
     const size = this.props.size ?? 14;
     return stars.map((n) => (
-      <IconMelvok key={n} name="star" style={[styles.star, { fontSize: size, lineHeight: size + 2, color }]} />
+      <IconMelvok
+        key={n}
+        name="star"
+        style={[styles.star, { fontSize: size, lineHeight: size + 2, color }]}
+      />
     ));
   }
 

@@ -52,7 +52,11 @@ export function payerClient(payer: Payer | undefined): PayerClient {
 }
 
 /** -1 while the card's programme needs a store network or a category that is not chosen yet; else 1. */
-export function editStatus(card: LoyaltyCard, storeNetworkId: number | null, categoryId: number | null): -1 | 1 {
+export function editStatus(
+  card: LoyaltyCard,
+  storeNetworkId: number | null,
+  categoryId: number | null,
+): -1 | 1 {
   if (card.isProductCategory && !isChosen(categoryId)) return -1;
   if (card.isStoreNetwork && !isChosen(storeNetworkId)) return -1;
   return 1;
@@ -66,7 +70,11 @@ export function lastCalculation(
   points: number,
   categoryId: number | null,
 ): LastCalculation {
-  const result = calculatePayment({ storeNetworkId, card, items: [{ amount, points, productCategoryId: categoryId }] });
+  const result = calculatePayment({
+    storeNetworkId,
+    card,
+    items: [{ amount, points, productCategoryId: categoryId }],
+  });
   const merged = { ...result.items[0], ...result };
   return {
     usedPoints: merged.usedPoints,

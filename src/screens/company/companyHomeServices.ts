@@ -53,6 +53,8 @@ export const companyHomeServices: CompanyHomeServices = {
   log: (line) => console.log(line),
 };
 
-export function withCompanyHomeServices(services: Partial<CompanyHomeServices> | undefined): CompanyHomeServices {
+export function withCompanyHomeServices(
+  services: Partial<CompanyHomeServices> | undefined,
+): CompanyHomeServices {
   return services ? { ...companyHomeServices, ...services } : companyHomeServices;
 }

@@ -33,7 +33,10 @@ export function employeeSchedule(employee: Employee): { date: string; slots: str
 }
 
 /** Categories and services to draw; none while the first category is the template's (id 0). */
-export function heldServices(services: unknown): { categories: ServiceCategory[]; services: BookableService[] } {
+export function heldServices(services: unknown): {
+  categories: ServiceCategory[];
+  services: BookableService[];
+} {
   const categories = listAt(services, 'categories').filter(withNumberId) as ServiceCategory[];
   if (categories.length === 0 || categories[0].id === 0) return { categories: [], services: [] };
   return { categories, services: listAt(services, 'services').filter(withNumberId) as BookableService[] };
@@ -78,14 +81,19 @@ const amount = (value: unknown): number => (typeof value === 'number' && Number.
  * left out rather than written as 0, which would read "450 EUR" for a price of 45 without a maximum.
  */
 export function priceText(service: BookableService, currency: string | undefined): string {
-  const range = [amount(service.priceMin), amount(service.priceMax)].filter((price) => price !== 0).join(' - ') || '0';
+  const range =
+    [amount(service.priceMin), amount(service.priceMax)].filter((price) => price !== 0).join(' - ') || '0';
   return `${range} ${currency ?? ''}`.trim();
 }
 
 export type ServiceDayMarks = Record<string, { selected: true; selectedColor: string; marked?: true }>;
 
 /** Working days grey, booking days green over them, the chosen start's day blue with a dot over both. */
-export function getMarkedDates(workingDates: string[], bookingDates: string[], selectedDate: string): ServiceDayMarks {
+export function getMarkedDates(
+  workingDates: string[],
+  bookingDates: string[],
+  selectedDate: string,
+): ServiceDayMarks {
   const marks: ServiceDayMarks = {};
   for (const day of workingDates) marks[day] = { selected: true, selectedColor: 'grey' };
   for (const day of bookingDates) marks[day] = { selected: true, selectedColor: 'green' };

@@ -172,7 +172,15 @@ const styles = StyleSheet.create({
   version: { textAlign: 'right' },
   video: { width: '100%', aspectRatio: 16 / 9 },
   videoView: { flex: 1, backgroundColor: 'transparent' },
-  spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   outlined: {
     alignSelf: 'center',
     borderWidth: 1,

@@ -8,7 +8,13 @@ import { refusalText } from '../../logic/errorText';
 import { isRefused } from '../../stores/replyTests';
 import { strings } from '../../i18n/strings';
 import { cardFieldsFilled, cardImage, createCardBody } from './ownCardBody';
-import { blankOwnCard, OwnCardScreen, successDelayMs, type OwnCardScreenProps, type OwnCardState } from './OwnCardScreen';
+import {
+  blankOwnCard,
+  OwnCardScreen,
+  successDelayMs,
+  type OwnCardScreenProps,
+  type OwnCardState,
+} from './OwnCardScreen';
 
 export type CatalogAddCardScreenProps = OwnCardScreenProps;
 

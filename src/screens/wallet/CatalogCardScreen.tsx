@@ -143,7 +143,6 @@ export class CatalogCardScreenView extends React.Component<CatalogCardScreenProp
     );
   }
 
-
   private renderTile(
     key: string,
     label: string | undefined,
@@ -153,7 +152,11 @@ export class CatalogCardScreenView extends React.Component<CatalogCardScreenProp
   ): React.ReactNode {
     return (
       <Pressable key={key} style={styles.tile} onPress={onPress} onLongPress={onLongPress} testID={key}>
-        <RemoteImage uri={uri} styles={[stylesCompanyList.imgCardBody, styles.tilePicture]} testID={`${key}-picture`} />
+        <RemoteImage
+          uri={uri}
+          styles={[stylesCompanyList.imgCardBody, styles.tilePicture]}
+          testID={`${key}-picture`}
+        />
         <Text style={[stylesCompanyList.name, stylesCompanyList.nameCard]} numberOfLines={2}>
           {label}
         </Text>
@@ -223,8 +226,18 @@ export class CatalogCardScreenView extends React.Component<CatalogCardScreenProp
       <Modal transparent animationType="fade" visible onRequestClose={this.closeConfirmation}>
         <View style={styles.modalBackdrop}>
           <View style={styles.modalBox} testID="cards-delete-confirmation">
-            <GradientButton {...look} label={strings.del} onPress={this.confirmDelete} testID="cards-delete" />
-            <GradientButton {...look} label={strings.cancel} onPress={this.closeConfirmation} testID="cards-delete-cancel" />
+            <GradientButton
+              {...look}
+              label={strings.del}
+              onPress={this.confirmDelete}
+              testID="cards-delete"
+            />
+            <GradientButton
+              {...look}
+              label={strings.cancel}
+              onPress={this.closeConfirmation}
+              testID="cards-delete-cancel"
+            />
           </View>
         </View>
       </Modal>
@@ -239,7 +252,11 @@ export class CatalogCardScreenView extends React.Component<CatalogCardScreenProp
           leftView={<HeaderBackButton onPress={() => this.props.navigation.goBack()} testID="cards-back" />}
           centerView={<HeaderTitle title={strings.cards} />}
           rightView={
-            <CatalogSortMenu navigation={this.props.navigation} title={strings.filter} onPress={this.changeSort} />
+            <CatalogSortMenu
+              navigation={this.props.navigation}
+              title={strings.filter}
+              onPress={this.changeSort}
+            />
           }
         />
         <View style={stylesCompanyList.addCompanyBtnWrap}>
@@ -270,7 +287,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   tile: { flex: 1, padding: 10, alignItems: 'center' },
   tilePicture: { width: '100%' },
-  modalBackdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.3)' },
+  modalBackdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.3)',
+  },
   modalBox: {
     width: 300,
     height: 150,

@@ -119,7 +119,10 @@ export class CatalogCustomCardView extends React.Component<CatalogCustomCardProp
     const { width, height } = this.window;
     return (
       <ScrollView contentContainerStyle={styles.page} testID="custom-card-barcode-page">
-        <CardBarcode value={typeof card?.cardNumber === 'string' ? card.cardNumber : undefined} width={Math.min(width - 60, 400)} />
+        <CardBarcode
+          value={typeof card?.cardNumber === 'string' ? card.cardNumber : undefined}
+          width={Math.min(width - 60, 400)}
+        />
         <Pressable
           style={stylesCompanyList.imgWrapCard}
           onPress={() => this.setState({ showPhoto: true })}
@@ -153,7 +156,12 @@ export class CatalogCustomCardView extends React.Component<CatalogCustomCardProp
       { key: 'back', uri: this.photoUrl(image?.backUuid) },
     ];
     return (
-      <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} testID="custom-card-photo-page">
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        testID="custom-card-photo-page"
+      >
         {slides.map((slide) => (
           <View key={slide.key} style={[styles.slide, { width }]} testID={`custom-card-slide-${slide.key}`}>
             <View style={{ width: side, height: side, transform: [{ rotate: '90deg' }] }}>
@@ -188,7 +196,9 @@ export class CatalogCustomCardView extends React.Component<CatalogCustomCardProp
             </Pressable>
           }
         />
-        <View style={styles.content}>{this.state.showPhoto ? this.renderPhotoPage() : this.renderBarcodePage()}</View>
+        <View style={styles.content}>
+          {this.state.showPhoto ? this.renderPhotoPage() : this.renderBarcodePage()}
+        </View>
         <CatalogFooter navigation={this.props.navigation} />
       </View>
     );

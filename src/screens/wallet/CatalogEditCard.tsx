@@ -11,7 +11,13 @@ import { isRefused } from '../../stores/replyTests';
 import type { CustomCard } from '../../stores/storeRecords';
 import { strings } from '../../i18n/strings';
 import { cardFieldsFilled, cardImage, createCardBody, downloadCardPhoto, type CardSide } from './ownCardBody';
-import { blankOwnCard, OwnCardScreen, successDelayMs, type OwnCardScreenProps, type OwnCardState } from './OwnCardScreen';
+import {
+  blankOwnCard,
+  OwnCardScreen,
+  successDelayMs,
+  type OwnCardScreenProps,
+  type OwnCardState,
+} from './OwnCardScreen';
 
 export interface CatalogEditCardProps extends OwnCardScreenProps {
   route?: { params?: { card?: CustomCard } };
@@ -36,7 +42,11 @@ export class CatalogEditCardView extends OwnCardScreen<CatalogEditCardProps> {
 
   private photoUrl(side: CardSide): string | undefined {
     const image = this.card?.image;
-    return ownCardPhotoUrl(this.store.user?.id, this.card?.id, side === 'front' ? image?.frontUuid : image?.backUuid);
+    return ownCardPhotoUrl(
+      this.store.user?.id,
+      this.card?.id,
+      side === 'front' ? image?.frontUuid : image?.backUuid,
+    );
   }
 
   private save = () => {
@@ -60,7 +70,8 @@ export class CatalogEditCardView extends OwnCardScreen<CatalogEditCardProps> {
     let front: string | undefined;
     let back: string | undefined;
     try {
-      front = this.state.cardImgFront ?? (await downloadCardPhoto(this.services.files, this.photoUrl('front')));
+      front =
+        this.state.cardImgFront ?? (await downloadCardPhoto(this.services.files, this.photoUrl('front')));
       back = this.state.cardImgBack ?? (await downloadCardPhoto(this.services.files, this.photoUrl('back')));
     } catch (error) {
       // Saving without the photo would delete it on the server: nothing is sent.
@@ -74,7 +85,10 @@ export class CatalogEditCardView extends OwnCardScreen<CatalogEditCardProps> {
     }
     let reply: unknown;
     try {
-      reply = await this.store.editCustomCards({ id, ...createCardBody(cardNameText, cardNumberText, cardImage(front, back)) });
+      reply = await this.store.editCustomCards({
+        id,
+        ...createCardBody(cardNameText, cardNumberText, cardImage(front, back)),
+      });
       if (isRefused(reply)) {
         this.fail(refusalText(reply));
         return;

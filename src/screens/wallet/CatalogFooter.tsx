@@ -9,7 +9,12 @@ import { IconMelvok } from '../../theme/IconMelvok';
 import { SkewedSlab } from '../../theme/slab';
 import { strings } from '../../i18n/strings';
 import { checkCameraPermission, subscribeFromScan } from './qrSubscription';
-import { withWalletServices, type WalletNavigation, type WalletServices, type WalletUserStore } from './walletServices';
+import {
+  withWalletServices,
+  type WalletNavigation,
+  type WalletServices,
+  type WalletUserStore,
+} from './walletServices';
 
 export interface CatalogFooterProps {
   navigation: WalletNavigation;
@@ -54,8 +59,8 @@ export class CatalogFooterView extends React.Component<CatalogFooterProps, State
         navigation.navigate('CatalogSearchScreen');
         return;
       default:
-        checkCameraPermission(this.services, () => this.setState({ isShowCamera: true })).catch((error: unknown) =>
-          this.services.crash.recordError(error, 'camera permission'),
+        checkCameraPermission(this.services, () => this.setState({ isShowCamera: true })).catch(
+          (error: unknown) => this.services.crash.recordError(error, 'camera permission'),
         );
     }
   }
@@ -83,9 +88,14 @@ export class CatalogFooterView extends React.Component<CatalogFooterProps, State
               accessibilityRole="button"
               accessibilityState={{ selected: active }}
             >
-              {active ? <SkewedSlab style={stylesFooter.btnBg} testID={`catalog-footer-${key}-slab`} /> : null}
+              {active ? (
+                <SkewedSlab style={stylesFooter.btnBg} testID={`catalog-footer-${key}-slab`} />
+              ) : null}
               <View style={stylesFooter.btnHolder}>
-                <IconMelvok name={icon} style={[stylesFooter.btnIcon, active ? stylesFooter.btnActive : null]} />
+                <IconMelvok
+                  name={icon}
+                  style={[stylesFooter.btnIcon, active ? stylesFooter.btnActive : null]}
+                />
                 <Text style={[stylesFooter.btnText, active ? stylesFooter.btnActive : null]}>{text()}</Text>
               </View>
             </Pressable>

@@ -16,7 +16,13 @@ import { strings } from '../../i18n/strings';
 import { categoryCounter } from '../../logic/companySort';
 import { SlideInPanel } from './SlideInPanel';
 import { subscribeFromScan } from './qrSubscription';
-import { withWalletServices, type WalletNavigation, type WalletServices, type WalletThemeStore, type WalletUserStore } from './walletServices';
+import {
+  withWalletServices,
+  type WalletNavigation,
+  type WalletServices,
+  type WalletThemeStore,
+  type WalletUserStore,
+} from './walletServices';
 
 export interface CatalogMenuProps {
   navigation: WalletNavigation;
@@ -86,12 +92,21 @@ export class CatalogMenuView extends React.Component<CatalogMenuProps, State> {
     );
   };
 
-  private renderRow(key: string, icon: string | undefined, text: string, onPress: () => void, active = false): React.ReactNode {
+  private renderRow(
+    key: string,
+    icon: string | undefined,
+    text: string,
+    onPress: () => void,
+    active = false,
+  ): React.ReactNode {
     const palette = this.palette;
     return (
       <View style={stylesMenu.menuRow} key={key}>
         <Pressable
-          style={[stylesMenu.menuBtn, active ? [stylesMenu.menuBtnActive, { borderColor: palette.companyColor }] : null]}
+          style={[
+            stylesMenu.menuBtn,
+            active ? [stylesMenu.menuBtnActive, { borderColor: palette.companyColor }] : null,
+          ]}
           onPress={onPress}
           testID={`catalog-menu-${key}`}
           accessibilityRole="button"
@@ -102,7 +117,11 @@ export class CatalogMenuView extends React.Component<CatalogMenuProps, State> {
             <View style={iconSpace} />
           )}
           <Text
-            style={[stylesMenu.menuBtnText, { color: palette.menuFontColorAndIcons }, active ? [stylesMenu.menuBtnTextActive, { color: palette.companyColor }] : null]}
+            style={[
+              stylesMenu.menuBtnText,
+              { color: palette.menuFontColorAndIcons },
+              active ? [stylesMenu.menuBtnTextActive, { color: palette.companyColor }] : null,
+            ]}
           >
             {text}
           </Text>
@@ -133,13 +152,26 @@ export class CatalogMenuView extends React.Component<CatalogMenuProps, State> {
     const palette = this.palette;
     const line = translucent(palette.menuFontColorAndIcons, '99');
     return (
-      <SlideInPanel from="left" onClose={this.close} backgroundColor={palette.menuBackgroundColor} testID="catalog-menu-panel">
+      <SlideInPanel
+        from="left"
+        onClose={this.close}
+        backgroundColor={palette.menuBackgroundColor}
+        testID="catalog-menu-panel"
+      >
         <HeaderBar
           colorTheme={palette}
           contentView={<HeaderShadow />}
           leftView={
-            <Pressable style={[stylesHeader.btn, stylesHeader.leftBtnView]} onPress={this.close} testID="catalog-menu-close" accessibilityRole="button">
-              <IconMelvok name="close-alt" style={[stylesHeader.btnIcon, { color: palette.colorIconsAndButtonLabels }]} />
+            <Pressable
+              style={[stylesHeader.btn, stylesHeader.leftBtnView]}
+              onPress={this.close}
+              testID="catalog-menu-close"
+              accessibilityRole="button"
+            >
+              <IconMelvok
+                name="close-alt"
+                style={[stylesHeader.btnIcon, { color: palette.colorIconsAndButtonLabels }]}
+              />
             </Pressable>
           }
           centerView={<HeaderTitle title={this.props.title} colorTheme={palette} />}
@@ -166,7 +198,12 @@ export class CatalogMenuView extends React.Component<CatalogMenuProps, State> {
     void this.props.userStore?.companies.length;
     return (
       <>
-        <Pressable style={[stylesHeader.btn, stylesHeader.leftBtnView]} onPress={this.open} testID="catalog-menu-button" accessibilityRole="button">
+        <Pressable
+          style={[stylesHeader.btn, stylesHeader.leftBtnView]}
+          onPress={this.open}
+          testID="catalog-menu-button"
+          accessibilityRole="button"
+        >
           <ToolkitIcon name="menu" style={{ fontSize: 30, color: this.palette.colorIconsAndButtonLabels }} />
         </Pressable>
         {this.state.isOpen ? this.renderPanel() : null}

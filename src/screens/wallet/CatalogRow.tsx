@@ -21,7 +21,8 @@ export interface CatalogRowProps {
   onOpen(entry: SubscribedCompany): void;
 }
 
-const asNumber = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const asNumber = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 /**
  * The two card lines: the discount (the instant percent, else the cash-back percent; hidden at 0) and the
@@ -40,7 +41,13 @@ function entryMotion(index: number, value: Animated.Value) {
   return {
     opacity: value.interpolate({ inputRange: [start, end], outputRange: [0, 1], extrapolate: 'clamp' }),
     transform: [
-      { translateY: value.interpolate({ inputRange: [start, end], outputRange: [rowRiseFrom, 0], extrapolate: 'clamp' }) },
+      {
+        translateY: value.interpolate({
+          inputRange: [start, end],
+          outputRange: [rowRiseFrom, 0],
+          extrapolate: 'clamp',
+        }),
+      },
     ],
   };
 }

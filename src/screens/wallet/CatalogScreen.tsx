@@ -278,7 +278,6 @@ export class CatalogScreenView extends React.Component<CatalogScreenProps, State
     );
   }
 
-
   render(): React.ReactNode {
     const store = this.store;
     // Read while drawing, so that a push that arrives redraws the screen and is replayed.

@@ -18,10 +18,34 @@ const samplePictures = {
 };
 
 export const archiveSamples = [
-  { name: 'Coffee corner', discount: 10, points: 120, picture: samplePictures.logo, info: 'Coffee, tea and fresh pastries every morning.' },
-  { name: 'City florist', discount: 5, points: 40, picture: samplePictures.card, info: 'Bouquets for every occasion, delivered the same day.' },
-  { name: 'Sun fitness', discount: 15, points: 300, picture: samplePictures.logo, info: 'A gym, a pool and group classes seven days a week.' },
-  { name: 'Book nook', discount: 7, points: 0, picture: samplePictures.card, info: 'New books, second-hand finds and a reading café.' },
+  {
+    name: 'Coffee corner',
+    discount: 10,
+    points: 120,
+    picture: samplePictures.logo,
+    info: 'Coffee, tea and fresh pastries every morning.',
+  },
+  {
+    name: 'City florist',
+    discount: 5,
+    points: 40,
+    picture: samplePictures.card,
+    info: 'Bouquets for every occasion, delivered the same day.',
+  },
+  {
+    name: 'Sun fitness',
+    discount: 15,
+    points: 300,
+    picture: samplePictures.logo,
+    info: 'A gym, a pool and group classes seven days a week.',
+  },
+  {
+    name: 'Book nook',
+    discount: 7,
+    points: 0,
+    picture: samplePictures.card,
+    info: 'New books, second-hand finds and a reading café.',
+  },
 ];
 
 export interface CatalogSearchArchiveScreenProps {

@@ -141,7 +141,6 @@ export class CatalogSettingsScreenView extends React.Component<CatalogSettingsSc
     );
   }
 
-
   render(): React.ReactNode {
     const store = this.store;
     const palette = this.props.themeStore?.themeColors ?? colorsTheme;
@@ -149,7 +148,10 @@ export class CatalogSettingsScreenView extends React.Component<CatalogSettingsSc
     const user = store.user;
     const buttonColors = [palette.companyColorDark, palette.companyColorLight] as const;
     return (
-      <View style={[styles.screen, { backgroundColor: palette.mainColorApplication }]} testID="catalog-settings-screen">
+      <View
+        style={[styles.screen, { backgroundColor: palette.mainColorApplication }]}
+        testID="catalog-settings-screen"
+      >
         <HeaderBar
           colorTheme={palette}
           leftView={
@@ -161,7 +163,11 @@ export class CatalogSettingsScreenView extends React.Component<CatalogSettingsSc
             >
               <IconMelvok
                 name="angle-left"
-                style={[stylesHeader.btnIcon, stylesHeader.btnIconBack, { color: palette.colorIconsAndButtonLabels }]}
+                style={[
+                  stylesHeader.btnIcon,
+                  stylesHeader.btnIconBack,
+                  { color: palette.colorIconsAndButtonLabels },
+                ]}
               />
             </Pressable>
           }
@@ -177,8 +183,20 @@ export class CatalogSettingsScreenView extends React.Component<CatalogSettingsSc
               loginLanguage
             />
           </View>
-          {this.renderCheck(news, strings.CompanyNews, () => this.setState((s) => ({ news: !s.news })), palette, 'settings-news')}
-          {this.renderCheck(alert, strings.pointsAlert, () => this.setState((s) => ({ alert: !s.alert })), palette, 'settings-points')}
+          {this.renderCheck(
+            news,
+            strings.CompanyNews,
+            () => this.setState((s) => ({ news: !s.news })),
+            palette,
+            'settings-news',
+          )}
+          {this.renderCheck(
+            alert,
+            strings.pointsAlert,
+            () => this.setState((s) => ({ alert: !s.alert })),
+            palette,
+            'settings-points',
+          )}
           {user && !user.verifyPhone ? (
             <PhoneVerifyRow
               textColor={palette.colorIconsAndButtonLabels}

@@ -45,12 +45,22 @@ export class CatalogSortMenuView extends React.Component<CatalogSortMenuProps, S
 
   private renderPanel(filterType: unknown): React.ReactNode {
     return (
-      <SlideInPanel from="top" onClose={this.close} backgroundColor={colorsTheme.menuBackgroundColor} testID="catalog-sort-panel">
+      <SlideInPanel
+        from="top"
+        onClose={this.close}
+        backgroundColor={colorsTheme.menuBackgroundColor}
+        testID="catalog-sort-panel"
+      >
         <HeaderBar
           contentView={<HeaderShadow />}
           centerView={<HeaderTitle title={this.props.title} slabShadow={false} />}
           rightView={
-            <Pressable style={[stylesHeader.btn, stylesHeader.rightBtnView]} onPress={this.close} testID="catalog-sort-close" accessibilityRole="button">
+            <Pressable
+              style={[stylesHeader.btn, stylesHeader.rightBtnView]}
+              onPress={this.close}
+              testID="catalog-sort-close"
+              accessibilityRole="button"
+            >
               <IconMelvok name="close-alt" style={stylesHeader.btnIcon} />
             </Pressable>
           }
@@ -70,7 +80,15 @@ export class CatalogSortMenuView extends React.Component<CatalogSortMenuProps, S
                   accessibilityState={{ selected: active }}
                 >
                   <IconMelvok name={icon} style={stylesMenu.menuBtnIcon} />
-                  <Text style={[stylesMenu.menuBtnText, styles.choiceText, active ? stylesMenu.menuBtnTextActive : null]}>{text()}</Text>
+                  <Text
+                    style={[
+                      stylesMenu.menuBtnText,
+                      styles.choiceText,
+                      active ? stylesMenu.menuBtnTextActive : null,
+                    ]}
+                  >
+                    {text()}
+                  </Text>
                 </Pressable>
               );
             })}
@@ -86,7 +104,12 @@ export class CatalogSortMenuView extends React.Component<CatalogSortMenuProps, S
     const filterType = this.props.userStore?.filterType;
     return (
       <>
-        <Pressable style={[stylesHeader.btn, stylesHeader.rightBtnView]} onPress={this.open} testID="catalog-sort-button" accessibilityRole="button">
+        <Pressable
+          style={[stylesHeader.btn, stylesHeader.rightBtnView]}
+          onPress={this.open}
+          testID="catalog-sort-button"
+          accessibilityRole="button"
+        >
           <IconMelvok name="filter" style={stylesHeader.btnIcon} />
         </Pressable>
         {this.state.isOpen ? this.renderPanel(filterType) : null}

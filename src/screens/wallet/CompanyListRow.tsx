@@ -42,13 +42,23 @@ export function CompanyListRow(props: CompanyListRowProps): React.JSX.Element {
   const { name, logo, picture, info, discount, points, onPress, onArrow, testID } = props;
   const uri = fileStoreFormatResourceUrl(logo);
   return (
-    <Pressable style={[stylesCompanyList.item, styles.row]} onPress={onPress} disabled={!onPress} testID={testID} accessibilityRole={onPress ? 'button' : undefined}>
+    <Pressable
+      style={[stylesCompanyList.item, styles.row]}
+      onPress={onPress}
+      disabled={!onPress}
+      testID={testID}
+      accessibilityRole={onPress ? 'button' : undefined}
+    >
       <View style={stylesCompanyList.main}>
         <View style={stylesCompanyList.imgWrap}>
           {picture ? (
             <View style={stylesCompanyList.img}>{picture}</View>
           ) : (
-            <RemoteImage uri={typeof uri === 'string' ? uri : undefined} styles={stylesCompanyList.img} testID={testID ? `${testID}-logo` : undefined} />
+            <RemoteImage
+              uri={typeof uri === 'string' ? uri : undefined}
+              styles={stylesCompanyList.img}
+              testID={testID ? `${testID}-logo` : undefined}
+            />
           )}
         </View>
         <View style={stylesCompanyList.holder}>
@@ -57,13 +67,24 @@ export function CompanyListRow(props: CompanyListRowProps): React.JSX.Element {
           </Text>
           <View style={stylesCompanyList.descriptionList}>
             {discount !== undefined ? (
-              <View style={stylesCompanyList.descriptionListRow} testID={testID ? `${testID}-discount` : undefined}>
-                <IconMelvok name="tag" style={[stylesCompanyList.descriptionListIcon, stylesCompanyList.descriptionListIconRotate]} />
-                <Text style={stylesCompanyList.descriptionListText}>{`${discount} % ${strings.discounts}`}</Text>
+              <View
+                style={stylesCompanyList.descriptionListRow}
+                testID={testID ? `${testID}-discount` : undefined}
+              >
+                <IconMelvok
+                  name="tag"
+                  style={[stylesCompanyList.descriptionListIcon, stylesCompanyList.descriptionListIconRotate]}
+                />
+                <Text
+                  style={stylesCompanyList.descriptionListText}
+                >{`${discount} % ${strings.discounts}`}</Text>
               </View>
             ) : null}
             {points !== undefined ? (
-              <View style={stylesCompanyList.descriptionListRow} testID={testID ? `${testID}-points` : undefined}>
+              <View
+                style={stylesCompanyList.descriptionListRow}
+                testID={testID ? `${testID}-points` : undefined}
+              >
                 <IconMelvok name="credit-card" style={stylesCompanyList.descriptionListIcon} />
                 <Text style={stylesCompanyList.descriptionListText}>{`${points} ${strings.score}`}</Text>
               </View>
@@ -75,7 +96,12 @@ export function CompanyListRow(props: CompanyListRowProps): React.JSX.Element {
         <Text style={[stylesCompanyList.description, styles.info]} numberOfLines={2}>
           {info ?? ''}
         </Text>
-        <GradientButton look="nextArrow" colorTheme={colorsTheme} onPress={onArrow ?? onPress} testID={testID ? `${testID}-next` : undefined} />
+        <GradientButton
+          look="nextArrow"
+          colorTheme={colorsTheme}
+          onPress={onArrow ?? onPress}
+          testID={testID ? `${testID}-next` : undefined}
+        />
       </View>
     </Pressable>
   );

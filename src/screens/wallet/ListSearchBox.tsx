@@ -28,7 +28,10 @@ export function ListSearchBox(props: ListSearchBoxProps): React.JSX.Element {
         {...gradient}
         style={stylesCompanyList.addCompanyBtnBg}
       />
-      <IconMelvok name="search" style={[stylesCompanyList.addCompanyBtnIcon, stylesCompanyList.addCompanyBtnIconSearch]} />
+      <IconMelvok
+        name="search"
+        style={[stylesCompanyList.addCompanyBtnIcon, stylesCompanyList.addCompanyBtnIconSearch]}
+      />
       <TextInput
         style={[stylesCompanyList.addCompanySearch, styles.searchInput]}
         value={props.value}
@@ -49,5 +52,12 @@ export function ListSearchBox(props: ListSearchBoxProps): React.JSX.Element {
 const styles = StyleSheet.create({
   searchBox: { paddingRight: 0, overflow: 'hidden' },
   // Stacked over the gradient: a browser paints an unpositioned input below the absolutely placed layers.
-  searchInput: { flex: 1, width: undefined, paddingVertical: 0, minHeight: 46, position: 'relative', zIndex: 1 },
+  searchInput: {
+    flex: 1,
+    width: undefined,
+    paddingVertical: 0,
+    minHeight: 46,
+    position: 'relative',
+    zIndex: 1,
+  },
 });

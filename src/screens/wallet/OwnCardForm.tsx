@@ -40,9 +40,19 @@ function PhotoTile(props: {
   testID: string;
 }): React.JSX.Element {
   return (
-    <Pressable style={stylesPhoto.item} onPress={props.onPress} testID={props.testID} accessibilityRole="button">
+    <Pressable
+      style={stylesPhoto.item}
+      onPress={props.onPress}
+      testID={props.testID}
+      accessibilityRole="button"
+    >
       {props.picture ? (
-        <Image source={props.picture} style={stylesPhoto.img} resizeMode="cover" testID={`${props.testID}-picture`} />
+        <Image
+          source={props.picture}
+          style={stylesPhoto.img}
+          resizeMode="cover"
+          testID={`${props.testID}-picture`}
+        />
       ) : (
         <View style={stylesPhoto.wrap}>
           <IconMelvok name="camera" style={stylesPhoto.icon} />
@@ -56,7 +66,10 @@ function PhotoTile(props: {
 export function OwnCardForm(props: OwnCardFormProps): React.JSX.Element {
   const { testID } = props;
   return (
-    <View style={[stylesLogin.container, { backgroundColor: colorsTheme.mainColorApplication }]} testID={testID}>
+    <View
+      style={[stylesLogin.container, { backgroundColor: colorsTheme.mainColorApplication }]}
+      testID={testID}
+    >
       <HeaderBar
         leftView={<HeaderBackButton onPress={props.onCancel} testID={`${testID}-back`} />}
         centerView={<HeaderTitle title={props.title} slabShadow={false} />}
@@ -132,7 +145,11 @@ export function OwnCardForm(props: OwnCardFormProps): React.JSX.Element {
         </View>
       </ScrollView>
       {props.isShowCamera ? (
-        <QrScannerModal title={strings.cameraDescription} onChange={props.onScanned} onClose={props.onCloseCamera} />
+        <QrScannerModal
+          title={strings.cameraDescription}
+          onChange={props.onScanned}
+          onClose={props.onCloseCamera}
+        />
       ) : null}
     </View>
   );

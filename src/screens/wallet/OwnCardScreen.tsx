@@ -7,7 +7,12 @@ import { showDangerToast } from '../../components/toasts';
 import { strings } from '../../i18n/strings';
 import { OwnCardForm } from './OwnCardForm';
 import { takeCardPhoto, type CardSide } from './ownCardBody';
-import { withCardServices, type CardServices, type CardsEventStore, type CardsUserStore } from './cardServices';
+import {
+  withCardServices,
+  type CardServices,
+  type CardsEventStore,
+  type CardsUserStore,
+} from './cardServices';
 import type { WalletNavigation } from './walletServices';
 
 /** The request status turns "SUCCESS" this long after the return to the cards screen. */

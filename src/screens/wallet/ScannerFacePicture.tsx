@@ -10,7 +10,12 @@ export function ScannerFacePicture({ height = 200 }: { height?: number }): React
   const width = (height * viewWidth) / viewHeight;
   const accent = colorsTheme.companyColor;
   return (
-    <Svg width={width} height={height} viewBox={`0 0 ${viewWidth} ${viewHeight}`} testID="scanner-face-picture">
+    <Svg
+      width={width}
+      height={height}
+      viewBox={`0 0 ${viewWidth} ${viewHeight}`}
+      testID="scanner-face-picture"
+    >
       <Rect x={40} y={30} width={80} height={150} rx={12} fill="#ffffff" stroke="#444444" strokeWidth={4} />
       <Rect x={48} y={48} width={64} height={110} rx={4} fill="#f2f2f2" />
       <G>

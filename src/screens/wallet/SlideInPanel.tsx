@@ -37,7 +37,12 @@ export class SlideInPanel extends React.Component<SlideInPanelProps> {
         <View style={[styles.frame, from === 'left' ? styles.row : null]} testID={testID}>
           <Animated.View style={[stylesMenu.overlay, { opacity: this.slide }]} pointerEvents="none" />
           <Animated.View style={[panelShape, { backgroundColor }, motion]}>{children}</Animated.View>
-          <Pressable style={styles.rest} onPress={onClose} testID={testID ? `${testID}-overlay` : undefined} accessibilityLabel="close" />
+          <Pressable
+            style={styles.rest}
+            onPress={onClose}
+            testID={testID ? `${testID}-overlay` : undefined}
+            accessibilityLabel="close"
+          />
         </View>
       </Modal>
     );

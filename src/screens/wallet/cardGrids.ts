@@ -12,7 +12,11 @@ const dateOf = (value: { rateDate?: unknown }): number | undefined =>
  * A stable sort of the items that have a key among the places those items hold; items without a key keep
  * their places. Items the comparison cannot order against any other thus never shuffle the rest.
  */
-function sortKeyed<T, K>(items: readonly T[], keyOf: (item: T) => K | undefined, compare: (a: K, b: K) => number): T[] {
+function sortKeyed<T, K>(
+  items: readonly T[],
+  keyOf: (item: T) => K | undefined,
+  compare: (a: K, b: K) => number,
+): T[] {
   const keyed = items.filter((item) => keyOf(item) !== undefined);
   keyed.sort((a, b) => compare(keyOf(a) as K, keyOf(b) as K));
   let next = 0;
@@ -42,7 +46,11 @@ const pairs = <T>(items: readonly T[]): T[][] => {
 };
 
 /** The own-card grid: the sorted cards paired into rows of two, the search hiding cards in place. */
-export function ownCardRows(cards: readonly CustomCard[] | null | undefined, search: string, filterType: unknown): OwnCardCell[][] {
+export function ownCardRows(
+  cards: readonly CustomCard[] | null | undefined,
+  search: string,
+  filterType: unknown,
+): OwnCardCell[][] {
   const needle = search.toLowerCase();
   const cells = sortOwnCards(cards ?? [], filterType).map((card) => ({
     card,
@@ -76,9 +84,7 @@ export function companyCardEntries(
 ): SubscribedCompany[] {
   const needle = search.toLowerCase();
   const list: readonly SubscribedCompany[] = entries ?? [];
-  const found = list.filter(
-    (entry) => entry?.card && companyCardLabel(entry).toLowerCase().includes(needle),
-  );
+  const found = list.filter((entry) => entry?.card && companyCardLabel(entry).toLowerCase().includes(needle));
   switch (filterType) {
     case 'alpha':
       return sortKeyed(found, cardNameOf, byCode);

@@ -33,7 +33,8 @@ export function createCardBody(title: string, cardNumber: string, image: CardIma
 }
 
 /** Both texts are needed; blanks count as typed. */
-export const cardFieldsFilled = (title: string, cardNumber: string): boolean => title !== '' && cardNumber !== '';
+export const cardFieldsFilled = (title: string, cardNumber: string): boolean =>
+  title !== '' && cardNumber !== '';
 
 /** Takes and crops a photo of one side; undefined when the user cancels the camera or the cropper. */
 export async function takeCardPhoto(photos: PhotoCapture): Promise<string | undefined> {
@@ -54,7 +55,10 @@ export async function takeCardPhoto(photos: PhotoCapture): Promise<string | unde
  * The card's current photo, fetched again to be sent back with an edit: a data text when the address
  * answers 200, undefined for any other status or when the card has no such photo. No reply at all rejects.
  */
-export async function downloadCardPhoto(files: FileDownload, url: string | undefined): Promise<string | undefined> {
+export async function downloadCardPhoto(
+  files: FileDownload,
+  url: string | undefined,
+): Promise<string | undefined> {
   if (!url) return undefined;
   const file = await files.download(url);
   return file.status === 200 && file.base64 !== '' ? photoDataPrefix + file.base64 : undefined;

@@ -10,7 +10,10 @@ import type { WalletNavigation, WalletServices, WalletUserStore } from './wallet
 export const qrToastMs = toastMs;
 
 /** Asks about the camera and shows the scanner once it may be used; a blocked camera opens the settings. */
-export async function checkCameraPermission(services: Pick<WalletServices, 'camera'>, showScanner: () => void): Promise<void> {
+export async function checkCameraPermission(
+  services: Pick<WalletServices, 'camera'>,
+  showScanner: () => void,
+): Promise<void> {
   const { camera } = services;
   const askAndShow = async () => {
     if ((await camera.request()) === 'granted') showScanner();
@@ -50,7 +53,10 @@ export interface ScanDeps {
  * When the request fails, the text is handed to the phone as an address (only an address the app opens;
  * anything else gets a danger toast) and the failure goes to the crash reporter.
  */
-export async function subscribeFromScan(text: string, { store, navigation, services }: ScanDeps): Promise<void> {
+export async function subscribeFromScan(
+  text: string,
+  { store, navigation, services }: ScanDeps,
+): Promise<void> {
   const link = parseSubscribeLink(text);
   if (!link) return;
   try {

@@ -18,7 +18,11 @@ export interface LanguageChangeSteps {
 }
 
 /** A step that throws ends the sequence there; the caller says so. */
-export async function changeLanguage(store: LanguageChangeStore, code: string, steps: LanguageChangeSteps): Promise<void> {
+export async function changeLanguage(
+  store: LanguageChangeStore,
+  code: string,
+  steps: LanguageChangeSteps,
+): Promise<void> {
   steps.setLanguage(code);
   await store.setCurrentLang(code);
   // a refusal keeps the language chosen here; the lists below still follow it
@@ -28,6 +32,10 @@ export async function changeLanguage(store: LanguageChangeStore, code: string, s
 }
 
 /** The languages the picker can show: entries without a code or a name are left out. */
-export function pickableLanguages(languages: readonly { code?: unknown; name?: unknown }[]): PickerLanguage[] {
-  return languages.filter((l): l is PickerLanguage => typeof l.code === 'string' && typeof l.name === 'string');
+export function pickableLanguages(
+  languages: readonly { code?: unknown; name?: unknown }[],
+): PickerLanguage[] {
+  return languages.filter(
+    (l): l is PickerLanguage => typeof l.code === 'string' && typeof l.name === 'string',
+  );
 }

@@ -34,7 +34,10 @@ export interface WalletNavigation extends DispatchingNavigation {
   navigate(route: string, params?: Record<string, unknown>): void;
   push(route: string, params?: Record<string, unknown>): void;
   goBack(): void;
-  addListener?(event: 'beforeRemove', listener: (event: { data: { action: { type: string } } }) => void): () => void;
+  addListener?(
+    event: 'beforeRemove',
+    listener: (event: { data: { action: { type: string } } }) => void,
+  ): () => void;
   getParent?(): WalletNavigation | undefined;
   getState?(): { routes: { name: string }[] };
 }

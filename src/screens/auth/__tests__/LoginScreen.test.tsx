@@ -33,7 +33,14 @@ function open(init: Partial<FakeUserStore> = {}) {
     resetAction: jest.fn(),
     alert: jest.fn(),
   };
-  render(<LoginScreen navigation={navigation} userStore={store as never} eventStore={events} services={services} />);
+  render(
+    <LoginScreen
+      navigation={navigation}
+      userStore={store as never}
+      eventStore={events}
+      services={services}
+    />,
+  );
   return { store, events, navigation, crash, services };
 }
 
@@ -50,7 +57,9 @@ describe('opening the login screen', () => {
     await advance(0);
     expect(services.setLanguage).toHaveBeenCalledWith('de');
     expect(store.getLanguages).toHaveBeenCalled();
-    const order = [store.getCountries, store.getCountriesEn, store.getLocation].map((fn) => fn.mock.invocationCallOrder[0]);
+    const order = [store.getCountries, store.getCountriesEn, store.getLocation].map(
+      (fn) => fn.mock.invocationCallOrder[0],
+    );
     expect(order).toEqual([...order].sort((a, b) => a - b));
     expect(services.resetAction).toHaveBeenCalledWith(navigation);
   });
@@ -91,7 +100,9 @@ describe('country and phone', () => {
   });
 
   it('a country list that failed at opening is asked for again when the picker opens, with a toast while it fails', async () => {
-    const getCountries = jest.fn((): Promise<void> => Promise.reject(new TypeError('Network request failed')));
+    const getCountries = jest.fn((): Promise<void> =>
+      Promise.reject(new TypeError('Network request failed')),
+    );
     const { store, crash, services } = open({ countries: [], getCountries });
     await advance(0);
     expect(services.resetAction).not.toHaveBeenCalled();
@@ -164,7 +175,12 @@ describe('sign-in', () => {
 
   it.each([
     ['one company opens it', [company(3)], ['CompanyScreen', { screen: 'CompanyScreen' }], false],
-    ['many companies open the wallet after the categories', [company(3), company(4)], ['CatalogScreen', { screen: 'CatalogScreen' }], true],
+    [
+      'many companies open the wallet after the categories',
+      [company(3), company(4)],
+      ['CatalogScreen', { screen: 'CatalogScreen' }],
+      true,
+    ],
   ])('%s', async (_name, list, route, categories) => {
     const { store, events, navigation } = open(signedIn);
     store.login.mockImplementation(() => {
@@ -213,7 +229,14 @@ describe('sign-in', () => {
   });
 
   it.each([
-    ['the first constraint', { message: 'validation', detailedInfo: [{ property: 'phone', constraints: ['clientPhoneNotVerified'] }] }, 'clientPhoneNotVerified'],
+    [
+      'the first constraint',
+      {
+        message: 'validation',
+        detailedInfo: [{ property: 'phone', constraints: ['clientPhoneNotVerified'] }],
+      },
+      'clientPhoneNotVerified',
+    ],
     ['the message without details', { message: 'clientPhoneNotVerified' }, 'clientPhoneNotVerified'],
     ['"Error" for an unknown message', { message: 'somethingNew' }, undefined],
   ])('a refusal shows %s', async (_name, reply, key) => {

@@ -22,7 +22,12 @@ function open() {
   const navigation = fakeNavigation();
   const crash = new FakeCrashReporter();
   const view = render(
-    <PhoneConfirmationScreen navigation={navigation} userStore={store as never} themeStore={{ themeColors: colorsTheme }} crash={crash} />,
+    <PhoneConfirmationScreen
+      navigation={navigation}
+      userStore={store as never}
+      themeStore={{ themeColors: colorsTheme }}
+      crash={crash}
+    />,
   );
   return { store, navigation, crash, view };
 }
@@ -54,17 +59,32 @@ describe('requesting a code', () => {
   });
 
   it.each([
-    ['a refusal with details', { message: 'clientPhoneActivationCodeNotFound', detailedInfo: [{ property: 'phone', constraints: ['x'] }] }],
+    [
+      'a refusal with details',
+      {
+        message: 'clientPhoneActivationCodeNotFound',
+        detailedInfo: [{ property: 'phone', constraints: ['x'] }],
+      },
+    ],
     ['a refusal without details', { status: 429, message: 'tooOften' }],
-  ])('%s frees the button at once, shows a danger toast at the top and starts no countdown', async (_name, reply) => {
-    const { store } = open();
-    store.sendConfirmRequest.mockResolvedValue(reply);
-    await request();
-    expect(isDisabled()).toBe(false);
-    expect(toasts()).toEqual([expect.objectContaining({ type: 'error', position: 'top', text1: expect.stringContaining(reply.message) })]);
-    await advance(3000);
-    expect(timer()).toHaveTextContent('180');
-  });
+  ])(
+    '%s frees the button at once, shows a danger toast at the top and starts no countdown',
+    async (_name, reply) => {
+      const { store } = open();
+      store.sendConfirmRequest.mockResolvedValue(reply);
+      await request();
+      expect(isDisabled()).toBe(false);
+      expect(toasts()).toEqual([
+        expect.objectContaining({
+          type: 'error',
+          position: 'top',
+          text1: expect.stringContaining(reply.message),
+        }),
+      ]);
+      await advance(3000);
+      expect(timer()).toHaveTextContent('180');
+    },
+  );
 
   it('a thrown request frees the button and is reported', async () => {
     const { store, crash } = open();
@@ -106,16 +126,19 @@ describe('confirming', () => {
     ['a known message', { message: 'clientPhoneNotVerified' }, strings.clientPhoneNotVerified],
     ['an unknown message', { message: 'nope' }, 'Error'],
     ['no message', { status: 500 }, 'Error'],
-  ])('a wrong code with %s shows its text at the bottom and empties the field', async (_name, reply, text) => {
-    const { store, navigation } = open();
-    fireEvent.changeText(screen.getByTestId('confirmation-code'), '999');
-    store.sendConfirmCode.mockResolvedValue(reply);
-    fireEvent.press(screen.getByTestId('confirmation-confirm'));
-    await flush();
-    expect(toasts()).toEqual([expect.objectContaining({ type: 'error', position: 'bottom', text1: text })]);
-    expect(screen.getByTestId('confirmation-code').props.value).toBe('');
-    expect(navigation.goBack).not.toHaveBeenCalled();
-  });
+  ])(
+    'a wrong code with %s shows its text at the bottom and empties the field',
+    async (_name, reply, text) => {
+      const { store, navigation } = open();
+      fireEvent.changeText(screen.getByTestId('confirmation-code'), '999');
+      store.sendConfirmCode.mockResolvedValue(reply);
+      fireEvent.press(screen.getByTestId('confirmation-confirm'));
+      await flush();
+      expect(toasts()).toEqual([expect.objectContaining({ type: 'error', position: 'bottom', text1: text })]);
+      expect(screen.getByTestId('confirmation-code').props.value).toBe('');
+      expect(navigation.goBack).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['0123', 123],

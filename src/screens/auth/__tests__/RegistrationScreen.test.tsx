@@ -103,7 +103,14 @@ describe('registering', () => {
   });
 
   it.each([
-    ['the first constraint', { message: 'x', detailedInfo: [{ property: 'firstName', constraints: ['clientPhoneNotVerified', 'other'] }] }, strings.clientPhoneNotVerified],
+    [
+      'the first constraint',
+      {
+        message: 'x',
+        detailedInfo: [{ property: 'firstName', constraints: ['clientPhoneNotVerified', 'other'] }],
+      },
+      strings.clientPhoneNotVerified,
+    ],
     ['the message without details', { message: 'clientPhoneNotVerified' }, strings.clientPhoneNotVerified],
     ['"Error" without anything known', { message: 'nope' }, 'Error'],
   ])('a refusal shows %s', async (_name, reply, text) => {

@@ -41,7 +41,11 @@ const plainReport = { error: null, params: { '+clicked_branch_link': false } };
 describe('start-up without network', () => {
   it.each([
     ['one company opens it', [company(1)], [['CompanyScreen', { screen: 'CompanyScreen' }]]],
-    ['many companies open the wallet', [company(1), company(2)], [['CatalogScreen', { screen: 'CatalogScreen' }]]],
+    [
+      'many companies open the wallet',
+      [company(1), company(2)],
+      [['CatalogScreen', { screen: 'CatalogScreen' }]],
+    ],
   ])('signed in: %s', async (_name, companies, expected) => {
     const store = new FakeUserStore({ user: { id: 9 }, companies });
     const { navigation, links, setLanguage } = start(store, { online: false });
@@ -58,7 +62,12 @@ describe('start-up without network', () => {
     const { navigation, links } = start(store, { online: false });
     await advance(0);
     expect(Toast.show).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'error', position: 'bottom', text1: 'No internet connection', visibilityTime: 5000 }),
+      expect.objectContaining({
+        type: 'error',
+        position: 'bottom',
+        text1: 'No internet connection',
+        visibilityTime: 5000,
+      }),
     );
     expect(routes(navigation)).toEqual([['Auth', { screen: 'Login' }]]);
     expect(links.listeners.size).toBe(0);

@@ -54,7 +54,9 @@ export class FakeUserStore {
     return Promise.resolve();
   });
   getCategories = jest.fn((): Promise<unknown> => Promise.resolve([]));
-  subscribeToCompany = jest.fn((_id: number, _ref?: string): Promise<unknown> => Promise.resolve({ status: 400, message: 'x' }));
+  subscribeToCompany = jest.fn((_id: number, _ref?: string): Promise<unknown> =>
+    Promise.resolve({ status: 400, message: 'x' }),
+  );
   setDeeplinking = jest.fn((link: PendingDeepLink) => this.set({ deeplinking: link }));
   getCatalogData = jest.fn((_id: number): Promise<unknown> => Promise.resolve());
   getReviewsData = jest.fn((_id: number): Promise<unknown> => Promise.resolve());
@@ -66,7 +68,9 @@ export class FakeUserStore {
     this.set({ currentLang: code });
     return Promise.resolve();
   });
-  changeCountry = jest.fn((c: AuthCountry) => this.set({ country: c.name, countryCode: c.code, phoneCode: c.phoneCode }));
+  changeCountry = jest.fn((c: AuthCountry) =>
+    this.set({ country: c.name, countryCode: c.code, phoneCode: c.phoneCode }),
+  );
   login = jest.fn((): Promise<unknown> => Promise.resolve({}));
   registration = jest.fn((_first: string, _last: string): Promise<unknown> => Promise.resolve({}));
   sendConfirmRequest = jest.fn((): Promise<unknown> => Promise.resolve({ status: 204 }));

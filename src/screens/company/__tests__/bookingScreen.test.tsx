@@ -59,8 +59,12 @@ describe('booking: days asked for', () => {
     expect(label('booking-day')).toHaveTextContent('17-12-2024');
     expect(label('booking-from')).toHaveTextContent(strings.from);
     expect(screen.getByTestId('booking-slot-1')).toHaveTextContent('10:0011:0017-12-2024Session 1');
-    expect(screen.getByTestId('booking-slot-2')).toHaveTextContent(strings.alreadySubscribe, { exact: false });
-    expect(screen.getByTestId('booking-slot-1')).not.toHaveTextContent(strings.alreadySubscribe, { exact: false });
+    expect(screen.getByTestId('booking-slot-2')).toHaveTextContent(strings.alreadySubscribe, {
+      exact: false,
+    });
+    expect(screen.getByTestId('booking-slot-1')).not.toHaveTextContent(strings.alreadySubscribe, {
+      exact: false,
+    });
   });
 
   it('asks for a range only once both ends are set, then for every further end pick', async () => {
@@ -144,14 +148,18 @@ describe('booking: the slot dialog', () => {
     await flush();
     expect(world.api.callsOf('bookingSubscribe')).toEqual([[userId, 'ru', companyId, bookingMenuId, 1]]);
     expect(screen.queryByTestId('booking-dialog')).toBeNull();
-    expect(screen.getByTestId('booking-slot-1')).toHaveTextContent(strings.alreadySubscribe, { exact: false });
+    expect(screen.getByTestId('booking-slot-1')).toHaveTextContent(strings.alreadySubscribe, {
+      exact: false,
+    });
 
     fireEvent.press(screen.getByTestId('booking-slot-2'));
     expect(screen.getByTestId('booking-dialog')).toHaveTextContent(strings.unsubscribe, { exact: false });
     fireEvent.press(screen.getByTestId('booking-dialog-ok'));
     await flush();
     expect(world.api.callsOf('bookingUnsubscribe')).toEqual([[userId, 'ru', companyId, bookingMenuId, 2]]);
-    expect(screen.getByTestId('booking-slot-2')).not.toHaveTextContent(strings.alreadySubscribe, { exact: false });
+    expect(screen.getByTestId('booking-slot-2')).not.toHaveTextContent(strings.alreadySubscribe, {
+      exact: false,
+    });
     expect(queries(world)).toHaveLength(1);
     expect(Toast.show).not.toHaveBeenCalled();
   });
@@ -163,9 +171,13 @@ describe('booking: the slot dialog', () => {
     fireEvent.press(screen.getByTestId('booking-dialog-ok'));
     await flush();
     expect(screen.queryByTestId('booking-dialog')).toBeNull();
-    expect(screen.getByTestId('booking-slot-1')).not.toHaveTextContent(strings.alreadySubscribe, { exact: false });
+    expect(screen.getByTestId('booking-slot-1')).not.toHaveTextContent(strings.alreadySubscribe, {
+      exact: false,
+    });
     // The catalog has no text for this code: the server's own code is shown.
-    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'bookingSessionBusy' }));
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'bookingSessionBusy' }),
+    );
   });
 
   it('keeps the dialog open and records the failure when the request gets no reply', async () => {

@@ -10,13 +10,18 @@ import { deferred } from '../../../stores/fakes/FakeApi';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options as Record<string, unknown>);
+const toasts = () =>
+  (Toast.show as jest.Mock).mock.calls.map(([options]) => options as Record<string, unknown>);
 const colorOf = (element: { props: { style?: unknown } }): unknown =>
   (StyleSheet.flatten(element.props.style as never) as { color?: unknown } | undefined)?.color;
 
 function openForm(card: Record<string, unknown> = {}) {
   const world = cashierWorld({ payer: payer(1003, card) });
-  render(world.wrap(<CompanyAcceptPaymentFormScreen navigation={world.navigation} services={{ crash: world.crash }} />));
+  render(
+    world.wrap(
+      <CompanyAcceptPaymentFormScreen navigation={world.navigation} services={{ crash: world.crash }} />,
+    ),
+  );
   return world;
 }
 
@@ -40,7 +45,9 @@ describe('what the form shows of the payer', () => {
   it('name, card type, name and number, points; the discount row starts at 0 % and the total at 0', () => {
     openForm({ points: 40 });
     expect(screen.getByTestId('payment-payer')).toHaveTextContent(`${strings.fullName}: Payer 1003`);
-    expect(screen.getByTestId('payment-card-type')).toHaveTextContent(`${strings.cardType}: ${strings.discountType.instant}`);
+    expect(screen.getByTestId('payment-card-type')).toHaveTextContent(
+      `${strings.cardType}: ${strings.discountType.instant}`,
+    );
     expect(screen.getByTestId('payment-card-name')).toHaveTextContent(`${strings.cardName}: Coffee Lover`);
     expect(screen.getByTestId('payment-card-number')).toHaveTextContent(`${strings.cardNumber}:  110001003`);
     expect(screen.getByTestId('payment-your-points')).toHaveTextContent(`${strings.yourPoints}:  40`);
@@ -156,7 +163,11 @@ describe('store networks and categories', () => {
   });
 
   it('a card with its own categories offers them and no store networks', () => {
-    openForm({ isProductCategory: true, productCategories: [{ id: 31, name: 'Tea', instantPercent: 50 }], storeNetworks });
+    openForm({
+      isProductCategory: true,
+      productCategories: [{ id: 31, name: 'Tea', instantPercent: 50 }],
+      storeNetworks,
+    });
     expect(screen.queryByTestId('payment-store-network-row-111')).toBeNull();
     pick('payment-card-category', 31);
     type('payment-amount', '10');
@@ -194,7 +205,14 @@ describe('recording the payment', () => {
     ]);
     reply.resolve(bare(204));
     await flush();
-    expect(toasts()).toEqual([expect.objectContaining({ type: 'success', text1: strings.orderSuccess, position: 'bottom', visibilityTime: 3000 })]);
+    expect(toasts()).toEqual([
+      expect.objectContaining({
+        type: 'success',
+        text1: strings.orderSuccess,
+        position: 'bottom',
+        visibilityTime: 3000,
+      }),
+    ]);
     expect(world.navigation.navigate).toHaveBeenCalledWith('CompanyAcceptPaymentScreen');
     await advance(999);
     expect(pay()).toBeDisabled();
@@ -208,29 +226,73 @@ describe('recording the payment', () => {
     fireEvent.press(pay());
     await flush();
     expect(world.api.callsOf('makeOrder')[0][2]).toEqual({
-      amount: 0, points: 0, storeNetworkId: null, productCategoryId: null, password: '1357', clientId: 1003, orderNumber: '', comment: '',
+      amount: 0,
+      points: 0,
+      storeNetworkId: null,
+      productCategoryId: null,
+      password: '1357',
+      clientId: 1003,
+      orderNumber: '',
+      comment: '',
     });
   });
 
   it.each([
     ['by its name', 'storeNetworkId'],
     ['by a dotted path', 'payment.storeNetworkId'],
-  ])('a refused store network named %s reddens every heading shown and names the constraint', async (_name, property) => {
-    const world = openForm({ isStoreNetwork: true, storeNetworks });
-    pick('payment-store-network', 112);
-    world.api.reply('makeOrder', { status: 400, message: 'validationError', detailedInfo: [{ property, constraints: ['not_defined'] }] });
-    fireEvent.press(pay());
-    await flush();
-    expect(toasts()).toEqual([expect.objectContaining({ type: 'error', text1: strings.errors.storeNetworkId.not_defined })]);
-    expect(screen.getAllByText(/Торговые точки|Категории продуктов/).map(colorOf)).toEqual(['red', 'red']);
-    expect(pay()).not.toBeDisabled();
-  });
+  ])(
+    'a refused store network named %s reddens every heading shown and names the constraint',
+    async (_name, property) => {
+      const world = openForm({ isStoreNetwork: true, storeNetworks });
+      pick('payment-store-network', 112);
+      world.api.reply('makeOrder', {
+        status: 400,
+        message: 'validationError',
+        detailedInfo: [{ property, constraints: ['not_defined'] }],
+      });
+      fireEvent.press(pay());
+      await flush();
+      expect(toasts()).toEqual([
+        expect.objectContaining({ type: 'error', text1: strings.errors.storeNetworkId.not_defined }),
+      ]);
+      expect(screen.getAllByText(/Торговые точки|Категории продуктов/).map(colorOf)).toEqual(['red', 'red']);
+      expect(pay()).not.toBeDisabled();
+    },
+  );
 
   it.each([
-    ['a refused amount by its path: its label', 'items.0.amount', 'min_0.01', strings.errors.amount['min_0.01'], 'payment-amount-label', true],
-    ['a refused points: its label', 'points', 'phone_not_verified', strings.errors.points.phone_not_verified, 'payment-points-label', true],
-    ['an unknown constraint: validationError', 'password', 'weird', strings.validationError, 'payment-code-label', true],
-    ['a path whose last segment is another field: no mark', 'amount.currency', 'not_defined', strings.validationError, 'payment-amount-label', false],
+    [
+      'a refused amount by its path: its label',
+      'items.0.amount',
+      'min_0.01',
+      strings.errors.amount['min_0.01'],
+      'payment-amount-label',
+      true,
+    ],
+    [
+      'a refused points: its label',
+      'points',
+      'phone_not_verified',
+      strings.errors.points.phone_not_verified,
+      'payment-points-label',
+      true,
+    ],
+    [
+      'an unknown constraint: validationError',
+      'password',
+      'weird',
+      strings.validationError,
+      'payment-code-label',
+      true,
+    ],
+    [
+      'a path whose last segment is another field: no mark',
+      'amount.currency',
+      'not_defined',
+      strings.validationError,
+      'payment-amount-label',
+      false,
+    ],
   ])('%s', async (_name, property, constraint, text, marked, red) => {
     const world = openForm({ requiredPassword: true });
     world.api.reply('makeOrder', { status: 400, detailedInfo: [{ property, constraints: [constraint] }] });
@@ -243,7 +305,10 @@ describe('recording the payment', () => {
 
   it('a refusal without details shows its message; a second reply clears the marks', async () => {
     const world = openForm();
-    world.api.reply('makeOrder', { status: 400, detailedInfo: [{ property: 'amount', constraints: ['not_defined'] }] });
+    world.api.reply('makeOrder', {
+      status: 400,
+      detailedInfo: [{ property: 'amount', constraints: ['not_defined'] }],
+    });
     fireEvent.press(pay());
     await flush();
     expect(colorOf(screen.getByTestId('payment-amount-label'))).toBe('red');
@@ -267,7 +332,7 @@ describe('recording the payment', () => {
 });
 
 describe('the activation code', () => {
-  it('shows the payer\'s last code, hides it on the next tap, and never logs it or the card code', async () => {
+  it("shows the payer's last code, hides it on the next tap, and never logs it or the card code", async () => {
     const log = jest.spyOn(console, 'log');
     const warn = jest.spyOn(console, 'warn');
     const world = openForm({ requiredPassword: true });
@@ -288,7 +353,11 @@ describe('the activation code', () => {
   });
 
   it.each([
-    ['a refusal: its text under errors', errorReply('clientPhoneActivationCodeNotFound', 404), strings.errors.clientPhoneActivationCodeNotFound],
+    [
+      'a refusal: its text under errors',
+      errorReply('clientPhoneActivationCodeNotFound', 404),
+      strings.errors.clientPhoneActivationCodeNotFound,
+    ],
     ['an unknown refusal: validationError', errorReply('somethingElse', 400), strings.validationError],
     ['a reply that is no code: validationError', { items: [] }, strings.validationError],
   ])('%s', async (_name, reply, text) => {
@@ -296,7 +365,9 @@ describe('the activation code', () => {
     world.api.reply('getActivationCode', reply);
     fireEvent.press(screen.getByTestId('payment-activation'));
     await flush();
-    expect(toasts()).toEqual([expect.objectContaining({ type: 'error', text1: text, position: 'bottom', visibilityTime: 3000 })]);
+    expect(toasts()).toEqual([
+      expect.objectContaining({ type: 'error', text1: text, position: 'bottom', visibilityTime: 3000 }),
+    ]);
     expect(screen.getByTestId('payment-activation-code')).toHaveTextContent('');
   });
 });

@@ -6,10 +6,14 @@ import { cashierWorld, flush, payer } from '../fakes/cashierFakes';
 import { strings } from '../../../i18n/strings';
 import { errorReply, page } from '../../../stores/fakes/fixtures';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: { show: jest.fn(), hide: jest.fn() },
+}));
 jest.mock('../../../platform/codeScanner', () => require('../../../platform/fakes/FakeCodeScanner'));
 
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options as Record<string, unknown>);
+const toasts = () =>
+  (Toast.show as jest.Mock).mock.calls.map(([options]) => options as Record<string, unknown>);
 
 function openSearch() {
   const world = cashierWorld();
@@ -98,7 +102,14 @@ describe('the payer search', () => {
     world.api.reply('payerSearch', reply);
     fireEvent.press(screen.getByTestId('payer-continue'));
     await flush();
-    expect(toasts()).toEqual([expect.objectContaining({ type: 'error', text1: strings.companyClientNotFound, position: 'bottom', visibilityTime: 3000 })]);
+    expect(toasts()).toEqual([
+      expect.objectContaining({
+        type: 'error',
+        text1: strings.companyClientNotFound,
+        position: 'bottom',
+        visibilityTime: 3000,
+      }),
+    ]);
     expect(world.navigation.navigate).not.toHaveBeenCalled();
     expect(screen.queryByTestId('payer-list')).toBeNull();
   });
@@ -135,7 +146,9 @@ describe('the scan button', () => {
     world.camera.checkAnswer = check;
     world.camera.requestAnswer = request;
     world.camera.settingsOpen = false;
-    render(world.wrap(<CompanyAcceptPaymentScreen navigation={world.navigation} services={world.services} />));
+    render(
+      world.wrap(<CompanyAcceptPaymentScreen navigation={world.navigation} services={world.services} />),
+    );
     fireEvent.press(screen.getByTestId('payer-scan'));
     await flush();
     expect(world.camera.calls).toEqual(calls);

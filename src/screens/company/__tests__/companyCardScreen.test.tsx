@@ -14,12 +14,17 @@ function openCard(card: SubscribedCompany['card'] | null, extra: { companies?: S
   return world;
 }
 
-const qrValue = (): unknown => (screen.UNSAFE_queryByType(QRCode)?.props as { value?: unknown } | undefined)?.value;
+const qrValue = (): unknown =>
+  (screen.UNSAFE_queryByType(QRCode)?.props as { value?: unknown } | undefined)?.value;
 
 describe('the card code', () => {
   it.each([
     ['the number alone', { number: '1100100100', password: '2468', requiredPassword: false }, '1100100100'],
-    ['number, hyphen, password', { number: '1100400400', password: '2468', requiredPassword: true }, '1100400400-2468'],
+    [
+      'number, hyphen, password',
+      { number: '1100400400', password: '2468', requiredPassword: true },
+      '1100400400-2468',
+    ],
     ['a password asked for but missing', { number: '1100400400', requiredPassword: true }, '1100400400'],
     ['a number sent as a number', { number: 1400100100 }, '1400100100'],
     ['no number', { password: '2468', requiredPassword: true }, ''],
@@ -31,7 +36,12 @@ describe('the card code', () => {
   it('is drawn as a QR code and a barcode with the code under it, and never logged', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const world = openCard({ name: 'Gold card', number: '1100400400', password: '2468', requiredPassword: true });
+    const world = openCard({
+      name: 'Gold card',
+      number: '1100400400',
+      password: '2468',
+      requiredPassword: true,
+    });
     expect(qrValue()).toBe('1100400400-2468');
     expect(screen.getByTestId('card-barcode')).toBeTruthy();
     expect(screen.getByTestId('card-barcode-number')).toHaveTextContent('1100400400-2468');

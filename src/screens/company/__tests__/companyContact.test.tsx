@@ -6,13 +6,22 @@ import { subscription } from '../../../stores/fakes/fixtures';
 import { strings } from '../../../i18n/strings';
 import Toast from 'react-native-toast-message';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: { show: jest.fn(), hide: jest.fn() },
+}));
 import type { AdditionalAddress } from '../../../api/records';
 
 const device = { latitude: 56.95, longitude: 24.1 };
 // Degrees of latitude for a distance in metres, so branches stand due north or south of the device.
-const north = (metres: number) => ({ lat: device.latitude + (metres / 6_371_008.8) * (180 / Math.PI), lng: device.longitude });
-const south = (metres: number) => ({ lat: device.latitude - (metres / 6_371_008.8) * (180 / Math.PI), lng: device.longitude });
+const north = (metres: number) => ({
+  lat: device.latitude + (metres / 6_371_008.8) * (180 / Math.PI),
+  lng: device.longitude,
+});
+const south = (metres: number) => ({
+  lat: device.latitude - (metres / 6_371_008.8) * (180 / Math.PI),
+  lng: device.longitude,
+});
 
 const threeBranches: AdditionalAddress[] = [
   { name: 'Far', point: north(2000) },
@@ -42,7 +51,9 @@ describe('CompanyContact list', () => {
       contactEmail: 'desk@harbour.example',
       workDays: { monday: ['09:00:00', '18:30:00'], sunday: ['', ''] },
     });
-    expect(screen.getByTestId('company-footer-contacts').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('company-footer-contacts').props.accessibilityState).toEqual({
+      selected: true,
+    });
     expect(within(screen.getByTestId('contact-phone-tile')).getByText('+37120000013')).toBeTruthy();
     const monday = within(screen.getByTestId('contact-schedule-monday'));
     expect(monday.getByText(strings.monday)).toBeTruthy();
@@ -50,7 +61,11 @@ describe('CompanyContact list', () => {
     expect(monday.getByText('18:30')).toBeTruthy();
     expect(within(screen.getByTestId('contact-schedule-sunday')).getByText(strings.sunday)).toBeTruthy();
     // The store keeps the branches that have a map point.
-    expect(screen.getAllByTestId('contact-address').map((n) => n.props.children)).toEqual(['Far', 'Near north', 'Near south']);
+    expect(screen.getAllByTestId('contact-address').map((n) => n.props.children)).toEqual([
+      'Far',
+      'Near north',
+      'Near south',
+    ]);
 
     fireEvent.press(screen.getByTestId('contact-website'));
     fireEvent.press(screen.getByTestId('contact-phone'));
@@ -75,7 +90,9 @@ describe('CompanyContact list', () => {
     fireEvent.press(screen.getByTestId('contact-website'));
     await flush();
     expect(world.links.refused).toEqual(['harbour example']);
-    expect(jest.mocked(Toast.show).mock.calls.map(([t]) => [t?.type, t?.text1])).toEqual([['error', strings.serviceError]]);
+    expect(jest.mocked(Toast.show).mock.calls.map(([t]) => [t?.type, t?.text1])).toEqual([
+      ['error', strings.serviceError],
+    ]);
   });
 
   it('leaves out missing rows, keeps the address row, and never shows a map without branch points', () => {
@@ -113,8 +130,17 @@ describe('CompanyContact map', () => {
     const world = open();
     showMap();
     const map = screen.getByTestId('map-view');
-    expect(map.props.initialRegion).toEqual({ latitude: north(2000).lat, longitude: device.longitude, latitudeDelta: 0.05, longitudeDelta: 0.05 });
-    expect(screen.getAllByTestId(/^map-marker-/).map((n) => n.props.accessibilityLabel)).toEqual(['Far', 'Near north', 'Near south']);
+    expect(map.props.initialRegion).toEqual({
+      latitude: north(2000).lat,
+      longitude: device.longitude,
+      latitudeDelta: 0.05,
+      longitudeDelta: 0.05,
+    });
+    expect(screen.getAllByTestId(/^map-marker-/).map((n) => n.props.accessibilityLabel)).toEqual([
+      'Far',
+      'Near north',
+      'Near south',
+    ]);
     mapReady();
     expect(world.map.calls).toEqual([{ kind: 'fit', points: expect.any(Array), edgePadding: fitPadding }]);
     expect(world.map.calls[0].kind === 'fit' && world.map.calls[0].points).toHaveLength(3);
@@ -126,7 +152,9 @@ describe('CompanyContact map', () => {
     const world = open([{ name: 'Only', point: { lat: 1, lng: 2 } }]);
     showMap();
     mapReady();
-    expect(world.map.calls).toEqual([{ kind: 'region', region: { latitude: 1, longitude: 2, latitudeDelta: 0.05, longitudeDelta: 0.05 } }]);
+    expect(world.map.calls).toEqual([
+      { kind: 'region', region: { latitude: 1, longitude: 2, latitudeDelta: 0.05, longitudeDelta: 0.05 } },
+    ]);
   });
 
   it('routes to the first of the nearest branches, shows the device, and hides both on the next press', async () => {
@@ -145,7 +173,11 @@ describe('CompanyContact map', () => {
       strokeColor: world.themeStore.themeColors.companyColor,
     });
     expect(screen.getByTestId('map-marker-device').props.accessibilityLabel).toBe('I am');
-    expect(world.map.calls.at(-1)).toEqual({ kind: 'fit', points: [route.origin, device], edgePadding: fitPadding });
+    expect(world.map.calls.at(-1)).toEqual({
+      kind: 'fit',
+      points: [route.origin, device],
+      edgePadding: fitPadding,
+    });
 
     world.map.calls.length = 0;
     await pressLocation();
@@ -163,10 +195,18 @@ describe('CompanyContact map', () => {
     fireEvent.press(screen.getByTestId('map-marker-branch-0'));
     expect(world.map.calls.at(-1)).toEqual({
       kind: 'region',
-      region: { latitude: north(2000).lat, longitude: device.longitude, latitudeDelta: 0.05, longitudeDelta: 0.05 },
+      region: {
+        latitude: north(2000).lat,
+        longitude: device.longitude,
+        latitudeDelta: 0.05,
+        longitudeDelta: 0.05,
+      },
     });
     await pressLocation();
-    expect(screen.getByTestId('map-view').props.route.origin).toEqual({ latitude: north(2000).lat, longitude: device.longitude });
+    expect(screen.getByTestId('map-view').props.route.origin).toEqual({
+      latitude: north(2000).lat,
+      longitude: device.longitude,
+    });
   });
 
   it('leaves the map unchanged when the position cannot be had', async () => {

@@ -7,12 +7,20 @@ import { companyThemeFor } from '../../../theme/companyThemes';
 import type { Company } from '../../../api/records';
 import Toast from 'react-native-toast-message';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: { show: jest.fn(), hide: jest.fn() },
+}));
 
 function open(fields: Partial<Company>) {
   const world = contactWorld(companyWith(14, fields));
   render(
-    world.wrap(<CompanyFeedbackScreen navigation={world.navigation} services={{ links: world.links, crash: world.crash, bases: feedbackBases }} />),
+    world.wrap(
+      <CompanyFeedbackScreen
+        navigation={world.navigation}
+        services={{ links: world.links, crash: world.crash, bases: feedbackBases }}
+      />,
+    ),
   );
   return world;
 }
@@ -50,7 +58,9 @@ describe('CompanyFeedbackScreen', () => {
       'https://photos.example.test/redline',
     ]);
     // The company's palette is applied while the screen draws.
-    expect(world.themeStore.themeColors.companyColor.toLowerCase()).toBe(companyThemeFor('theme_3')!.companyColor.toLowerCase());
+    expect(world.themeStore.themeColors.companyColor.toLowerCase()).toBe(
+      companyThemeFor('theme_3')!.companyColor.toLowerCase(),
+    );
     fireEvent.press(screen.getByTestId('header-back'));
     expect(world.navigation.goBack).toHaveBeenCalledTimes(1);
   });
@@ -65,9 +75,14 @@ describe('CompanyFeedbackScreen', () => {
     const world = open({ feedback: { title: 'Ask', share: spaced } });
     spaced.forEach((_entry, index) => fireEvent.press(screen.getByTestId(`feedback-channel-${index}`)));
     await flush();
-    expect(world.links.opened).toEqual(['viber://add?number=37120014014', 'https://chat.example.test/37120012012']);
+    expect(world.links.opened).toEqual([
+      'viber://add?number=37120014014',
+      'https://chat.example.test/37120012012',
+    ]);
     expect(world.links.refused).toEqual(['mailto:service at redline']);
-    expect(jest.mocked(Toast.show).mock.calls.map(([t]) => [t?.type, t?.text1])).toEqual([['error', strings.serviceError]]);
+    expect(jest.mocked(Toast.show).mock.calls.map(([t]) => [t?.type, t?.text1])).toEqual([
+      ['error', strings.serviceError],
+    ]);
   });
 
   it.each([
@@ -84,7 +99,14 @@ describe('CompanyFeedbackScreen', () => {
   it('keeps the current palette for a company without a known theme', () => {
     const world = contactWorld(companyWith(14, { theme: { code: 'nope' } }));
     const before = world.themeStore.themeColors;
-    render(world.wrap(<CompanyFeedbackScreen navigation={world.navigation} services={{ links: world.links, crash: world.crash, bases: feedbackBases }} />));
+    render(
+      world.wrap(
+        <CompanyFeedbackScreen
+          navigation={world.navigation}
+          services={{ links: world.links, crash: world.crash, bases: feedbackBases }}
+        />,
+      ),
+    );
     expect(world.themeStore.themeColors).toBe(before);
   });
 });

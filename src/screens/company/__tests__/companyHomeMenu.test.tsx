@@ -13,7 +13,10 @@ import { glyphCode } from '../../../theme/iconGlyphs';
 import { strings } from '../../../i18n/strings';
 import Toast from 'react-native-toast-message';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: { show: jest.fn(), hide: jest.fn() },
+}));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -29,7 +32,12 @@ const menu: MenuItem[] = [
   { id: 1102, type: 'default', isSystem: true, info: { code: 'sign_up_for_service', title: 'Sign up' } },
   { id: 1103, type: 'default', isSystem: true, info: { code: 'unheard_of' } },
   { id: 1104, type: 'default', isSystem: false, info: { code: 'loyalty' } },
-  { id: 1105, type: 'gallery', isSystem: true, info: { code: 'contacts', title: 'Pictures', icon: 'fa-picture-o' } },
+  {
+    id: 1105,
+    type: 'gallery',
+    isSystem: true,
+    info: { code: 'contacts', title: 'Pictures', icon: 'fa-picture-o' },
+  },
   { id: 1106, type: 'catalog', info: { title: 'Coffee', icon: 'fa-cutlery' } },
   { id: 1107, type: 'review', info: { title: 'Reviews', icon: 'cutlery' } },
   { id: 1108, type: 'link', info: { title: 'Tour', link: { url: '//tour.example/hall', type: 'app' } } },
@@ -41,10 +49,17 @@ const menu: MenuItem[] = [
 function openMenu(withPalette = true) {
   const current = homeCompany(11, { menu });
   const world = homeWorld(current);
-  const palette = withPalette ? world.themeStore.applyCompanyTheme(current.company.theme?.code).palette : undefined;
+  const palette = withPalette
+    ? world.themeStore.applyCompanyTheme(current.company.theme?.code).palette
+    : undefined;
   render(
     world.wrap(
-      <CompanyMenu navigation={world.navigation} title={strings.menu} colorTheme={palette} services={{ links: world.links, log: (line: string) => world.logLines.push(line) }} />,
+      <CompanyMenu
+        navigation={world.navigation}
+        title={strings.menu}
+        colorTheme={palette}
+        services={{ links: world.links, log: (line: string) => world.logLines.push(line) }}
+      />,
     ),
   );
   fireEvent.press(screen.getByTestId('company-menu-button'));
@@ -53,7 +68,8 @@ function openMenu(withPalette = true) {
 
 const tap = (id: number) => fireEvent.press(screen.getByTestId(`company-menu-item-${id}`));
 const drawerOpen = () => screen.queryByTestId('company-menu-panel') !== null;
-const glyphOf = (id: number) => within(screen.getByTestId(`company-menu-item-${id}`)).queryAllByText(/./)[0]?.props.children as string;
+const glyphOf = (id: number) =>
+  within(screen.getByTestId(`company-menu-item-${id}`)).queryAllByText(/./)[0]?.props.children as string;
 
 describe('the company menu', () => {
   it('lists the company items, standard ones by their code, the others by their own title and icon', () => {
@@ -70,11 +86,21 @@ describe('the company menu', () => {
 
   it.each([
     ['a standard item opens its screen without parameters', 1101, 'CompanyNewsScreen', undefined],
-    ['service sign-up takes the title and menu id', 1102, 'CompanySignUpService', { title: 'Sign up', menuId: 1102 }],
+    [
+      'service sign-up takes the title and menu id',
+      1102,
+      'CompanySignUpService',
+      { title: 'Sign up', menuId: 1102 },
+    ],
     ['a standard code the table lacks opens the home', 1103, 'CompanyScreen', undefined],
     ['a "default" item that is not standard opens the home', 1104, 'CompanyScreen', undefined],
     ['a standard item goes by its code, whatever its type', 1105, 'CompanyContact', undefined],
-    ['an in-app link gets its address put right', 1108, 'CompanyLinkScreen', { title: 'Tour', content: 'http://tour.example/hall' }],
+    [
+      'an in-app link gets its address put right',
+      1108,
+      'CompanyLinkScreen',
+      { title: 'Tour', content: 'http://tour.example/hall' },
+    ],
   ])('%s', async (_name, id, route, params) => {
     const { navigation } = openMenu();
     tap(id);
@@ -94,7 +120,10 @@ describe('the company menu', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     reply.resolve(page([]));
     await flush();
-    expect(navigation.navigate).toHaveBeenCalledWith('CompanyCatalogScreen', { title: 'Coffee', menuId: 1106 });
+    expect(navigation.navigate).toHaveBeenCalledWith('CompanyCatalogScreen', {
+      title: 'Coffee',
+      menuId: 1106,
+    });
   });
 
   it('a failed catalogue load opens nothing', async () => {
@@ -114,7 +143,10 @@ describe('the company menu', () => {
     await flush();
     expect(api.callsOf('getCompanyDetails')[0]).toEqual([1001, 11]);
     expect(store.currentCompany?.company.name).toBe('Renamed');
-    expect(navigation.navigate).toHaveBeenCalledWith('CompanyReviewsScreen', { title: 'Reviews', menuId: 1107 });
+    expect(navigation.navigate).toHaveBeenCalledWith('CompanyReviewsScreen', {
+      title: 'Reviews',
+      menuId: 1107,
+    });
   });
 
   it('outside links go to the phone; one it cannot open is logged and shows a danger toast; one without an address does nothing', async () => {
@@ -128,7 +160,9 @@ describe('the company menu', () => {
     tap(1110);
     await flush();
     expect(logLines).toContain("Don't know how to open URI: coffee.example");
-    expect(jest.mocked(Toast.show).mock.calls.map(([t]) => [t?.type, t?.text1])).toEqual([['error', strings.serviceError]]);
+    expect(jest.mocked(Toast.show).mock.calls.map(([t]) => [t?.type, t?.text1])).toEqual([
+      ['error', strings.serviceError],
+    ]);
     fireEvent.press(screen.getByTestId('company-menu-button'));
     tap(1111);
     await flush();
@@ -148,7 +182,12 @@ describe('the company menu', () => {
 
   it('draws the drawer in the menu colours of the palette, or the default header colours without one', () => {
     openMenu(true);
-    const barColour = () => (StyleSheet.flatten(within(screen.getByTestId('company-menu-panel')).getByTestId('header-bar').props.style) as { backgroundColor: string }).backgroundColor;
+    const barColour = () =>
+      (
+        StyleSheet.flatten(
+          within(screen.getByTestId('company-menu-panel')).getByTestId('header-bar').props.style,
+        ) as { backgroundColor: string }
+      ).backgroundColor;
     expect(barColour()).toBe('#eed9cc');
     fireEvent.press(screen.getByTestId('company-menu-close'));
     expect(drawerOpen()).toBe(false);
@@ -164,25 +203,43 @@ describe('the company footer', () => {
   it('highlights the given button, opens its routes, and without a palette takes the default colours', () => {
     const navigation = { navigate: jest.fn() };
     const theme = new ThemeStore();
-    const palette = theme.setThemeColors({ companyColor: '#612d40', companyColorButtonLabels: '#ffffff', mainColorApplication: '#612d40', colorIconsAndButtonLabels: '#ffffff', menuBackgroundColor: '#efc9d4', menuFontColorAndIcons: '#612d40' });
+    const palette = theme.setThemeColors({
+      companyColor: '#612d40',
+      companyColorButtonLabels: '#ffffff',
+      mainColorApplication: '#612d40',
+      colorIconsAndButtonLabels: '#ffffff',
+      menuBackgroundColor: '#efc9d4',
+      menuFontColorAndIcons: '#612d40',
+    });
     render(<CompanyFooter navigation={navigation} activeItem={1} colorTheme={palette} />);
-    expect(buttons.map((key) => screen.queryByTestId(`company-footer-${key}-slab`) !== null)).toEqual([false, true, false]);
+    expect(buttons.map((key) => screen.queryByTestId(`company-footer-${key}-slab`) !== null)).toEqual([
+      false,
+      true,
+      false,
+    ]);
     buttons.forEach((key) => fireEvent.press(screen.getByTestId(`company-footer-${key}`)));
-    expect(navigation.navigate.mock.calls).toEqual([['AffiliateProgramScreen'], ['CompanyCardScreen'], ['CompanyContact']]);
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['AffiliateProgramScreen'],
+      ['CompanyCardScreen'],
+      ['CompanyContact'],
+    ]);
     const label = within(screen.getByTestId('company-footer-card')).getByText(strings.customerCard);
     expect(StyleSheet.flatten(label.props.style).color).toBe('#612d40');
 
     screen.unmount();
     render(<CompanyFooter navigation={navigation} />);
     expect(buttons.some((key) => screen.queryByTestId(`company-footer-${key}-slab`) !== null)).toBe(false);
-    expect(StyleSheet.flatten(screen.getByTestId('company-footer').props.style).backgroundColor).toBe(colorsTheme.mainColorApplication);
+    expect(StyleSheet.flatten(screen.getByTestId('company-footer').props.style).backgroundColor).toBe(
+      colorsTheme.mainColorApplication,
+    );
     const plain = within(screen.getByTestId('company-footer-card')).getByText(strings.customerCard);
     expect(StyleSheet.flatten(plain.props.style).color).toBe(`${colorsTheme.colorIconsAndButtonLabels}99`);
   });
 });
 
 describe('company colour themes', () => {
-  const code = (theme?: string) => homeCompany(11, { theme: theme === undefined ? undefined : { code: theme } });
+  const code = (theme?: string) =>
+    homeCompany(11, { theme: theme === undefined ? undefined : { code: theme } });
   const companyPalette = (store: ThemeStore, entry: ReturnType<typeof code> | undefined) =>
     store.applyCompanyTheme(entry?.company.theme?.code);
 
@@ -215,22 +272,28 @@ describe('company colour themes', () => {
 
   it('theme_8 keeps its own main colour apart from the company colour', () => {
     const { palette } = companyPalette(new ThemeStore(), code('theme_8'));
-    expect([palette.mainColorApplication, palette.companyColor, palette.menuFontColorAndIcons]).toEqual(['#980013', '#9f0014', '#9f0014']);
+    expect([palette.mainColorApplication, palette.companyColor, palette.menuFontColorAndIcons]).toEqual([
+      '#980013',
+      '#9f0014',
+      '#9f0014',
+    ]);
   });
 
-  it.each([['no theme', undefined], ['a code in capitals', 'THEME_1'], ['a theme above 10', 'theme_11'], ['an inherited name', 'constructor']])(
-    '%s keeps the palette applied before (the default right after start)',
-    (_name, theme) => {
-      const store = new ThemeStore();
-      expect(companyPalette(store, code(theme))).toEqual({ palette: store.themeColors, applied: false });
-      expect(store.themeColors.mainColorApplication).toBe(colorsTheme.mainColorApplication);
-      const applied = companyPalette(store, code('theme_6')).palette;
-      expect(companyPalette(store, code(theme)).palette).toBe(applied);
-      expect(companyPalette(store, undefined)).toEqual({ palette: applied, applied: false });
-    },
-  );
+  it.each([
+    ['no theme', undefined],
+    ['a code in capitals', 'THEME_1'],
+    ['a theme above 10', 'theme_11'],
+    ['an inherited name', 'constructor'],
+  ])('%s keeps the palette applied before (the default right after start)', (_name, theme) => {
+    const store = new ThemeStore();
+    expect(companyPalette(store, code(theme))).toEqual({ palette: store.themeColors, applied: false });
+    expect(store.themeColors.mainColorApplication).toBe(colorsTheme.mainColorApplication);
+    const applied = companyPalette(store, code('theme_6')).palette;
+    expect(companyPalette(store, code(theme)).palette).toBe(applied);
+    expect(companyPalette(store, undefined)).toEqual({ palette: applied, applied: false });
+  });
 
-  it('a second company replaces the first one\'s palette', () => {
+  it("a second company replaces the first one's palette", () => {
     const store = new ThemeStore();
     companyPalette(store, code('theme_1'));
     companyPalette(store, code('theme_3'));

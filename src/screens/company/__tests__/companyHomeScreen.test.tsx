@@ -2,12 +2,22 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { CompanyScreenView, contentMs, introMs } from '../CompanyScreen';
-import { advance, flush, homeCompany, homeWorld, newsItem, type HomeWorldOptions } from '../fakes/companyHomeFakes';
+import {
+  advance,
+  flush,
+  homeCompany,
+  homeWorld,
+  newsItem,
+  type HomeWorldOptions,
+} from '../fakes/companyHomeFakes';
 import type { SubscribedCompany } from '../../../api/records';
 import { strings } from '../../../i18n/strings';
 import Toast from 'react-native-toast-message';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: { show: jest.fn(), hide: jest.fn() },
+}));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -19,18 +29,34 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function open(current: SubscribedCompany = homeCompany(11), options: HomeWorldOptions = {}, prepare?: (world: ReturnType<typeof homeWorld>) => void) {
+async function open(
+  current: SubscribedCompany = homeCompany(11),
+  options: HomeWorldOptions = {},
+  prepare?: (world: ReturnType<typeof homeWorld>) => void,
+) {
   const world = homeWorld(current, options);
   prepare?.(world);
   const view = render(
-    world.wrap(<CompanyScreenView navigation={world.navigation} userStore={world.store} themeStore={world.themeStore} services={world.services} />),
+    world.wrap(
+      <CompanyScreenView
+        navigation={world.navigation}
+        userStore={world.store}
+        themeStore={world.themeStore}
+        services={world.services}
+      />,
+    ),
   );
   await flush();
   return { ...world, view };
 }
 
-const colourOf = (testId: string) => (StyleSheet.flatten(screen.getByTestId(testId).props.style) as { backgroundColor?: string }).backgroundColor;
-const textOf = (testId: string) => within(screen.getByTestId(testId)).queryAllByText(/./).map((node) => node.props.children as unknown);
+const colourOf = (testId: string) =>
+  (StyleSheet.flatten(screen.getByTestId(testId).props.style) as { backgroundColor?: string })
+    .backgroundColor;
+const textOf = (testId: string) =>
+  within(screen.getByTestId(testId))
+    .queryAllByText(/./)
+    .map((node) => node.props.children as unknown);
 
 describe('opening the company home', () => {
   it('loads one news item, ends start-up, sends the token, resets the stack and takes both back handlers', async () => {
@@ -47,7 +73,9 @@ describe('opening the company home', () => {
     ['the news load fails: nothing after it runs', 'getNews', false],
     ['the push token fails: start-up is marked done, nothing after it runs', 'setPushToken', true],
   ] as const)('%s', async (_name, failing, appRun) => {
-    const { store, navigation, hardwareBack, beforeRemove } = await open(undefined, {}, ({ api }) => api.fail(failing));
+    const { store, navigation, hardwareBack, beforeRemove } = await open(undefined, {}, ({ api }) =>
+      api.fail(failing),
+    );
     expect(store.isAppRun).toBe(appRun);
     expect(navigation.dispatch).not.toHaveBeenCalled();
     expect(hardwareBack.handlers).toHaveLength(0);
@@ -150,18 +178,29 @@ describe('what the home shows', () => {
 
   it('dials a number written with blanks, and says so when an address is refused', async () => {
     jest.mocked(Toast.show).mockClear();
-    const { links } = await open(homeCompany(11, { contactPhone: '+371 67 000 011', contactEmail: 'desk at coffee' }));
+    const { links } = await open(
+      homeCompany(11, { contactPhone: '+371 67 000 011', contactEmail: 'desk at coffee' }),
+    );
     fireEvent.press(screen.getByTestId('company-phone'));
     fireEvent.press(screen.getByTestId('company-email'));
     await flush();
     expect(links.opened).toEqual(['tel:+37167000011']);
     expect(links.refused).toEqual(['mailto:desk at coffee']);
-    expect(jest.mocked(Toast.show).mock.calls.map(([t]) => [t?.type, t?.text1])).toEqual([['error', strings.serviceError]]);
+    expect(jest.mocked(Toast.show).mock.calls.map(([t]) => [t?.type, t?.text1])).toEqual([
+      ['error', strings.serviceError],
+    ]);
   });
 
   it('a company whose theme the table lacks keeps the palette shown before and is titled "applications"', async () => {
     const { themeStore } = await open(homeCompany(11, { theme: { code: 'THEME_1' } }), {}, (world) => {
-      world.themeStore.setThemeColors({ companyColor: '#1d5b80', companyColorButtonLabels: '#ffffff', mainColorApplication: '#1d5b80', colorIconsAndButtonLabels: '#ffffff', menuBackgroundColor: '#bde3ff', menuFontColorAndIcons: '#1d5b80' });
+      world.themeStore.setThemeColors({
+        companyColor: '#1d5b80',
+        companyColorButtonLabels: '#ffffff',
+        mainColorApplication: '#1d5b80',
+        colorIconsAndButtonLabels: '#ffffff',
+        menuBackgroundColor: '#bde3ff',
+        menuFontColorAndIcons: '#1d5b80',
+      });
     });
     expect(themeStore.themeColors.companyColor).toBe('#1d5b80');
     expect(colourOf('header-bar')).toBe('#1d5b80');
@@ -175,7 +214,11 @@ describe('what the home shows', () => {
   });
 
   it('the address line is the first address by name, with or without a map point, or empty', async () => {
-    await open(homeCompany(11, { address: { additional: [{ name: 'Delivery office' }, { name: 'Second', point: { lat: 1, lng: 2 } }] } }));
+    await open(
+      homeCompany(11, {
+        address: { additional: [{ name: 'Delivery office' }, { name: 'Second', point: { lat: 1, lng: 2 } }] },
+      }),
+    );
     expect(screen.getByTestId('company-address').props.children).toBe('Delivery office');
     screen.unmount();
     await open(homeCompany(11, { address: { additional: [] }, contactPhone: undefined, contactEmail: '' }));
@@ -222,7 +265,15 @@ describe('what the home shows', () => {
     const [route, params] = navigation.navigate.mock.calls[0] as [string, Record<string, unknown>];
     expect(route).toBe('CompanyWebView');
     expect(params).toEqual(
-      expect.objectContaining({ content: item.description, title: 'News 501', repost_uri: item.newsUrl, img: item.image, rate: true, voited: false, newsId: 501 }),
+      expect.objectContaining({
+        content: item.description,
+        title: 'News 501',
+        repost_uri: item.newsUrl,
+        img: item.image,
+        rate: true,
+        voited: false,
+        newsId: 501,
+      }),
     );
     api.reply('setNewsReview', { status: 204 });
     await act(async () => {
@@ -239,10 +290,15 @@ describe('what the home shows', () => {
 
   it('casts the header shadow once scrolled past the panel band', async () => {
     await open();
-    const shadowHidden = () => StyleSheet.flatten(screen.getByTestId('company-header-shadow').props.style).backgroundColor === 'transparent';
-    const scroll = (y: number) => fireEvent.scroll(screen.getByTestId('company-scroll'), { nativeEvent: { contentOffset: { x: 0, y } } });
+    const shadowHidden = () =>
+      StyleSheet.flatten(screen.getByTestId('company-header-shadow').props.style).backgroundColor ===
+      'transparent';
+    const scroll = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('company-scroll'), { nativeEvent: { contentOffset: { x: 0, y } } });
     expect(shadowHidden()).toBe(true);
-    fireEvent(screen.getByTestId('company-panel'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } } });
+    fireEvent(screen.getByTestId('company-panel'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } },
+    });
     scroll(100);
     expect(shadowHidden()).toBe(true);
     scroll(126);
@@ -255,9 +311,13 @@ describe('what the home shows', () => {
 describe('the logo intro', () => {
   it('runs over the default colour, then leaves the content to rise', async () => {
     await open();
-    expect(StyleSheet.flatten(screen.getByTestId('company-intro').props.style).backgroundColor).toBe('#333132');
+    expect(StyleSheet.flatten(screen.getByTestId('company-intro').props.style).backgroundColor).toBe(
+      '#333132',
+    );
     await advance(introMs.logoRise + introMs.borderIn);
-    expect(StyleSheet.flatten(screen.getByTestId('company-intro').props.style).backgroundColor).toBe('transparent');
+    expect(StyleSheet.flatten(screen.getByTestId('company-intro').props.style).backgroundColor).toBe(
+      'transparent',
+    );
     await advance(introMs.borderOut + 50);
     expect(screen.queryByTestId('company-intro')).toBeNull();
   });
@@ -265,7 +325,12 @@ describe('the logo intro', () => {
   it('an Android 5.1 phone gets no intro; the blocks rise into place at once', async () => {
     await open(undefined, { platformVersion: '22' });
     expect(screen.queryByTestId('company-intro')).toBeNull();
-    const offset = () => (StyleSheet.flatten(screen.getByTestId('company-contacts').props.style) as { transform: { translateY: number }[] }).transform[0].translateY;
+    const offset = () =>
+      (
+        StyleSheet.flatten(screen.getByTestId('company-contacts').props.style) as {
+          transform: { translateY: number }[];
+        }
+      ).transform[0].translateY;
     expect(offset()).toBe(600);
     await advance(contentMs.contact + 20);
     expect(offset()).toBe(0);

@@ -22,7 +22,11 @@ const note = (id: number, message = `Note ${id}`) => ({ id, dateSend: '2024-03-0
 async function openNotifications(firstPage: unknown) {
   const world = companyWorld();
   world.api.reply('getNotifications', firstPage);
-  render(world.wrap(<CompanyNotificationsScreen navigation={world.navigation} services={{ crash: world.crash }} />));
+  render(
+    world.wrap(
+      <CompanyNotificationsScreen navigation={world.navigation} services={{ crash: world.crash }} />,
+    ),
+  );
   await flush();
   return world;
 }
@@ -85,7 +89,9 @@ describe('deleting', () => {
     expect(api.callsOf('deleteNotification')).toEqual([[1001, 1]]);
     expect(screen.queryByTestId('notification-1')).toBeNull();
     expect(screen.getByTestId('notification-2')).toBeTruthy();
-    expect(toasts()).toEqual([{ type: 'success', position: 'top', text1: strings.successDeleteNotification }]);
+    expect(toasts()).toEqual([
+      { type: 'success', position: 'top', text1: strings.successDeleteNotification },
+    ]);
   });
 
   it.each([

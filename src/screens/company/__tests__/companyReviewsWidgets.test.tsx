@@ -14,7 +14,13 @@ describe('rating figures', () => {
     ['no reviews', ratings(0, 0, 0, 0, 0), 0, 0, { 5: 0, 4: 0, 3: 0, 2: 0, 1: 0 }],
     ['thirds, to one decimal', ratings(1, 0, 0, 0, 2), 3, 3.7, { 5: 66.7, 4: 0, 3: 0, 2: 0, 1: 33.3 }],
     ['a missing ratings object', undefined, 0, 0, { 5: 0, 4: 0, 3: 0, 2: 0, 1: 0 }],
-    ['counts that are not counts', { '1': 'x', '2': -3, '3': null, '5': 1 }, 1, 5, { 5: 100, 4: 0, 3: 0, 2: 0, 1: 0 }],
+    [
+      'counts that are not counts',
+      { '1': 'x', '2': -3, '3': null, '5': 1 },
+      1,
+      5,
+      { 5: 100, 4: 0, 3: 0, 2: 0, 1: 0 },
+    ],
   ])('%s', (_name, counts, total, average, shares) => {
     expect(ratingFigures(counts)).toEqual({ total, average, shares });
   });
@@ -48,7 +54,9 @@ describe('star rating', () => {
   ])('fills %p to %p of a row measured 82 wide', (data, width) => {
     render(<StarRating data={data} />);
     expect(screen.getByTestId('star-rating-fill')).toHaveStyle({ width: 0 });
-    fireEvent(screen.getByTestId('star-rating-row'), 'layout', { nativeEvent: { layout: { width: 82, height: 16 } } });
+    fireEvent(screen.getByTestId('star-rating-row'), 'layout', {
+      nativeEvent: { layout: { width: 82, height: 16 } },
+    });
     expect(screen.getByTestId('star-rating-fill')).toHaveStyle({ width });
   });
 });
@@ -72,7 +80,11 @@ describe('review dates', () => {
 
 describe('a refused review', () => {
   it.each([
-    ['a field rule with a text', { ...errorReply(), detailedInfo: [{ property: 'amount', constraints: ['min_0.01'] }] }, strings.errors.amount['min_0.01']],
+    [
+      'a field rule with a text',
+      { ...errorReply(), detailedInfo: [{ property: 'amount', constraints: ['min_0.01'] }] },
+      strings.errors.amount['min_0.01'],
+    ],
     ['a message code with a text', errorReply('validationError'), strings.validationError],
     ['a code the catalogs lack', errorReply('orderReviewExists', 409), 'orderReviewExists'],
     ['a bare failing status', { status: 500 }, 'Error'],

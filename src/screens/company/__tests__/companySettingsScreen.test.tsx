@@ -36,7 +36,10 @@ function openSettings(options: { user?: Record<string, unknown>; companies?: Sub
   const setLanguage = jest.fn();
   render(
     world.wrap(
-      <CompanySettingsScreen navigation={world.navigation} services={{ setLanguage, crash: world.crash, links: world.links }} />,
+      <CompanySettingsScreen
+        navigation={world.navigation}
+        services={{ setLanguage, crash: world.crash, links: world.links }}
+      />,
     ),
   );
   return { ...world, setLanguage };
@@ -46,7 +49,9 @@ const toasts = () => jest.mocked(Toast.show).mock.calls.map(([shown]) => shown);
 
 describe('the push switches and a language change', () => {
   it('flip the company record at once and go to the server with the language change, saved or not', async () => {
-    const { api, store, setLanguage } = openSettings({ user: client(1001, { pushNews: true, pushPoints: false }) });
+    const { api, store, setLanguage } = openSettings({
+      user: client(1001, { pushNews: true, pushPoints: false }),
+    });
     expect(screen.getByTestId('company-settings-pushGeo-off')).toBeTruthy();
     fireEvent.press(screen.getByTestId('company-settings-pushGeo'));
     expect(screen.getByTestId('company-settings-pushGeo-on')).toBeTruthy();
@@ -64,7 +69,9 @@ describe('the push switches and a language change', () => {
       'getLocation',
       'setCompanyClientSettings',
     ]);
-    expect(api.callsOf('setUserData')).toEqual([[1001, { languageCode: 'en', pushNews: true, pushPoints: false }]]);
+    expect(api.callsOf('setUserData')).toEqual([
+      [1001, { languageCode: 'en', pushNews: true, pushPoints: false }],
+    ]);
     expect(api.callsOf('setCompanyClientSettings')).toEqual([
       [1001, 11, { pushNews: false, pushPoints: false, pushFriends: false, pushGeo: true }],
     ]);
@@ -102,7 +109,9 @@ describe('saving', () => {
     await flush();
     expect(api.callsOf('getCompanies')).toEqual([]);
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(toasts()).toEqual([expect.objectContaining({ type: 'error', text1: strings.errors.companyClientForbidden })]);
+    expect(toasts()).toEqual([
+      expect.objectContaining({ type: 'error', text1: strings.errors.companyClientForbidden }),
+    ]);
   });
 
   it('the back button opens the company home without sending anything', () => {
@@ -121,7 +130,12 @@ describe('leaving the company', () => {
     expect(store.user?.verifyPhone).toBe(true);
     expect(api.callsOf('deleteCompany')).toEqual([[1001, 'ru', 11]]);
     expect(toasts()).toEqual([
-      expect.objectContaining({ type: 'success', text1: strings.successDelete, position: 'bottom', visibilityTime: 3000 }),
+      expect.objectContaining({
+        type: 'success',
+        text1: strings.successDelete,
+        position: 'bottom',
+        visibilityTime: 3000,
+      }),
     ]);
     expect(api.callsOf('getCompanies')).toHaveLength(1);
     expect(store.companies).toEqual([]);
@@ -135,7 +149,12 @@ describe('leaving the company', () => {
     await flush();
     expect(api.callsOf('deleteCompany')).toEqual([]);
     expect(toasts()).toEqual([
-      expect.objectContaining({ type: 'error', text1: strings.phoneNotConfirm, position: 'bottom', visibilityTime: 3000 }),
+      expect.objectContaining({
+        type: 'error',
+        text1: strings.phoneNotConfirm,
+        position: 'bottom',
+        visibilityTime: 3000,
+      }),
     ]);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });

@@ -24,7 +24,13 @@ const jazz: CompanyEvent = {
   priceMin: 10,
   priceMax: 25,
 };
-const wine: CompanyEvent = { id: 2, title: 'Wine tasting', images: [], startAt: '2024-12-03T18:00:00', finishAt: '2024-12-03T20:00:00' };
+const wine: CompanyEvent = {
+  id: 2,
+  title: 'Wine tasting',
+  images: [],
+  startAt: '2024-12-03T18:00:00',
+  finishAt: '2024-12-03T20:00:00',
+};
 
 function openScreen(world: ReturnType<typeof bookingWorld>) {
   return render(
@@ -59,17 +65,21 @@ describe('events screen', () => {
     openScreen(world);
     await flush();
     expect(world.api.calls.map((call) => call.method)).toEqual(['getEvents', 'getSignUpEvents']);
-    expect(world.api.callsOf('getEvents')).toEqual([[userId, companyId, eventsMenuId, '2024-12-01', '2024-12-31']]);
+    expect(world.api.callsOf('getEvents')).toEqual([
+      [userId, companyId, eventsMenuId, '2024-12-01', '2024-12-31'],
+    ]);
 
     // The month title speaks the current language.
-    expect(screen.getByTestId('events-calendar.header.title', { includeHiddenElements: true })).toHaveTextContent(
-      `${strings.monthNames['11']} 2024`,
-    );
+    expect(
+      screen.getByTestId('events-calendar.header.title', { includeHiddenElements: true }),
+    ).toHaveTextContent(`${strings.monthNames['11']} 2024`);
     // Also the event on a day before today; the picture only where there is one.
     expect(screen.getByTestId('event-1')).toHaveTextContent(
       `20.12.2024Jazz night19:00 - 22:30${strings.price}: 10 - 25 EUR${strings.signUpEvent.signUp}`,
     );
-    expect(screen.getByTestId('event-2')).toHaveTextContent(`03.12.2024Wine tasting18:00 - 20:00${strings.price}: 0 - 0 EUR`);
+    expect(screen.getByTestId('event-2')).toHaveTextContent(
+      `03.12.2024Wine tasting18:00 - 20:00${strings.price}: 0 - 0 EUR`,
+    );
     expect(screen.getByTestId('event-1-picture')).toBeTruthy();
     expect(screen.queryByTestId('event-2-picture')).toBeNull();
     expect(screen.queryByTestId('events-none')).toBeNull();
@@ -78,7 +88,11 @@ describe('events screen', () => {
     expect(screen.getByTestId('events-calendar.day_2024-12-17')).toBeEnabled();
 
     fireEvent.press(screen.getByTestId('event-2'));
-    expect(world.navigation.navigate).toHaveBeenCalledWith('CompanyEventForm', { title: 'Events', menuId: eventsMenuId, item: wine });
+    expect(world.navigation.navigate).toHaveBeenCalledWith('CompanyEventForm', {
+      title: 'Events',
+      menuId: eventsMenuId,
+      item: wine,
+    });
   });
 
   it('asks for the whole of a month turned to, without reloading the sign-ups', async () => {
@@ -88,7 +102,13 @@ describe('events screen', () => {
     await flush();
     fireEvent.press(screen.getByTestId('events-calendar.header.rightArrow', { includeHiddenElements: true }));
     await flush();
-    expect(world.api.callsOf('getEvents')[1]).toEqual([userId, companyId, eventsMenuId, '2025-01-01', '2025-01-31']);
+    expect(world.api.callsOf('getEvents')[1]).toEqual([
+      userId,
+      companyId,
+      eventsMenuId,
+      '2025-01-01',
+      '2025-01-31',
+    ]);
     expect(world.api.callsOf('getSignUpEvents')).toHaveLength(1);
   });
 
@@ -130,7 +150,9 @@ describe('event form', () => {
     fireEvent.changeText(screen.getByTestId('event-form-comment'), 'Two seats');
     fireEvent.press(screen.getByTestId('event-form-sign-up'));
     await flush();
-    expect(world.api.callsOf('signUpEvent')).toEqual([[userId, companyId, eventsMenuId, { eventId: 1, comment: 'Two seats' }]]);
+    expect(world.api.callsOf('signUpEvent')).toEqual([
+      [userId, companyId, eventsMenuId, { eventId: 1, comment: 'Two seats' }],
+    ]);
     expect(Toast.show).toHaveBeenCalledWith({
       type: 'success',
       position: 'top',
@@ -150,7 +172,13 @@ describe('event form', () => {
     fireEvent.press(screen.getByTestId('event-form-delete'));
     await flush();
     expect(world.api.callsOf('deleteSignEvent')).toEqual([[userId, companyId, eventsMenuId, 1]]);
-    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', text1: strings.signUpEvent.successDelete, visibilityTime: 2000 }));
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'success',
+        text1: strings.signUpEvent.successDelete,
+        visibilityTime: 2000,
+      }),
+    );
     expect(screen.getByTestId('event-form-comment')).toBeTruthy();
     expect(screen.getByTestId('event-form-sign-up')).toBeTruthy();
     expect(world.navigation.goBack).not.toHaveBeenCalled();
@@ -159,17 +187,25 @@ describe('event form', () => {
   it.each([
     ['a sign-up', false, 'signUpEvent', 'event-form-sign-up'],
     ['a deletion', true, 'deleteSignEvent', 'event-form-delete'],
-  ] as const)('shows "Error" for a refusal of %s the catalog has no text for, and stays', async (_name, signedUp, method, button) => {
-    const world = bookingWorld();
-    if (signedUp) world.store.signUpEvents = [1];
-    world.api.reply(method, errorReply('noSuchCodeInCatalog', 400)).reply('getSignUpEvents', page([]));
-    openForm(world, jazz);
-    fireEvent.press(screen.getByTestId(button));
-    await flush();
-    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', position: 'top', text1: 'Error', visibilityTime: 2000 });
-    expect(world.api.callsOf('getSignUpEvents')).toEqual([]);
-    expect(world.navigation.goBack).not.toHaveBeenCalled();
-  });
+  ] as const)(
+    'shows "Error" for a refusal of %s the catalog has no text for, and stays',
+    async (_name, signedUp, method, button) => {
+      const world = bookingWorld();
+      if (signedUp) world.store.signUpEvents = [1];
+      world.api.reply(method, errorReply('noSuchCodeInCatalog', 400)).reply('getSignUpEvents', page([]));
+      openForm(world, jazz);
+      fireEvent.press(screen.getByTestId(button));
+      await flush();
+      expect(Toast.show).toHaveBeenCalledWith({
+        type: 'error',
+        position: 'top',
+        text1: 'Error',
+        visibilityTime: 2000,
+      });
+      expect(world.api.callsOf('getSignUpEvents')).toEqual([]);
+      expect(world.navigation.goBack).not.toHaveBeenCalled();
+    },
+  );
 
   it('does not report a failing bare status as a sign-up', async () => {
     const world = bookingWorld();

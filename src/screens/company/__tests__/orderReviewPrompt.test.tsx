@@ -50,10 +50,30 @@ const send = (message?: string) => {
 
 describe('reading a held push', () => {
   it.each([
-    ['Android: company from u, title of the push', androidOrderPush(5001, 14, 'Thanks!'), false, { orderId: 5001, cid: 14, title: 'Thanks!' }],
-    ['Android: ids as digit texts', androidOrderPush('5001', '14'), false, { orderId: 5001, cid: 14, title: 'Rate your order' }],
-    ['Android: u unreadable, company from userdata', { title: 'T', userdata: { cid: 14, orderReview: { orderId: 1 } }, u: '{' }, false, { orderId: 1, cid: 14, title: 'T' }],
-    ['iOS: title from the catalog', iosOrderPush(5001, 14), true, { orderId: 5001, cid: 14, title: strings.thankPayment }],
+    [
+      'Android: company from u, title of the push',
+      androidOrderPush(5001, 14, 'Thanks!'),
+      false,
+      { orderId: 5001, cid: 14, title: 'Thanks!' },
+    ],
+    [
+      'Android: ids as digit texts',
+      androidOrderPush('5001', '14'),
+      false,
+      { orderId: 5001, cid: 14, title: 'Rate your order' },
+    ],
+    [
+      'Android: u unreadable, company from userdata',
+      { title: 'T', userdata: { cid: 14, orderReview: { orderId: 1 } }, u: '{' },
+      false,
+      { orderId: 1, cid: 14, title: 'T' },
+    ],
+    [
+      'iOS: title from the catalog',
+      iosOrderPush(5001, 14),
+      true,
+      { orderId: 5001, cid: 14, title: strings.thankPayment },
+    ],
     ['no orderReview', { userdata: { cid: 14 } }, true, undefined],
     ['an order id that is no id', androidOrderPush('1/../2', 14), false, undefined],
     ['a company id that is no id', androidOrderPush(5001, -1), false, undefined],
@@ -86,7 +106,9 @@ describe('the order-review prompt', () => {
     fireEvent.press(screen.getByTestId('order-review-prompt-star-4'));
     send('Quick and warm');
     await flush();
-    expect(world.api.callsOf('sentReview')).toEqual([[1001, 14, 5001, { rating: 4, message: 'Quick and warm' }]]);
+    expect(world.api.callsOf('sentReview')).toEqual([
+      [1001, 14, 5001, { rating: 4, message: 'Quick and warm' }],
+    ]);
     expect(screen.getByTestId('order-review-prompt')).toBeTruthy();
     expect(world.store.pushDataOrder).toBeDefined();
     reply.resolve(bare(204));
@@ -97,19 +119,27 @@ describe('the order-review prompt', () => {
   });
 
   it.each([
-    ['a refusal', (w: ReturnType<typeof openPrompt>) => w.api.reply('sentReview', errorReply('validationError', 409)), strings.validationError, 0],
+    [
+      'a refusal',
+      (w: ReturnType<typeof openPrompt>) => w.api.reply('sentReview', errorReply('validationError', 409)),
+      strings.validationError,
+      0,
+    ],
     ['a failed request', (w: ReturnType<typeof openPrompt>) => w.api.fail('sentReview'), 'Error', 1],
-  ])('lets the push go after %s too, telling the user it was not taken', async (_name, script, text, recorded) => {
-    const world = openPrompt();
-    script(world);
-    world.push(androidOrderPush(5001, 14));
-    send('x');
-    await flush();
-    expect(world.store.pushDataOrder).toBeUndefined();
-    expect(screen.queryByTestId('order-review-prompt')).toBeNull();
-    expect(toasts()).toEqual([['error', text]]);
-    expect(world.crash.errors).toHaveLength(recorded);
-  });
+  ])(
+    'lets the push go after %s too, telling the user it was not taken',
+    async (_name, script, text, recorded) => {
+      const world = openPrompt();
+      script(world);
+      world.push(androidOrderPush(5001, 14));
+      send('x');
+      await flush();
+      expect(world.store.pushDataOrder).toBeUndefined();
+      expect(screen.queryByTestId('order-review-prompt')).toBeNull();
+      expect(toasts()).toEqual([['error', text]]);
+      expect(world.crash.errors).toHaveLength(recorded);
+    },
+  );
 
   it.each(['order-review-prompt-close', 'order-review-prompt-backdrop'])(
     'closes by %s without sending, after which menu pushes are acted on again',

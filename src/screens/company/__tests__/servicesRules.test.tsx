@@ -38,18 +38,25 @@ describe('service prices', () => {
     [0, 30, '30 EUR'],
     [0, 0, '0 EUR'],
   ])('from %p to %p shows %p', (priceMin, priceMax, text) =>
-    expect(priceText(service(1, 1, 'A', { priceMin, priceMax }), 'EUR')).toBe(text));
+    expect(priceText(service(1, 1, 'A', { priceMin, priceMax }), 'EUR')).toBe(text),
+  );
 });
 
 describe('calendar marks', () => {
   it('lays booking days over working days and the chosen start over both', () => {
-    const marks = getMarkedDates(['2024-12-18', '2024-12-19', '2024-12-20'], ['2024-12-19', '2024-12-20'], '2024-12-20 11:00:00');
+    const marks = getMarkedDates(
+      ['2024-12-18', '2024-12-19', '2024-12-20'],
+      ['2024-12-19', '2024-12-20'],
+      '2024-12-20 11:00:00',
+    );
     expect(marks).toEqual({
       '2024-12-18': { selected: true, selectedColor: 'grey' },
       '2024-12-19': { selected: true, selectedColor: 'green' },
       '2024-12-20': { selected: true, marked: true, selectedColor: 'blue' },
     });
-    expect(getMarkedDates([], ['2024-12-19'], '')).toEqual({ '2024-12-19': { selected: true, selectedColor: 'green' } });
+    expect(getMarkedDates([], ['2024-12-19'], '')).toEqual({
+      '2024-12-19': { selected: true, selectedColor: 'green' },
+    });
   });
 
   it('writes a chosen start as day and time without going through a time zone', () => {
@@ -85,5 +92,6 @@ describe('the change window of a sign-up', () => {
     ['no meta', '2024-12-20 11:00:00', { items: [] }, false],
     ['an unreadable start', 'soon', list(true), false],
   ])('%s', (_case, startAt, serviceList, open) =>
-    expect(changeWindowOpen(serviceList, signUp(1, startAt, startAt), now)).toBe(open));
+    expect(changeWindowOpen(serviceList, signUp(1, startAt, startAt), now)).toBe(open),
+  );
 });

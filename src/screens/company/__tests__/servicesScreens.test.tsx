@@ -39,7 +39,12 @@ function openSignUp(world: World, title = 'Book a treatment') {
 const laura = employee(51, 'Laura Zarina', '2024-12-18', ['10:00', '11:30']);
 const andris = employee(53, 'Andris Vitols', '', []);
 const classic = service(11, 1, 'Classic massage');
-const back = service(13, 1, 'Back massage', { priceMin: 25, priceMax: 30, durationMin: 1800, durationMax: 2700 });
+const back = service(13, 1, 'Back massage', {
+  priceMin: 25,
+  priceMax: 30,
+  durationMin: 1800,
+  durationMax: 2700,
+});
 const stones = service(12, 1, 'Hot stone massage', { disabled: true });
 const facial = service(21, 2, 'Facial care');
 
@@ -50,7 +55,10 @@ function answeringWorld(): World {
     .reply('getSignUpService', signUpList([]))
     .reply('getEmployers', page([laura, andris]))
     .reply('getServices', servicesReply([classic, back, stones, facial]))
-    .reply('getDates', { workingDates: ['2024-12-18', '2024-12-19'], bookingDates: ['2024-12-19', '2024-12-20'] })
+    .reply('getDates', {
+      workingDates: ['2024-12-18', '2024-12-19'],
+      bookingDates: ['2024-12-19', '2024-12-20'],
+    })
     .reply('getTimes', { slots: ['09:00', '14:30'], employeeDuration: {} });
   return world;
 }
@@ -70,7 +78,9 @@ describe('service sign-up: putting an appointment together', () => {
     fireEvent.press(screen.getByTestId('service-row-employer'));
     await flush();
     expect(world.api.callsOf('getEmployers')).toEqual([[userId, companyId, '', []]]);
-    expect(screen.getByTestId('service-employee-51')).toHaveTextContent('Laura ZarinaMassage therapist18.12.202410:0011:30');
+    expect(screen.getByTestId('service-employee-51')).toHaveTextContent(
+      'Laura ZarinaMassage therapist18.12.202410:0011:30',
+    );
     // Without a free day: half opacity and no times.
     expect(screen.getByTestId('service-employee-53')).toHaveStyle({ opacity: 0.5 });
     expect(screen.queryByTestId(/service-employee-53-/)).toBeNull();
@@ -112,7 +122,9 @@ describe('service sign-up: putting an appointment together', () => {
       [userId, companyId, '', 0, [13]],
       [userId, companyId, '', 0, [13, 11]],
     ]);
-    expect(screen.getByTestId('service-row-service-choice')).toHaveTextContent('Back massage, Classic massage');
+    expect(screen.getByTestId('service-row-service-choice')).toHaveTextContent(
+      'Back massage, Classic massage',
+    );
     expect(screen.getByTestId('service-13')).toBeDisabled();
     fireEvent.press(screen.getByTestId('service-13'));
     expect(world.api.callsOf('getServices')).toHaveLength(3);
@@ -253,7 +265,9 @@ describe("service sign-up: the user's sign-ups", () => {
 
   it('deletes a sign-up and reloads the list; a refusal keeps it and names the refusal', async () => {
     const world = servicesWorld();
-    world.api.reply('getSignUpService', signUpList(list)).reply('deleteSignUpService', errorReply('noSuchCatalogKey', 403));
+    world.api
+      .reply('getSignUpService', signUpList(list))
+      .reply('deleteSignUpService', errorReply('noSuchCatalogKey', 403));
     openSignUp(world);
     await flush();
     fireEvent.press(screen.getByTestId('service-signup-1-delete'));
@@ -299,7 +313,9 @@ describe('service order', () => {
   it('sends the appointment with an empty comment, reloads the sign-ups, then opens the company home', async () => {
     const world = servicesWorld();
     const sent = deferred();
-    world.api.answer('signUpService', () => sent.promise).reply('getSignUpService', signUpList([signUp(9, '2024-12-20 09:00:00', '2024-12-20 10:30:00')]));
+    world.api
+      .answer('signUpService', () => sent.promise)
+      .reply('getSignUpService', signUpList([signUp(9, '2024-12-20 09:00:00', '2024-12-20 10:30:00')]));
     world.navigation.navigate.mockImplementation(() => {
       expect(world.store.serviceList?.items.map((item) => item.id)).toEqual([9]);
     });
@@ -311,15 +327,25 @@ describe('service order', () => {
     sent.resolve(bare(204));
     await flush();
     expect(world.api.callsOf('signUpService')).toEqual([
-      [userId, companyId, { serviceIds: [13, 11], employeeId: 51, dateTime: '2024-12-20 09:00:00', comment: '' }],
+      [
+        userId,
+        companyId,
+        { serviceIds: [13, 11], employeeId: 51, dateTime: '2024-12-20 09:00:00', comment: '' },
+      ],
     ]);
-    expect(toasts()).toEqual([{ type: 'success', position: 'top', text1: strings.serviceOrderSuccess, visibilityTime: 3000 }]);
+    expect(toasts()).toEqual([
+      { type: 'success', position: 'top', text1: strings.serviceOrderSuccess, visibilityTime: 3000 },
+    ]);
     expect(world.navigation.navigate).toHaveBeenCalledWith('CompanyScreen');
     expect(world.navigation.navigate).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    ['a code of the errors group', errorReply('signUpForServiceNotExistsSlot'), strings.errors.signUpForServiceNotExistsSlot],
+    [
+      'a code of the errors group',
+      errorReply('signUpForServiceNotExistsSlot'),
+      strings.errors.signUpForServiceNotExistsSlot,
+    ],
     ['a code the group lacks', errorReply('somethingElse'), strings.validationError],
     ['a success that is not 204', bare(200), strings.validationError],
   ])('shows the text of %s, keeps the comment and the screen', async (_case, reply, text) => {

@@ -42,7 +42,26 @@ describe('AboutAppScreen', () => {
     const ids = screen
       .getAllByTestId(/^about-(p\d+|h\d|video|lead-ins)$/)
       .map((node) => String(node.props.testID).replace('about-', ''));
-    expect(ids).toEqual(['p1', 'p2', 'video', 'p3', 'p4', 'p5', 'p6', 'p7', 'p8', 'p9', 'h1', 'p10', 'h2', 'p11', 'p12', 'p13', 'p14', 'lead-ins']);
+    expect(ids).toEqual([
+      'p1',
+      'p2',
+      'video',
+      'p3',
+      'p4',
+      'p5',
+      'p6',
+      'p7',
+      'p8',
+      'p9',
+      'h1',
+      'p10',
+      'h2',
+      'p11',
+      'p12',
+      'p13',
+      'p14',
+      'lead-ins',
+    ]);
     expect(screen.getByText(strings.h2)).toBeTruthy();
     expect(screen.getByText(strings.p15)).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-back'));
@@ -89,7 +108,9 @@ describe('AboutAppScreen', () => {
 
   it('draws in the palette that is current, the company palette when opened from a company', () => {
     const { themeStore } = openAbout(withPartner('https://partners.example.test/join'), '#aa3300');
-    const border = (screen.getByTestId('about-partner').props.style as { borderColor?: string }[]).find((s) => s?.borderColor);
+    const border = (screen.getByTestId('about-partner').props.style as { borderColor?: string }[]).find(
+      (s) => s?.borderColor,
+    );
     expect(border?.borderColor).toBe(themeStore.themeColors.companyColor);
     expect(border?.borderColor).not.toBe(new ThemeStore().themeColors.companyColor);
   });

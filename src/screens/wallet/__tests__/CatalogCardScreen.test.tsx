@@ -78,7 +78,11 @@ describe('the cards screen opening', () => {
 
 describe('the grids', () => {
   it('orders own cards by character code under "alpha", and most recently opened first otherwise', async () => {
-    const cards = [ownCard(1, 'bank', { rateDate: 30 }), ownCard(2, 'Zoo', { rateDate: 10 }), ownCard(3, 'apple', { rateDate: 20 })];
+    const cards = [
+      ownCard(1, 'bank', { rateDate: 30 }),
+      ownCard(2, 'Zoo', { rateDate: 10 }),
+      ownCard(3, 'apple', { rateDate: 20 }),
+    ];
     const world = await open(cards, [], (w) => w.network.set(false));
     expect(tileIds('own-card')).toEqual([1, 3, 2]);
     world.store.setFilterTypeI('alpha');
@@ -92,7 +96,15 @@ describe('the grids', () => {
       entry(12, 'Tea Room', { card: { name: 'Tea Club' } }),
       entry(13, 'Coffee Bar', { card: null }),
     ];
-    await open([ownCard(1, 'Coffee card', { rateDate: 2 }), ownCard(2, 'Bank', { rateDate: 1 }), ownCard(3, 'coffee beans')], companies, (w) => w.network.set(false));
+    await open(
+      [
+        ownCard(1, 'Coffee card', { rateDate: 2 }),
+        ownCard(2, 'Bank', { rateDate: 1 }),
+        ownCard(3, 'coffee beans'),
+      ],
+      companies,
+      (w) => w.network.set(false),
+    );
     expect(tileIds('company-card')).toEqual([11, 12]);
     expect(within(screen.getByTestId('company-card-11')).getByText('Coffee House')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('cards-search-input'), 'COFFEE');
@@ -106,7 +118,9 @@ describe('the grids', () => {
   it('loads own-card photos from the production base even with the development server chosen', async () => {
     EventStore.Instance.dev = true;
     try {
-      await open([ownCard(5, 'Gym', { image: { frontUuid: 'f1' } }), ownCard(6, 'Bare')], [], (w) => w.network.set(false));
+      await open([ownCard(5, 'Gym', { image: { frontUuid: 'f1' } }), ownCard(6, 'Bare')], [], (w) =>
+        w.network.set(false),
+      );
       expect(screen.getByTestId('own-card-5-picture').props.source).toEqual(
         expect.objectContaining({ uri: `${httpUrl}clients/1001/cards/5/files/f1` }),
       );
@@ -132,7 +146,9 @@ describe('opening and deleting cards', () => {
     const company = world.store.companies[0];
     fireEvent.press(screen.getByTestId('company-card-11'));
     expect(world.store.currentCompany).toBe(company);
-    expect(world.navigation.navigate).toHaveBeenCalledWith('CompanyCardScreen', { screen: 'CompanyCardScreen' });
+    expect(world.navigation.navigate).toHaveBeenCalledWith('CompanyCardScreen', {
+      screen: 'CompanyCardScreen',
+    });
   });
 
   it('a long press asks; cancel closes without a request', async () => {
@@ -155,7 +171,9 @@ describe('opening and deleting cards', () => {
     await flush();
     expect(tileIds('own-card')).toEqual([1]);
     expect(screen.queryByTestId('cards-delete-confirmation')).toBeNull();
-    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', position: 'bottom', text1: text, visibilityTime: 3000 }));
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', position: 'bottom', text1: text, visibilityTime: 3000 }),
+    );
     expect(world.navigation.navigate).not.toHaveBeenCalled();
   });
 

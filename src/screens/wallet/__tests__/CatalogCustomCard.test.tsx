@@ -16,7 +16,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function open(card: CustomCard | undefined, platformName: PlatformName = 'ios', prepare?: (world: ReturnType<typeof cardWorld>) => void) {
+async function open(
+  card: CustomCard | undefined,
+  platformName: PlatformName = 'ios',
+  prepare?: (world: ReturnType<typeof cardWorld>) => void,
+) {
   const world = cardWorld([], [], platformName);
   world.api.reply('getCompanies', []).reply('getCategories', []);
   prepare?.(world);
@@ -41,7 +45,9 @@ describe('the own-card view', () => {
     await open(ownCard(7, 'Gym', { cardNumber: 'AB-12345', image: { frontUuid: 'f7', backUuid: '' } }));
     expect(screen.getByTestId('card-barcode')).toBeTruthy();
     expect(screen.getByTestId('card-barcode-number').props.children).toBe('AB-12345');
-    expect(screen.getByTestId('custom-card-front-picture').props.source.uri).toMatch(/clients\/1001\/cards\/7\/files\/f7$/);
+    expect(screen.getByTestId('custom-card-front-picture').props.source.uri).toMatch(
+      /clients\/1001\/cards\/7\/files\/f7$/,
+    );
   });
 
   it.each([
@@ -76,7 +82,14 @@ describe('the own-card view', () => {
     store.user = { ...store.user!, verifyPhone: false };
     fireEvent.press(screen.getByTestId('custom-card-edit'));
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', position: 'top', text1: strings.phoneNotConfirm, visibilityTime: 3000 }));
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'error',
+        position: 'top',
+        text1: strings.phoneNotConfirm,
+        visibilityTime: 3000,
+      }),
+    );
   });
 });
 
@@ -102,7 +115,9 @@ describe('the screen brightness', () => {
   });
 
   it('is left alone when the reloads fail', async () => {
-    const { brightness, view, crash } = await open(ownCard(1, 'Gym'), 'ios', (w) => w.api.fail('getCompanies'));
+    const { brightness, view, crash } = await open(ownCard(1, 'Gym'), 'ios', (w) =>
+      w.api.fail('getCompanies'),
+    );
     view.unmount();
     await flush();
     expect(brightness.calls).toEqual([]);

@@ -23,22 +23,32 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function open(companies: SubscribedCompany[] = [], prepare?: (world: ReturnType<typeof walletWorld>) => void) {
+async function open(
+  companies: SubscribedCompany[] = [],
+  prepare?: (world: ReturnType<typeof walletWorld>) => void,
+) {
   const world = walletWorld(companies);
   prepare?.(world);
-  const view = render(world.wrap(<CatalogScreenView navigation={world.navigation} userStore={world.store} services={world.services} />));
+  const view = render(
+    world.wrap(
+      <CatalogScreenView navigation={world.navigation} userStore={world.store} services={world.services} />,
+    ),
+  );
   await flush();
   return { ...world, view };
 }
 
-const listed = () => (screen.UNSAFE_getByType(FlatList).props.data as SubscribedCompany[]).map((e) => e.company.id);
+const listed = () =>
+  (screen.UNSAFE_getByType(FlatList).props.data as SubscribedCompany[]).map((e) => e.company.id);
 
 describe('the wallet list', () => {
   it('an empty wallet shows the welcome view, not a list', async () => {
     await open([]);
     expect(screen.getByTestId('catalog-welcome')).toBeTruthy();
     expect(screen.queryByTestId('catalog-list')).toBeNull();
-    expect(screen.getByTestId('catalog-welcome-logo').props.source).toEqual(expect.objectContaining({ uri: expect.stringMatching(/images\/melvok_logo\.png$/) }));
+    expect(screen.getByTestId('catalog-welcome-logo').props.source).toEqual(
+      expect.objectContaining({ uri: expect.stringMatching(/images\/melvok_logo\.png$/) }),
+    );
     // the wallet home keeps its title slab's shadow (the sort menu and the search leave it out)
     expect(screen.getByTestId('header-title-shadow')).toBeTruthy();
   });
@@ -57,7 +67,9 @@ describe('the wallet list', () => {
     const { store } = await open([entry(1, 'banana'), entry(2, 'apple'), entry(3, 'cherry')]);
     expect(listed()).toEqual([1, 2, 3]);
     fireEvent.press(screen.getByTestId('catalog-sort-button'));
-    expect(screen.getByTestId('catalog-sort-rating').props.accessibilityState).toEqual(expect.objectContaining({ selected: true }));
+    expect(screen.getByTestId('catalog-sort-rating').props.accessibilityState).toEqual(
+      expect.objectContaining({ selected: true }),
+    );
     fireEvent.press(screen.getByTestId('catalog-sort-alpha'));
     expect(store.filterType).toBe('alpha');
     expect(screen.queryByTestId('catalog-sort-panel')).toBeNull();
@@ -65,9 +77,16 @@ describe('the wallet list', () => {
   });
 
   it('the menu narrows the list to a category; compact rows while searching ignore it; home clears it', async () => {
-    const { store, navigation } = await open([entry(1, 'Cafe', { categoryId: 9 }), entry(2, 'Cars', { categoryId: 1 }), entry(3, 'Cakes', { categoryId: 9 })]);
+    const { store, navigation } = await open([
+      entry(1, 'Cafe', { categoryId: 9 }),
+      entry(2, 'Cars', { categoryId: 1 }),
+      entry(3, 'Cakes', { categoryId: 9 }),
+    ]);
     act(() => {
-      store.categories = [{ id: 1, code: 'model-s' }, { id: 9, code: 'pizza' }];
+      store.categories = [
+        { id: 1, code: 'model-s' },
+        { id: 9, code: 'pizza' },
+      ];
     });
     fireEvent.press(screen.getByTestId('catalog-menu-button'));
     fireEvent.press(screen.getByTestId('catalog-menu-category-9'));
@@ -90,16 +109,34 @@ describe('the wallet list', () => {
 
   it.each([
     ['an instant discount', { points: 12, instantPercent: 7, cashBackPercent: 3 }, '7 % ', '12 '],
-    ['cash-back when there is no instant discount', { points: 0, instantPercent: 0, cashBackPercent: 3 }, '3 % ', '0 '],
-    ['no discount line at 0 and 0, the points line stays', { points: 86.5, instantPercent: 0, cashBackPercent: 0 }, undefined, '86.5 '],
+    [
+      'cash-back when there is no instant discount',
+      { points: 0, instantPercent: 0, cashBackPercent: 3 },
+      '3 % ',
+      '0 ',
+    ],
+    [
+      'no discount line at 0 and 0, the points line stays',
+      { points: 86.5, instantPercent: 0, cashBackPercent: 0 },
+      undefined,
+      '86.5 ',
+    ],
     ['no card lines without a card', null, undefined, undefined],
   ])('row card lines: %s', async (_name, card, discount, points) => {
     await open([entry(4, 'Shop', { card })]);
     const row = within(screen.getByTestId('catalog-row-4'));
     const text = (id: string) => row.queryByTestId(id)?.children;
-    if (discount) expect(within(row.getByTestId('catalog-row-4-discount')).getByText(new RegExp(`^${discount}`))).toBeTruthy();
+    if (discount)
+      expect(
+        within(row.getByTestId('catalog-row-4-discount')).getByText(new RegExp(`^${discount}`)),
+      ).toBeTruthy();
     else expect(text('catalog-row-4-discount')).toBeUndefined();
-    if (points) expect(within(row.getByTestId('catalog-row-4-points')).getByText(new RegExp(`^${points.replace('.', '\\.')}`))).toBeTruthy();
+    if (points)
+      expect(
+        within(row.getByTestId('catalog-row-4-points')).getByText(
+          new RegExp(`^${points.replace('.', '\\.')}`),
+        ),
+      ).toBeTruthy();
     else expect(text('catalog-row-4-points')).toBeUndefined();
   });
 
@@ -184,7 +221,9 @@ describe('subscribing by QR code', () => {
   });
 
   it('a refused subscription stays on the wallet with the catalog text of the refusal', async () => {
-    const { navigation } = await scan('company/r/42', ({ api }) => api.reply('subscribeToCompany', { status: 403, message: 'companyClientForbidden' }));
+    const { navigation } = await scan('company/r/42', ({ api }) =>
+      api.reply('subscribeToCompany', { status: 403, message: 'companyClientForbidden' }),
+    );
     expect(navigation.navigate).not.toHaveBeenCalled();
     const catalogText = (strings.errors as Record<string, string>).companyClientForbidden;
     expect(catalogText).toEqual(expect.any(String));
@@ -192,7 +231,12 @@ describe('subscribing by QR code', () => {
   });
 
   it.each([
-    ['an address is handed to the phone', 'https://web.melvok.test/company/r/42', ['https://web.melvok.test/company/r/42'], false],
+    [
+      'an address is handed to the phone',
+      'https://web.melvok.test/company/r/42',
+      ['https://web.melvok.test/company/r/42'],
+      false,
+    ],
     ['a bare code is no address: a danger toast instead', 'company/r/42', [], true],
   ])('a failed request: %s', async (_name, text, opened, toast) => {
     const { links, crash, navigation } = await scan(text, ({ api }) => api.fail('subscribeToCompany'));
@@ -216,7 +260,9 @@ describe('replaying an opened push', () => {
     { id: 4, type: 'gallery', info: { title: 'Photos' } },
     { id: 5, type: 'sign_up_for_event', info: { title: 'Events' } },
   ];
-  const push = (cid: number | string, id: number | string) => ({ userdata: { cid, menu: { id, itemId: 1 } } });
+  const push = (cid: number | string, id: number | string) => ({
+    userdata: { cid, menu: { id, itemId: 1 } },
+  });
 
   it('opens the pushed item of the pushed company, once, and drops the push 3000 ms later', async () => {
     const { store, navigation } = await open([entry(2, 'Other'), entry(3, 'Pushed', { menu })]);
@@ -236,7 +282,9 @@ describe('replaying an opened push', () => {
   });
 
   it('a push held since start-up is replayed when the wallet first draws', async () => {
-    const { store, navigation } = await open([entry(3, 'Pushed', { menu })], (w) => w.store.pushHandler(push('3', '4')));
+    const { store, navigation } = await open([entry(3, 'Pushed', { menu })], (w) =>
+      w.store.pushHandler(push('3', '4')),
+    );
     expect(navigation.navigate).toHaveBeenCalledWith('CompanyGalleryScreen', { title: 'Photos', menuId: 4 });
     await advance(pushClearMs);
     expect(store.pushData).toBeUndefined();

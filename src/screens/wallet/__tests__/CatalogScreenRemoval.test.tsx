@@ -1,7 +1,11 @@
 import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
 import { subscription } from '../../../stores/fakes/fixtures';
 import { entry, flush, walletWorld } from '../fakes/walletFakes';
 
@@ -26,14 +30,17 @@ jest.mock('../../../app/routeScreens', () => {
   }
   screens.CatalogScreen = ({ navigation }: { navigation: never }) => {
     const world = current.world as World;
-    return world.wrap(<CatalogScreenView navigation={navigation} userStore={world.store} services={world.services} />);
+    return world.wrap(
+      <CatalogScreenView navigation={navigation} userStore={world.store} services={world.services} />,
+    );
   };
   return { routeScreens: screens };
 });
 
 import { RootNavigator } from '../../../app/navigators';
 
-const names = (state: NavigationState | undefined): string[] => (state?.routes ?? []).map((route) => route.name);
+const names = (state: NavigationState | undefined): string[] =>
+  (state?.routes ?? []).map((route) => route.name);
 
 describe('leaving the wallet', () => {
   const ref = createNavigationContainerRef();

@@ -18,13 +18,22 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const found = (...ids: number[]) => ids.map((id) => ({ id, name: `Found ${id}`, logo: 'a'.repeat(32), info: `Info ${id}` }));
+const found = (...ids: number[]) =>
+  ids.map((id) => ({ id, name: `Found ${id}`, logo: 'a'.repeat(32), info: `Info ${id}` }));
 
 function openSearch(prepare?: (world: ReturnType<typeof walletWorld>) => void) {
   const world = walletWorld([entry(11, 'Coffee')]);
   world.store.companiesFound = found(99);
   prepare?.(world);
-  const view = render(world.wrap(<CatalogSearchScreenView navigation={world.navigation} userStore={world.store} services={world.services} />));
+  const view = render(
+    world.wrap(
+      <CatalogSearchScreenView
+        navigation={world.navigation}
+        userStore={world.store}
+        services={world.services}
+      />,
+    ),
+  );
   return { ...world, view };
 }
 
@@ -125,17 +134,25 @@ describe('subscribing from a result', () => {
   }
 
   it('a subscription opens the company as a new screen', async () => {
-    const { api, navigation, store } = await tapResult((w) => w.api.reply('subscribeToCompany', subscription(16)));
+    const { api, navigation, store } = await tapResult((w) =>
+      w.api.reply('subscribeToCompany', subscription(16)),
+    );
     expect(api.callsOf('subscribeToCompany')).toEqual([[1001, 'ru', 16, undefined]]);
     expect(navigation.push).toHaveBeenCalledWith('CompanyScreen');
     expect(store.currentCompany?.company.id).toBe(16);
   });
 
   it.each([
-    ['the catalog text under errors', 'companyClientForbidden', (strings.errors as Record<string, string>).companyClientForbidden],
+    [
+      'the catalog text under errors',
+      'companyClientForbidden',
+      (strings.errors as Record<string, string>).companyClientForbidden,
+    ],
     ['the server message when the catalog has none', 'companyClientExists', 'companyClientExists'],
   ])('a refusal shows %s and stays', async (_name, message, text) => {
-    const { navigation } = await tapResult((w) => w.api.reply('subscribeToCompany', { status: 400, message }));
+    const { navigation } = await tapResult((w) =>
+      w.api.reply('subscribeToCompany', { status: 400, message }),
+    );
     expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: text });
     expect(navigation.push).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();

@@ -26,7 +26,9 @@ const languages = [
   { code: 'en', name: 'English' },
 ];
 
-function openSettings(user: Record<string, unknown> | undefined = client(1001, { pushNews: true, pushPoints: false })) {
+function openSettings(
+  user: Record<string, unknown> | undefined = client(1001, { pushNews: true, pushPoints: false }),
+) {
   const world = createTestUserStore();
   const { store, api } = world;
   store.user = user as typeof store.user;
@@ -66,7 +68,9 @@ describe('the check boxes and a language change', () => {
     expect(setLanguage).toHaveBeenCalledWith('en');
     expect(store.currentLang).toBe('en');
     // an empty birthday is not sent
-    expect(api.callsOf('setUserData')).toEqual([[1001, { languageCode: 'en', pushNews: false, pushPoints: true }]]);
+    expect(api.callsOf('setUserData')).toEqual([
+      [1001, { languageCode: 'en', pushNews: false, pushPoints: true }],
+    ]);
     expect(api.callsOf('getCountries')).toEqual([['en']]);
     // no company opened in this run: the sequence ends after the country list
     expect(api.callsOf('setCompanyClientSettings')).toEqual([]);
@@ -104,13 +108,19 @@ describe('saving', () => {
     fireEvent.press(screen.getByTestId('settings-points'));
     fireEvent.press(screen.getByTestId('settings-save'));
     await flush();
-    expect(api.callsOf('setUserData')).toEqual([[1001, { languageCode: 'ru', pushNews: true, pushPoints: true }]]);
+    expect(api.callsOf('setUserData')).toEqual([
+      [1001, { languageCode: 'ru', pushNews: true, pushPoints: true }],
+    ]);
     expect(api.callsOf('getCompanies')).toHaveLength(1);
     expect(navigation.navigate).toHaveBeenCalledWith('CatalogScreen', {});
   });
 
   it.each([
-    ['refused', (api: ReturnType<typeof openSettings>['api']) => api.reply('setUserData', { status: 400, message: 'validationError' })],
+    [
+      'refused',
+      (api: ReturnType<typeof openSettings>['api']) =>
+        api.reply('setUserData', { status: 400, message: 'validationError' }),
+    ],
     ['failed', (api: ReturnType<typeof openSettings>['api']) => api.fail('setUserData')],
   ])('a %s save keeps the user, stays on the screen and says so', async (_name, script) => {
     const { api, store, navigation } = openSettings();

@@ -28,7 +28,12 @@ async function openAdd(prepare?: (world: ReturnType<typeof cardWorld>) => void) 
   prepare?.(world);
   render(
     world.wrap(
-      <CatalogAddCardScreenView navigation={world.navigation} userStore={world.store} eventStore={world.eventStore} services={world.cardServices} />,
+      <CatalogAddCardScreenView
+        navigation={world.navigation}
+        userStore={world.store}
+        eventStore={world.eventStore}
+        services={world.cardServices}
+      />,
     ),
   );
   await flush();
@@ -58,7 +63,11 @@ function type(prefix: string, name: string, number: string): void {
   fireEvent.changeText(screen.getByTestId(`${prefix}-number`), number);
 }
 
-async function takePhoto(world: ReturnType<typeof cardWorld>, tile: string, base64: string | undefined): Promise<void> {
+async function takePhoto(
+  world: ReturnType<typeof cardWorld>,
+  tile: string,
+  base64: string | undefined,
+): Promise<void> {
   if (base64 === undefined) world.photos.willCancel();
   else world.photos.willTake(base64);
   fireEvent.press(screen.getByTestId(tile));
@@ -70,22 +79,39 @@ const dangerToast = (text: string) =>
 
 describe('adding an own card', () => {
   it('sends only the photos taken, as JPEG data texts, then returns to the cards screen', async () => {
-    const world = await openAdd((w) => w.api.reply('addCustomCards', { id: 77, title: 'Gym', cardNumber: '123' }));
+    const world = await openAdd((w) =>
+      w.api.reply('addCustomCards', { id: 77, title: 'Gym', cardNumber: '123' }),
+    );
     type('add-card', '  ', 'X-42');
     await takePhoto(world, 'add-card-back-photo', 'QkFDSw==');
     await takePhoto(world, 'add-card-front', undefined);
     expect(world.photos.captures[0]).toEqual(
-      expect.objectContaining({ width: 540, height: 348, cropping: true, toolbarTitle: strings.moveAndScale }),
+      expect.objectContaining({
+        width: 540,
+        height: 348,
+        cropping: true,
+        toolbarTitle: strings.moveAndScale,
+      }),
     );
     expect(screen.queryByTestId('add-card-front-picture')).toBeNull();
     expect(screen.getByTestId('add-card-back-photo-picture')).toBeTruthy();
     fireEvent.press(screen.getByTestId('add-card-save'));
     await flush();
     expect(world.api.callsOf('addCustomCards')).toEqual([
-      [1001, { title: '  ', cardNumber: 'X-42', location: { lat: 0, lng: 0 }, image: { back: 'data:image/jpeg;base64,QkFDSw==' } }],
+      [
+        1001,
+        {
+          title: '  ',
+          cardNumber: 'X-42',
+          location: { lat: 0, lng: 0 },
+          image: { back: 'data:image/jpeg;base64,QkFDSw==' },
+        },
+      ],
     ]);
     expect(world.store.customCards[0].id).toBe(77);
-    expect(world.navigation.navigate).toHaveBeenCalledWith('CatalogCardScreen', { screen: 'CatalogCardScreen' });
+    expect(world.navigation.navigate).toHaveBeenCalledWith('CatalogCardScreen', {
+      screen: 'CatalogCardScreen',
+    });
     expect(world.eventStore.httpQueryStatus).toBe('LOADING');
     await advance(100);
     expect(world.eventStore.httpQueryStatus).toBe('SUCCESS');
@@ -102,7 +128,13 @@ describe('adding an own card', () => {
 
   it.each([
     ['an empty number', 'Gym', '', undefined, strings.wrong_fields],
-    ['a refused save', 'Gym', '1', { message: 'validationError', detailedInfo: [{ property: 'title', constraints: ['not_defined'] }] }, expect.any(String)],
+    [
+      'a refused save',
+      'Gym',
+      '1',
+      { message: 'validationError', detailedInfo: [{ property: 'title', constraints: ['not_defined'] }] },
+      expect.any(String),
+    ],
   ])('with %s stays as typed with a danger toast', async (_case, name, number, reply, text) => {
     const world = await openAdd((w) => w.api.reply('addCustomCards', reply));
     type('add-card', name, number);
@@ -143,13 +175,26 @@ describe('editing an own card', () => {
     await flush();
     expect(world.files.urls).toEqual([photo('b9')]);
     expect(world.api.callsOf('editCustomCards')).toEqual([
-      [1001, { id: 9, title: 'Gym', cardNumber: '4009', location: { lat: 0, lng: 0 }, image: { front: 'data:image/jpeg;base64,TkVX', back: 'data:image/jpeg;base64,T0xE' } }],
+      [
+        1001,
+        {
+          id: 9,
+          title: 'Gym',
+          cardNumber: '4009',
+          location: { lat: 0, lng: 0 },
+          image: { front: 'data:image/jpeg;base64,TkVX', back: 'data:image/jpeg;base64,T0xE' },
+        },
+      ],
     ]);
     expect(world.api.callsOf('getCustomCards')).toHaveLength(1);
-    expect(world.navigation.navigate).toHaveBeenCalledWith('CatalogCardScreen', { screen: 'CatalogCardScreen' });
+    expect(world.navigation.navigate).toHaveBeenCalledWith('CatalogCardScreen', {
+      screen: 'CatalogCardScreen',
+    });
     await advance(100);
     expect(world.eventStore.httpQueryStatus).toBe('SUCCESS');
-    expect(screen.getByTestId('edit-card-save').props.accessibilityState).toEqual(expect.objectContaining({ disabled: false }));
+    expect(screen.getByTestId('edit-card-save').props.accessibilityState).toEqual(
+      expect.objectContaining({ disabled: false }),
+    );
   });
 
   it('leaves out a photo that answers other than 200 and skips a side without a photo', async () => {
@@ -169,7 +214,9 @@ describe('editing an own card', () => {
     await flush();
     expect(world.api.callsOf('editCustomCards')).toEqual([]);
     expect(world.eventStore.httpQueryStatus).toBe('ERROR');
-    expect(screen.getByTestId('edit-card-save').props.accessibilityState).toEqual(expect.objectContaining({ disabled: false }));
+    expect(screen.getByTestId('edit-card-save').props.accessibilityState).toEqual(
+      expect.objectContaining({ disabled: false }),
+    );
   });
 
   it('a refused edit keeps the form as typed, without a reload', async () => {

@@ -33,17 +33,31 @@ const rowIds = () =>
     .getAllByTestId(/^catalog-menu-(home|add|settings|about|category-\d+)$/)
     .map((node) => String(node.props.testID).replace('catalog-menu-', ''));
 const glyphOf = (testID: string) => {
-  const [icon] = screen.getByTestId(testID).findAll((node) => typeof node.props.children === 'string' && node.props.children.length <= 2);
+  const [icon] = screen
+    .getByTestId(testID)
+    .findAll((node) => typeof node.props.children === 'string' && node.props.children.length <= 2);
   return String(icon.props.children).codePointAt(0);
 };
 
 describe('CatalogMenu', () => {
-  function openMenu(companies = [entry(1, 'A', { categoryId: 9 }), entry(2, 'B', { categoryId: 5 }), entry(3, 'C', { categoryId: 9 })]) {
+  function openMenu(
+    companies = [
+      entry(1, 'A', { categoryId: 9 }),
+      entry(2, 'B', { categoryId: 5 }),
+      entry(3, 'C', { categoryId: 9 }),
+    ],
+  ) {
     const world = walletWorld(companies);
     const onChangeCategory = jest.fn();
     render(
       world.wrap(
-        <CatalogMenu navigation={world.navigation} title={strings.menu} mainItem={categories} onChangeCategory={onChangeCategory} services={world.services} />,
+        <CatalogMenu
+          navigation={world.navigation}
+          title={strings.menu}
+          mainItem={categories}
+          onChangeCategory={onChangeCategory}
+          services={world.services}
+        />,
       ),
     );
     fireEvent.press(screen.getByTestId('catalog-menu-button'));
@@ -51,7 +65,12 @@ describe('CatalogMenu', () => {
   }
 
   it('lists the categories in their order with their counts, leaving out empty ones', () => {
-    openMenu([entry(1, 'A', { categoryId: 9 }), entry(2, 'B', { categoryId: 5 }), entry(3, 'C', { categoryId: 9 }), entry(4, 'D', { categoryId: 77 })]);
+    openMenu([
+      entry(1, 'A', { categoryId: 9 }),
+      entry(2, 'B', { categoryId: 5 }),
+      entry(3, 'C', { categoryId: 9 }),
+      entry(4, 'D', { categoryId: 77 }),
+    ]);
     expect(rowIds()).toEqual(['home', 'category-9', 'category-5', 'category-77', 'add', 'settings', 'about']);
     expect(screen.getByText(`${strings.pizza} (2)`)).toBeTruthy();
     expect(screen.getByText(`${strings.cash} (1)`)).toBeTruthy();
@@ -109,12 +128,15 @@ describe('CatalogSortMenu', () => {
     const world = walletWorld();
     world.store.setFilterTypeI('tree');
     const onPress = jest.fn();
-    render(world.wrap(<CatalogSortMenu navigation={world.navigation} title={strings.filter} onPress={onPress} />));
+    render(
+      world.wrap(<CatalogSortMenu navigation={world.navigation} title={strings.filter} onPress={onPress} />),
+    );
     fireEvent.press(screen.getByTestId('catalog-sort-button'));
     // the sort menu's title slab stands without its shadow
     expect(screen.getByTestId('header-title')).toBeTruthy();
     expect(screen.queryByTestId('header-title-shadow')).toBeNull();
-    const selected = (order: string) => screen.getByTestId(`catalog-sort-${order}`).props.accessibilityState?.selected;
+    const selected = (order: string) =>
+      screen.getByTestId(`catalog-sort-${order}`).props.accessibilityState?.selected;
     expect(['rating', 'alpha', 'tree'].map(selected)).toEqual([false, false, true]);
     expect(screen.getByText(strings.adding)).toBeTruthy();
     fireEvent.press(screen.getByTestId('catalog-sort-tree'));
@@ -130,10 +152,17 @@ describe('CatalogSortMenu', () => {
 describe('CatalogFooter', () => {
   function footer(activeItem?: number) {
     const world = walletWorld();
-    render(world.wrap(<CatalogFooter navigation={world.navigation} activeItem={activeItem} services={world.services} />));
+    render(
+      world.wrap(
+        <CatalogFooter navigation={world.navigation} activeItem={activeItem} services={world.services} />,
+      ),
+    );
     return world;
   }
-  const highlighted = () => footerButtons.filter(({ key }) => screen.queryByTestId(`catalog-footer-${key}-slab`) !== null).map((b) => b.key);
+  const highlighted = () =>
+    footerButtons
+      .filter(({ key }) => screen.queryByTestId(`catalog-footer-${key}-slab`) !== null)
+      .map((b) => b.key);
 
   it.each([
     [3, ['qr']],
@@ -151,7 +180,11 @@ describe('CatalogFooter', () => {
     fireEvent.press(screen.getByTestId('catalog-footer-news'));
     fireEvent.press(screen.getByTestId('catalog-footer-cards'));
     fireEvent.press(screen.getByTestId('catalog-footer-search'));
-    expect(navigation.navigate.mock.calls).toEqual([['CatalogNewsScreen'], ['CatalogCardScreen'], ['CatalogSearchScreen']]);
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['CatalogNewsScreen'],
+      ['CatalogCardScreen'],
+      ['CatalogSearchScreen'],
+    ]);
   });
 
   it('the QR button asks for the camera, then a scanned company code subscribes and opens the company', async () => {

@@ -18,11 +18,25 @@ export const testNow = 1_700_000_000_000;
 export function entry(
   id: number,
   name: string | undefined,
-  extra: { categoryId?: number; card?: SubscribedCompany['card'] | null; rateDate?: number; createdAt?: string; menu?: SubscribedCompany['company']['menu'] } = {},
+  extra: {
+    categoryId?: number;
+    card?: SubscribedCompany['card'] | null;
+    rateDate?: number;
+    createdAt?: string;
+    menu?: SubscribedCompany['company']['menu'];
+  } = {},
 ): SubscribedCompany {
   const value: SubscribedCompany = {
-    company: { id, name, logo: undefined, info: `About ${name ?? id}`, categoryId: extra.categoryId, menu: extra.menu ?? [] },
-    card: extra.card === null ? undefined : (extra.card ?? { points: 10, instantPercent: 5, cashBackPercent: 0 }),
+    company: {
+      id,
+      name,
+      logo: undefined,
+      info: `About ${name ?? id}`,
+      categoryId: extra.categoryId,
+      menu: extra.menu ?? [],
+    },
+    card:
+      extra.card === null ? undefined : (extra.card ?? { points: 10, instantPercent: 5, cashBackPercent: 0 }),
     companyClient: { createdAt: extra.createdAt ?? `2020-01-${String(id).padStart(2, '0')} 10:00:00` },
   };
   if (extra.rateDate !== undefined) value.rateDate = extra.rateDate;
