@@ -51,6 +51,9 @@ export class FloatingLabelInput extends React.Component<FloatingLabelInputProps,
 
   render(): React.ReactNode {
     const { label, colorTheme, colorLabel, editable, value, ...field } = this.props;
+    // The field stretches over its wrap (flex 1), which alone would shrink it to one line of text under
+    // the raised label; the holder keeps the height the caller gave the field, so the text sits below it.
+    const fieldHeight = (StyleSheet.flatten(field.style) as TextStyle | undefined)?.height;
     const rest = StyleSheet.flatten(stylesLogin.inputLabel) as TextStyle;
     const raised = StyleSheet.flatten(stylesLogin.inputLabelActive) as TextStyle;
     const follow = (key: 'top' | 'fontSize' | 'opacity', atRest: number, up: number) =>
@@ -59,7 +62,9 @@ export class FloatingLabelInput extends React.Component<FloatingLabelInputProps,
         outputRange: [numberOf(rest, key, atRest), numberOf(raised, key, up)],
       });
     return (
-      <View style={stylesLogin.inputHolder}>
+      <View
+        style={[stylesLogin.inputHolder, typeof fieldHeight === 'number' ? { minHeight: fieldHeight } : null]}
+      >
         <Animated.Text
           style={[
             stylesLogin.inputLabel,

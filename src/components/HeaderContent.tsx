@@ -6,6 +6,12 @@ import { IconMelvok } from '../theme/IconMelvok';
 import type { ThemePalette } from '../theme/palettes';
 import { HeaderBar } from './HeaderBar';
 
+/**
+ * How far below the bar its title slab and the slab's shadow reach (the title area is 20 points taller
+ * than the bar): content that starts right under the bar leaves this much room, or the slab covers it.
+ */
+export const titleSlabClearance = 30;
+
 /** The flat shadow along the bar's lower edge. */
 export function HeaderShadow(): React.JSX.Element {
   return <View style={stylesHeader.shadow} />;

@@ -1,13 +1,14 @@
 // The rules of a news card that are not drawing: its excerpt and its place in the list's entry animation.
 import { Animated } from 'react-native';
+import { htmlText } from './htmlText';
 
 export const excerptLength = 200;
 export const newsEntryDurationMs = 1500;
 
-/** The description without tags and character references, cut to 200 UTF-16 units with "..." after. */
+/** The description as text (`htmlText`), cut to 200 UTF-16 units with "..." after. */
 export function newsExcerpt(description: string | null | undefined): string | undefined {
   if (typeof description !== 'string' || description === '') return undefined;
-  const text = description.replace(/<[\s\S]+?>/g, '').replace(/&[\s\S]+?;/g, '');
+  const text = htmlText(description);
   return text.length > excerptLength ? `${text.slice(0, excerptLength)}...` : text;
 }
 

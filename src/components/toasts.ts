@@ -26,6 +26,11 @@ export function showDangerToast(
   show('error', text, place, length);
 }
 
+/** Takes away the toast shown, when what it told of is over (a search replaced by a new one). */
+export function hideToast(): void {
+  Toast.hide();
+}
+
 export function showSuccessToast(
   text: string,
   place: ToastPlace = 'bottom',

@@ -63,13 +63,18 @@ export function errorsMessageText(reply: unknown, fallback?: string): string {
   return textAt(groupAt(catalog(), 'errors'), message) ?? fallback ?? message ?? fallbackErrorText;
 }
 
+/** The field a refusal's `property` names: its last dotted segment ("payment.amount" names "amount"). */
+export function refusedFieldName(property: string): string {
+  return property.split('.').pop() ?? property;
+}
+
 /**
- * The field text under `errors`: the group named by the last dotted segment of the first entry's
- * `property`, then its first constraint; else the fallback.
+ * The field text under `errors`: the group named by the first entry's field (`refusedFieldName`),
+ * then its first constraint; else the fallback.
  */
 export function fieldErrorText(reply: unknown, fallback: string): string {
   const detail = firstDetail(reply);
-  const field = detail?.property?.split('.').pop();
+  const field = detail?.property === undefined ? undefined : refusedFieldName(detail.property);
   return textAt(groupAt(groupAt(catalog(), 'errors'), field), detail?.constraint) ?? fallback;
 }
 

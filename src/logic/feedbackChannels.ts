@@ -1,5 +1,6 @@
 // The feedback screen's channels: what each button shows and the address it hands to the phone.
 import type { Company } from '../api/records';
+import { dialNumber } from './phoneAddress';
 
 export interface FeedbackBases {
   /** Messenger web link base (WhatsApp), an https address ending in "/". */
@@ -22,6 +23,8 @@ export interface FeedbackChannelView {
 
 // Channels addressed by a phone number, which may be given with a leading "+".
 const phoneChannels = new Set(['viber', 'whatsapp', 'telegram']);
+// Channels whose address carries the number itself, so it is written without blanks or separators.
+const dialledChannels = new Set(['viber', 'whatsapp']);
 
 function prefixOf(type: string, bases: FeedbackBases): string {
   switch (type) {
@@ -64,6 +67,7 @@ export function feedbackChannel(entry: unknown, bases: FeedbackBases): FeedbackC
   if (typeof rawType !== 'string' || rawType === '') return undefined;
   const type = rawType === 'vkontakte' ? 'vk' : rawType;
   let to = typeof rawTo === 'string' ? rawTo.trim() : '';
+  if (dialledChannels.has(type)) to = dialNumber(to);
   if (phoneChannels.has(type)) to = to.replace('+', '');
   // A company may give the full page address or the bare page name; the base is never doubled.
   to = withoutFirst(withoutFirst(to, bases.socialWebUrl), bases.photoWebUrl);

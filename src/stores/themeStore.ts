@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, untracked } from 'mobx';
 import { companyThemeFor } from '../theme/companyThemes';
 import {
   buildThemePalette,
@@ -7,6 +7,15 @@ import {
   type BasePalette,
   type ThemePalette,
 } from '../theme/palettes';
+
+/** A themed screen's palette, and whether it is its company's own (false: the fallbacks apply). */
+export interface CompanyPalette {
+  palette: ThemePalette;
+  applied: boolean;
+}
+
+const samePalette = (a: ThemePalette, b: ThemePalette): boolean =>
+  (Object.keys(b) as (keyof ThemePalette)[]).every((key) => a[key] === b[key]);
 
 /** The current palette: the default one, or the one the last themed company screen applied. Not saved. */
 export class ThemeStore {
@@ -39,16 +48,26 @@ export class ThemeStore {
   }
 
   /**
-   * What a themed company screen does while it draws: applies the palette of the company's theme code
-   * and returns it. For a code the company theme table lacks (or none) it keeps the current palette and
-   * returns that, with `applied` false so the screen can take its fallbacks too.
+   * What every themed company screen does while it draws: applies the palette of the company's theme
+   * code and returns it. For a code the company theme table lacks (or none) it keeps the current palette
+   * and returns that, with `applied` false so the screen can take its fallbacks too.
+   *
+   * The palette is written only when it differs from the one held: a screen draws often, and each write
+   * would redraw every screen that draws with the store's palette, the drawing screen included. So the
+   * held palette is read untracked here; only the fallback reads it tracked, to follow other screens.
    */
-  applyCompanyTheme(code: unknown): { palette: ThemePalette; applied: boolean } {
+  applyCompanyTheme(code: unknown): CompanyPalette {
+    const base = companyThemeFor(code);
+    let palette: ThemePalette;
     try {
-      return { palette: this.setThemeColors(companyThemeFor(code)), applied: true };
+      if (!base) throw new Error('No base palette for this theme');
+      palette = buildThemePalette(base, lightAmount.applied);
     } catch {
       return { palette: this.themeColors, applied: false };
     }
+    const held = untracked(() => this.themeColors);
+    if (samePalette(held, palette)) return { palette: held, applied: true };
+    return { palette: this.setThemeColors(base), applied: true };
   }
 
   resetThemeColors(): void {

@@ -11,6 +11,11 @@ describe('news card excerpt', () => {
     ['tags and an entity go, the blanks around the entity stay', '<p>Fresh &amp; bread</p>', 'Fresh  bread'],
     ['nested markup', '<div><b>Sale</b> <i>today</i></div>', 'Sale today'],
     ['a lone "<" or "&" without its end stays', 'a < b & c', 'a < b & c'],
+    [
+      'script and style content is no text',
+      '<style>.a{color:red}</style><p>Open</p><script>track()</script>',
+      'Open',
+    ],
     ['exactly 200 characters: no dots', `<b>${'x'.repeat(200)}</b>`, 'x'.repeat(200)],
     ['201 characters: cut with dots', 'y'.repeat(201), `${'y'.repeat(200)}...`],
   ])('%s', (_name, description, excerpt) => {

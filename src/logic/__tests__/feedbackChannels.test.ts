@@ -11,6 +11,15 @@ describe('feedbackChannel', () => {
     ['vkontakte', 'https://vk.example/club+1', 'vk', 'Vkontakte', 'vk', 'https://vk.example/club+1'],
     ['whatsapp', '+37120012012', 'whatsapp', 'whatsapp', 'whatsapp', 'https://chat.example.test/37120012012'],
     ['viber', '+371+2001', 'viber', 'viber', 'viber', 'viber://add?number=371+2001'],
+    ['viber', '+371 67 000-011', 'viber', 'viber', 'viber', 'viber://add?number=37167000011'],
+    [
+      'whatsapp',
+      '+371 (20) 012.012',
+      'whatsapp',
+      'whatsapp',
+      'whatsapp',
+      'https://chat.example.test/37120012012',
+    ],
     ['telegram', 'harbourhotel', 'telegram', 'telegram', 'telegram', 'tg://resolve?domain=harbourhotel'],
     [
       'facebook',

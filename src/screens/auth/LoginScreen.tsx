@@ -72,6 +72,8 @@ export class LoginScreen extends React.Component<Props, State> {
   animatedContent = new Animated.Value(0);
   private services: LoginServices = { ...defaultServices, ...this.props.services };
   private languageTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The country list is being asked for again. */
+  private askingCountries = false;
 
   private get store(): AuthUserStore {
     if (!this.props.userStore) throw new Error('Login needs the userStore');
@@ -124,7 +126,29 @@ export class LoginScreen extends React.Component<Props, State> {
       this.store.country = text;
     });
     this.setState({ isShowSearchDrop: true });
+    this.askCountriesAgain();
   };
+
+  /**
+   * A picker opened over an empty list (its load failed at opening, say offline) asks for the list
+   * again, so the user can sign in without restarting the app; while it fails, a toast says so.
+   */
+  private askCountriesAgain(): void {
+    if (this.askingCountries || this.store.countries.length > 0) return;
+    this.askingCountries = true;
+    const ask = async (): Promise<void> => {
+      try {
+        await this.store.getCountries();
+        if (this.store.countries.length > 0) await this.store.getCountriesEn();
+      } catch (error) {
+        this.services.crash.recordError(error);
+      }
+      if (this.store.countries.length === 0) showDangerToast(strings.serviceError);
+    };
+    void ask().finally(() => {
+      this.askingCountries = false;
+    });
+  }
 
   private chooseCountry(country: AuthCountry): void {
     this.setState({ isShowSearchDrop: false });

@@ -10,7 +10,7 @@ import { StandardHeader } from '../../components/HeaderContent';
 import { FloatingLabelInput } from '../../components/FloatingLabelInput';
 import { GradientButton } from '../../components/GradientButton';
 import { QrScannerModal } from '../../components/QrScannerModal';
-import { showDangerToast } from '../../components/toasts';
+import { hideToast, showDangerToast } from '../../components/toasts';
 import {
   SkewedSlab,
   stylesBody,
@@ -75,6 +75,8 @@ export class CompanyAcceptPaymentScreenView extends React.Component<CompanyAccep
 
   /** Finds the payers of the text as typed (an empty text too) and goes on with the one found. */
   payerSearch = async (): Promise<void> => {
+    // What the last search said is over once a new one starts.
+    hideToast();
     try {
       await this.store.payerSearch(this.state.search);
     } catch (error) {
@@ -89,6 +91,7 @@ export class CompanyAcceptPaymentScreenView extends React.Component<CompanyAccep
   };
 
   private choose(payer: Payer): void {
+    hideToast();
     this.store.setPayer(payer);
     this.props.navigation.navigate(paymentFormRoute);
   }
@@ -104,6 +107,12 @@ export class CompanyAcceptPaymentScreenView extends React.Component<CompanyAccep
   };
 
   private closeList = (): void => this.setState({ isShowList: false });
+
+  /** A changed search text: a "not found" of the text before no longer holds. */
+  private changeSearch = (search: string): void => {
+    hideToast();
+    this.setState({ search });
+  };
 
   private renderScanButton(palette: ThemePalette): React.ReactNode {
     const color = { color: palette.companyColor };
@@ -156,15 +165,17 @@ export class CompanyAcceptPaymentScreenView extends React.Component<CompanyAccep
     return (
       <Modal visible transparent animationType="fade" onRequestClose={this.closeList}>
         <ScrollView style={styles.listScroll} contentContainerStyle={styles.listContent} testID="payer-list">
-          <Pressable
-            style={styles.listClose}
-            onPress={this.closeList}
-            accessibilityRole="button"
-            testID="payer-list-close"
-          >
-            <ToolkitIcon name="close" style={styles.listCloseIcon} />
-          </Pressable>
-          {this.store.payerList.map(this.renderPayerRow)}
+          <View style={styles.listPanel} testID="payer-list-panel">
+            <Pressable
+              style={styles.listClose}
+              onPress={this.closeList}
+              accessibilityRole="button"
+              testID="payer-list-close"
+            >
+              <ToolkitIcon name="close" style={styles.listCloseIcon} />
+            </Pressable>
+            {this.store.payerList.map(this.renderPayerRow)}
+          </View>
         </ScrollView>
       </Modal>
     );
@@ -198,7 +209,7 @@ export class CompanyAcceptPaymentScreenView extends React.Component<CompanyAccep
               style={[stylesLogin.input, colour]}
               keyboardType="phone-pad"
               value={this.state.search}
-              onChangeText={(search) => this.setState({ search })}
+              onChangeText={this.changeSearch}
               testID="payer-search"
             />
           </View>
@@ -228,10 +239,13 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingHorizontal: 20, paddingTop: 40, paddingBottom: 40 },
   scanWrap: { marginBottom: 40 },
-  listScroll: { flex: 1, width: '100%', backgroundColor: '#00000030' },
+  // The list lies on a panel of its own over a dimmed screen, so its close button is never read as
+  // part of the form below it.
+  listScroll: { flex: 1, width: '100%', backgroundColor: '#000000a0' },
   listContent: { flexGrow: 1, padding: 20, justifyContent: 'center' },
-  listClose: { alignSelf: 'flex-end', marginBottom: 10 },
-  listCloseIcon: { color: 'white', fontSize: 30 },
+  listPanel: { backgroundColor: '#ffffff', borderRadius: 5, paddingHorizontal: 10, paddingBottom: 0 },
+  listClose: { alignSelf: 'flex-end', paddingVertical: 5 },
+  listCloseIcon: { color: '#333333', fontSize: 30 },
   payerRow: { width: '100%', backgroundColor: '#aaaaa5', padding: 10, marginBottom: 10 },
   payerText: { color: 'white' },
 });

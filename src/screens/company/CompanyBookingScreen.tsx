@@ -8,7 +8,7 @@ import type { BookingSession } from '../../stores/storeRecords';
 import type { UserStore } from '../../stores/UserStore';
 import type { ThemeStore } from '../../stores/themeStore';
 import { isRefused } from '../../stores/replyTests';
-import { StandardHeader } from '../../components/HeaderContent';
+import { StandardHeader, titleSlabClearance } from '../../components/HeaderContent';
 import { GradientButton } from '../../components/GradientButton';
 import { showDangerToast } from '../../components/toasts';
 import { strings } from '../../i18n/strings';
@@ -200,8 +200,8 @@ export class CompanyBookingScreenView extends React.Component<CompanyBookingScre
       >
         <View style={styles.slot}>
           <View style={styles.slotTimes}>
-            <Text style={[styles.small, label]}>{slot.from}</Text>
-            <Text style={[styles.small, label]}>{slot.to}</Text>
+            <Text style={[styles.small, styles.slotTime, label]}>{slot.from}</Text>
+            <Text style={[styles.small, styles.slotTime, label]}>{slot.to}</Text>
           </View>
           <Text style={[styles.slotText, label]}>{showServerDate(slot.date, dashedDay)}</Text>
           <Text style={[styles.slotText, label]}>{slot.session}</Text>
@@ -273,7 +273,7 @@ export class CompanyBookingScreenView extends React.Component<CompanyBookingScre
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 15, paddingBottom: 40 },
+  content: { padding: 15, paddingTop: titleSlabClearance, paddingBottom: 40 },
   rangeRow: { flexDirection: 'row', marginBottom: 20 },
   rangeCell: { flex: 1, marginHorizontal: 3 },
   rangeLabel: {
@@ -284,8 +284,11 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     zIndex: 1,
   },
-  slot: { paddingVertical: 8, paddingHorizontal: 15, alignItems: 'center', zIndex: 1 },
-  slotTimes: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
+  // Every slot is as wide as its button and its two times stand in columns of one width, so the times
+  // of all slots line up whatever the length of their labels.
+  slot: { alignSelf: 'stretch', paddingVertical: 8, paddingHorizontal: 15, alignItems: 'center', zIndex: 1 },
+  slotTimes: { flexDirection: 'row', justifyContent: 'center' },
+  slotTime: { width: 60, textAlign: 'center' },
   small: { fontSize: 12 },
   slotText: { fontSize: 14, fontStyle: 'italic', textAlign: 'center' },
   bold: { fontWeight: 'bold' },

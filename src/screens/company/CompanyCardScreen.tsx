@@ -138,6 +138,7 @@ export class CompanyCardScreenView extends React.Component<CompanyCardScreenProp
     const store = this.store;
     const { palette, title, code } = cardView(store, this.themeStore);
     const card = store.currentCompany?.card;
+    const hasCard = card !== null && typeof card === 'object';
     const info: unknown = card?.info;
     const discount = cardFigures(card).discount;
     const { isShadowHeader, isConditionsPopup } = this.state;
@@ -166,11 +167,19 @@ export class CompanyCardScreenView extends React.Component<CompanyCardScreenProp
               </View>
             ) : null}
             <Text style={[styles.cardName, { color: palette.colorIconsAndButtonLabels }]} testID="card-name">
-              {typeof card?.name === 'string' ? card.name : ''}
+              {hasCard ? (typeof card.name === 'string' ? card.name : '') : strings.customerCard}
             </Text>
             <View style={[stylesHeader.shadow, isShadowHeader ? stylesHeader.shadowHidden : null]} />
           </View>
-          {this.renderCodes(code)}
+          {hasCard ? (
+            this.renderCodes(code)
+          ) : (
+            // The company has not issued this user a card yet; the catalogs hold no text of their own
+            // for that, so the general one says it rather than a blank screen.
+            <Text style={styles.noCard} testID="card-missing">
+              {strings.serviceError}
+            </Text>
+          )}
           <View style={styles.buttons}>{this.renderConditionsButton(info, palette)}</View>
         </ScrollView>
         <CompanyFooter activeItem={1} colorTheme={palette} navigation={this.props.navigation} />
@@ -198,11 +207,14 @@ export class CompanyCardScreenView extends React.Component<CompanyCardScreenProp
 const styles = StyleSheet.create({
   content: { paddingBottom: 30 },
   panel: { paddingTop: 40, paddingBottom: 30, minHeight: 120, justifyContent: 'flex-end' },
-  badgeRow: { height: 44, width: '100%', marginBottom: 20 },
+  // The badge's slab runs 40 points past its row's right end: the row stops short of the panel's edge by
+  // as much, so the slab ends at the edge with its figure inside.
+  badgeRow: { height: 44, marginRight: 40, marginBottom: 20 },
   cardName: { width: '60%', alignSelf: 'center', textAlign: 'center', fontSize: 16, fontWeight: 'bold' },
   qrWrap: { marginTop: 40, backgroundColor: colors.white },
   buttons: { marginHorizontal: 20, marginTop: 10 },
   halfOpacity: { opacity: 0.5 },
+  noCard: { marginTop: 40, marginHorizontal: 30, textAlign: 'center', fontSize: 16, color: colors.textColor },
 });
 
 export default inject('userStore', 'themeStore')(observer(CompanyCardScreenView));

@@ -27,6 +27,7 @@ import {
 } from '../../theme/appTheme';
 import type { ThemePalette } from '../../theme/palettes';
 import { currentLanguage, strings } from '../../i18n/strings';
+import { htmlParagraphs } from '../../components/htmlText';
 import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
 import { CompanyMenu } from './CompanyMenu';
 import { ReadMoreText } from './ReadMoreText';
@@ -326,7 +327,7 @@ export class CompanyCatalogScreenView extends React.Component<CompanyCatalogScre
               </View>
             ) : null}
             <Text style={stylesBasketList.description} testID="catalogue-description-text">
-              {typeof product.description === 'string' ? product.description : ''}
+              {typeof product.description === 'string' ? htmlParagraphs(product.description) : ''}
             </Text>
           </View>
         }

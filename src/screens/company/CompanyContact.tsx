@@ -7,6 +7,8 @@ import type { AdditionalAddress, SubscribedCompany } from '../../api/records';
 import { settings } from '../../api/settings';
 import { HeaderBackButton, StandardHeader } from '../../components/HeaderContent';
 import { strings } from '../../i18n/strings';
+import { telAddress } from '../../logic/phoneAddress';
+import { showDangerToast } from '../../components/toasts';
 import { nearestIndex, type LatLng } from '../../logic/geodesic';
 import { regionAround, singlePointSpan, type EdgePadding } from '../../logic/mapProjection';
 import { hasSchedule, scheduleRows } from '../../logic/scheduleRows';
@@ -136,10 +138,12 @@ export class CompanyContactView extends React.Component<CompanyContactProps, Sta
   }
 
   private open(address: string): void {
-    // A refused or failed open is reported by the opener; nothing is shown to the user.
-    this.services.links
-      .open(address)
-      .catch((error: unknown) => this.services.crash.recordError(error, 'contacts link'));
+    this.services.links.open(address).then(
+      (opened) => {
+        if (!opened) showDangerToast(strings.serviceError);
+      },
+      (error: unknown) => this.services.crash.recordError(error, 'contacts link'),
+    );
   }
 
   /** The map tile: shows the map (centred on the first branch) or the list again. */
@@ -279,7 +283,7 @@ export class CompanyContactView extends React.Component<CompanyContactProps, Sta
           {this.renderTile(
             'phone',
             phone,
-            phone ? () => this.open(`tel:${phone}`) : undefined,
+            phone ? () => this.open(telAddress(phone)) : undefined,
             'contact-phone-tile',
           )}
         </View>
@@ -338,7 +342,7 @@ export class CompanyContactView extends React.Component<CompanyContactProps, Sta
     return (
       <ScrollView contentContainerStyle={stylesContactWrapper.wrapper} testID="contact-list">
         {website ? this.row('globe', text(website), () => this.open(website), 'contact-website') : null}
-        {phone ? this.row('phone', text(phone), () => this.open(`tel:${phone}`), 'contact-phone') : null}
+        {phone ? this.row('phone', text(phone), () => this.open(telAddress(phone)), 'contact-phone') : null}
         {email
           ? this.row('envelope-o', text(email), () => this.open(`mailto:${email}`), 'contact-email')
           : null}

@@ -10,7 +10,6 @@ import { StandardHeader } from '../../components/HeaderContent';
 import { strings } from '../../i18n/strings';
 import { addMonths, dayText, monthDays, parseServerDate } from '../../logic/dates';
 import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
-import { companyThemeFor } from '../../theme/companyThemes';
 import { stylesBody } from '../../theme/appTheme';
 import { CompanyEventBlock } from './CompanyEventBlock';
 import { MonthCalendar, type MonthDay } from '../../components/MonthCalendar';
@@ -118,7 +117,7 @@ export class CompanyEventScreenView extends React.Component<CompanyEventScreenPr
     const company = this.store.currentCompany?.company;
     if (!this.props.themeStore) throw new Error('CompanyEventScreen needs the themeStore');
     const { palette } = this.props.themeStore.applyCompanyTheme(company?.theme?.code);
-    const companyColor = companyThemeFor(company?.theme?.code)?.companyColor ?? palette.companyColor;
+    const companyColor = palette.companyColor;
     const events = heldEvents(this.store.events);
     const signedUp = this.store.signUpEvents;
     return (

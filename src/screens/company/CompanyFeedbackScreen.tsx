@@ -6,6 +6,7 @@ import { inject, observer } from 'mobx-react';
 import type { SubscribedCompany } from '../../api/records';
 import { settings } from '../../api/settings';
 import { StandardHeader } from '../../components/HeaderContent';
+import { showDangerToast } from '../../components/toasts';
 import { strings } from '../../i18n/strings';
 import { feedbackChannels, type FeedbackBases, type FeedbackChannelView } from '../../logic/feedbackChannels';
 import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
@@ -13,7 +14,6 @@ import { externalLinks, type ExternalLinks } from '../../platform/externalLinks'
 import { colorsTheme, stylesBody } from '../../theme/appTheme';
 import { IconMelvok } from '../../theme/IconMelvok';
 import type { ThemeStore } from '../../stores/themeStore';
-import { companyPalette } from './companyPalette';
 
 export interface FeedbackServices {
   links: ExternalLinks;
@@ -24,7 +24,7 @@ export interface FeedbackServices {
 export interface CompanyFeedbackScreenProps {
   navigation: { goBack(): void };
   userStore?: { currentCompany?: SubscribedCompany };
-  themeStore?: Pick<ThemeStore, 'themeColors' | 'setThemeColors'>;
+  themeStore?: Pick<ThemeStore, 'applyCompanyTheme'>;
   services?: Partial<FeedbackServices>;
 }
 
@@ -53,7 +53,9 @@ export class CompanyFeedbackScreenView extends React.Component<CompanyFeedbackSc
   private open(channel: FeedbackChannelView): void {
     this.services.links.open(channel.address).then(
       (opened) => {
-        if (!opened) this.services.crash.log(`Feedback channel not opened: ${channel.type}`);
+        if (opened) return;
+        this.services.crash.log(`Feedback channel not opened: ${channel.type}`);
+        showDangerToast(strings.serviceError);
       },
       (error: unknown) => this.services.crash.recordError(error, 'feedback channel'),
     );
@@ -61,7 +63,9 @@ export class CompanyFeedbackScreenView extends React.Component<CompanyFeedbackSc
 
   render(): React.ReactNode {
     const { themeStore, userStore } = this.props;
-    const palette = themeStore ? companyPalette(themeStore, userStore?.currentCompany).palette : colorsTheme;
+    const palette = themeStore
+      ? themeStore.applyCompanyTheme(userStore?.currentCompany?.company?.theme?.code).palette
+      : colorsTheme;
     const { title, channels } = this.channels();
     const buttonColors = { backgroundColor: palette.companyColorLight };
     const labelColor = { color: palette.companyColorButtonLabels };

@@ -9,8 +9,7 @@ import { StandardHeader } from '../../components/HeaderContent';
 import { RemoteImage } from '../../components/RemoteImage';
 import { fileStoreFormatResourceUrl } from '../../components/imageHelpers';
 import { colors, colorsTheme, stylesBody, stylesGallery } from '../../theme/appTheme';
-import { companyThemeFor } from '../../theme/companyThemes';
-import { buildThemePalette, lightAmount, type ThemePalette } from '../../theme/palettes';
+import type { ThemePalette } from '../../theme/palettes';
 import { strings } from '../../i18n/strings';
 import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
 import { galleryImages, type GalleryImage } from './galleryImages';
@@ -22,7 +21,7 @@ export interface CompanyGalleryScreenProps {
   navigation: CompanyPageNavigation;
   route: { params?: unknown };
   userStore?: GalleryUserStore;
-  themeStore?: Pick<ThemeStore, 'themeColors' | 'applyCompanyTheme'>;
+  themeStore?: Pick<ThemeStore, 'applyCompanyTheme'>;
   services?: { crash?: CrashReporter };
 }
 
@@ -30,48 +29,19 @@ interface State {
   content: GalleryImage[];
 }
 
-/** The palette of a company theme code, or undefined when the code has none (or a colour is not one). */
-function companyPalette(code: unknown): ThemePalette | undefined {
-  const base = companyThemeFor(code);
-  if (!base) return undefined;
-  try {
-    return buildThemePalette(base, lightAmount.applied);
-  } catch {
-    return undefined;
-  }
-}
-
 export class CompanyGalleryScreenView extends React.Component<CompanyGalleryScreenProps, State> {
   state: State = { content: [] };
   private readonly crash: CrashReporter = this.props.services?.crash ?? crashReporter;
   private mounted = false;
-  private appliedCode: unknown = undefined;
 
   componentDidMount(): void {
     this.mounted = true;
-    this.applyTheme();
     const { menuId } = readCompanyPageParams(this.props.route.params);
     this.load(menuId).catch((error: unknown) => this.crash.recordError(error, 'getGalleryPage'));
   }
 
-  componentDidUpdate(): void {
-    this.applyTheme();
-  }
-
   componentWillUnmount(): void {
     this.mounted = false;
-  }
-
-  private get themeCode(): unknown {
-    return this.props.userStore?.currentCompany?.company?.theme?.code;
-  }
-
-  /** The company's palette becomes the current one, once per theme code (not while drawing). */
-  private applyTheme(): void {
-    const code = this.themeCode;
-    if (code === this.appliedCode || !companyPalette(code)) return;
-    this.appliedCode = code;
-    this.props.themeStore?.applyCompanyTheme(code);
   }
 
   private async load(menuId: number | undefined): Promise<void> {
@@ -107,13 +77,16 @@ export class CompanyGalleryScreenView extends React.Component<CompanyGalleryScre
   );
 
   render(): React.ReactNode {
-    const company = companyPalette(this.themeCode);
-    const palette = company ?? this.props.themeStore?.themeColors ?? colorsTheme;
+    const code = this.props.userStore?.currentCompany?.company?.theme?.code;
+    const { palette, applied } = this.props.themeStore?.applyCompanyTheme(code) ?? {
+      palette: colorsTheme,
+      applied: false,
+    };
     const { title } = readCompanyPageParams(this.props.route.params);
     return (
       <View style={stylesBody.body} testID="company-gallery-screen">
         <StandardHeader
-          title={company ? title : strings.applications}
+          title={applied ? title : strings.applications}
           colorTheme={palette}
           onBack={() => this.props.navigation.goBack()}
         />

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { inject, observer } from 'mobx-react';
 import type { MenuItem } from '../../api/records';
 import { HeaderBar } from '../../components/HeaderBar';
+import { showDangerToast } from '../../components/toasts';
 import { HeaderShadow, HeaderTitle } from '../../components/HeaderContent';
 import { colorsTheme, stylesHeader, stylesMenu, translucent } from '../../theme/appTheme';
 import { IconMelvok } from '../../theme/IconMelvok';
@@ -61,7 +62,12 @@ export class CompanyMenuView extends React.Component<CompanyMenuProps, State> {
       getReviewsData: (menuId) =>
         store ? store.getReviewsData(menuId) : Promise.reject(new Error('No userStore')),
       refreshCurrentCompany: current && store ? () => store.setCurrentCompany(current, true) : undefined,
-      openOutside: (url) => this.services.links.open(url),
+      openOutside: async (url) => {
+        const opened = await this.services.links.open(url);
+        // A link the phone is not handed says so rather than doing nothing.
+        if (!opened) showDangerToast(strings.serviceError);
+        return opened;
+      },
       log: (line) => this.services.log(line),
     }).catch((error: unknown) => this.services.log(`Menu item ${item.id}: ${String(error)}`));
     this.close();

@@ -42,10 +42,15 @@ export const newsPageSize = 20;
 export class CompanyNewsScreenView extends React.Component<CompanyNewsScreenProps> {
   private readonly entry: Animated.Value = createNewsEntryAnimation();
   private readonly crash: CrashReporter = this.props.services?.crash ?? crashReporter;
-  /** The pages asked for so far. */
-  private pageNum = 1;
-  /** A next page is being asked for: a second end-of-list event in the meantime asks for nothing. */
-  private askingMore = false;
+  /**
+   * The list this screen's pages belong to (the one its own first page brought) and how many pages of it
+   * were asked for. Until its first page is in, the store may hold another list (the home's one item):
+   * "more" then asks for page 1 again rather than appending page 2 to it.
+   */
+  private ownList: CompanyNewsUserStore['newsList'] = undefined;
+  private pageNum = 0;
+  /** A page is being asked for: an end-of-list event in the meantime asks for nothing. */
+  private askingMore = true;
   private mounted = false;
 
   private get store(): CompanyNewsUserStore {
@@ -55,17 +60,32 @@ export class CompanyNewsScreenView extends React.Component<CompanyNewsScreenProp
 
   componentDidMount(): void {
     this.mounted = true;
-    this.store.getNews().then(
-      () => {
-        if (!this.mounted) return;
-        runNewsEntryAnimation(this.entry);
-        this.openPushedArticle();
-      },
-      () => {
-        // The store has recorded the failure; the cards already held still rise, so none stays hidden.
-        if (this.mounted) runNewsEntryAnimation(this.entry);
-      },
-    );
+    this.loadFirstPage()
+      .then(
+        (loaded) => {
+          if (!this.mounted) return;
+          runNewsEntryAnimation(this.entry);
+          if (loaded) this.openPushedArticle();
+        },
+        () => {
+          // The store has recorded the failure; the cards already held still rise, so none stays hidden.
+          if (this.mounted) runNewsEntryAnimation(this.entry);
+        },
+      )
+      .finally(() => {
+        this.askingMore = false;
+      });
+  }
+
+  /** Page 1 replaces the list; true when it did (a bad reply leaves the held list, which is not ours). */
+  private async loadFirstPage(): Promise<boolean> {
+    const before = this.store.newsList;
+    await this.store.getNews();
+    const list = this.store.newsList;
+    if (list === undefined || list === before) return false;
+    this.ownList = list;
+    this.pageNum = 1;
+    return true;
   }
 
   componentWillUnmount(): void {
@@ -102,8 +122,14 @@ export class CompanyNewsScreenView extends React.Component<CompanyNewsScreenProp
     if (typeof pageSize !== 'number' || !(count > this.pageNum * pageSize)) return;
     this.askingMore = true;
     try {
-      await this.store.getNewsMore(this.pageNum + 1, newsPageSize);
-      this.pageNum += 1;
+      // Not the list of this screen's pages (its first page failed, or a rating reloaded the list):
+      // start again from page 1, so no page is appended after items it does not follow. The store
+      // records a failure of it, as at opening.
+      if (list !== this.ownList) await this.loadFirstPage().catch(() => false);
+      else {
+        await this.store.getNewsMore(this.pageNum + 1, newsPageSize);
+        this.pageNum += 1;
+      }
     } finally {
       this.askingMore = false;
     }

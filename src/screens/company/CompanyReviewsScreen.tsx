@@ -6,7 +6,7 @@ import { inject, observer } from 'mobx-react';
 import type { UserStore } from '../../stores/UserStore';
 import type { ThemeStore } from '../../stores/themeStore';
 import type { Review } from '../../stores/storeRecords';
-import { StandardHeader } from '../../components/HeaderContent';
+import { StandardHeader, titleSlabClearance } from '../../components/HeaderContent';
 import { colors, colorsTheme, fontSize, stylesBody, stylesHeader } from '../../theme/appTheme';
 import type { ThemePalette } from '../../theme/palettes';
 import { IconMelvok } from '../../theme/IconMelvok';
@@ -162,6 +162,7 @@ export class CompanyReviewsScreenView extends React.Component<CompanyReviewsScre
             renderItem={this.renderItem}
             extraData={currentLanguage()}
             ListHeaderComponent={<RatingSummary data={list?.ratings} colorTheme={palette} />}
+            contentContainerStyle={styles.list}
             initialNumToRender={5}
             maxToRenderPerBatch={10}
             windowSize={5}
@@ -198,6 +199,7 @@ export class CompanyReviewsScreenView extends React.Component<CompanyReviewsScre
 }
 
 const styles = StyleSheet.create({
+  list: { paddingTop: titleSlabClearance },
   emptyWrap: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 20 },
   empty: { textAlign: 'center', fontSize: fontSize.body2, color: colors.noteColor },
 });

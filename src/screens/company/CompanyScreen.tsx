@@ -39,9 +39,10 @@ import { IconMelvok } from '../../theme/IconMelvok';
 import { SkewedSlab } from '../../theme/slab';
 import type { ThemePalette } from '../../theme/palettes';
 import { strings } from '../../i18n/strings';
+import { telAddress } from '../../logic/phoneAddress';
+import { showDangerToast } from '../../components/toasts';
 import { CompanyFooter } from './CompanyFooter';
 import { CompanyMenu } from './CompanyMenu';
-import { companyPalette, type CompanyPaletteStore } from './companyPalette';
 import { backGoesToWallet, getAddress, returnedToForeground, showsLogoIntro } from './companyHomeRules';
 import { hasSchedule, scheduleRows } from '../../logic/scheduleRows';
 import { companyArticleParams } from './companyArticleParams';
@@ -64,7 +65,7 @@ export const panelBandHeight = 125;
 export interface CompanyScreenProps {
   navigation: CompanyNavigation;
   userStore?: CompanyHomeUserStore & CompanyMenuUserStore;
-  themeStore?: CompanyPaletteStore & Pick<ThemeStore, 'resetThemeColors'>;
+  themeStore?: Pick<ThemeStore, 'themeColors' | 'applyCompanyTheme' | 'resetThemeColors'>;
   services?: Partial<CompanyHomeServices>;
 }
 
@@ -235,9 +236,12 @@ export class CompanyScreenView extends React.Component<CompanyScreenProps, State
   };
 
   private openOutside(address: string): void {
-    this.services.links
-      .open(address)
-      .catch((error: unknown) => this.services.crash.recordError(error, address));
+    this.services.links.open(address).then(
+      (opened) => {
+        if (!opened) showDangerToast(strings.serviceError);
+      },
+      (error: unknown) => this.services.crash.recordError(error, address),
+    );
   }
 
   private openArticle(item: NewsItem): void {
@@ -335,7 +339,7 @@ export class CompanyScreenView extends React.Component<CompanyScreenProps, State
         {phone ? (
           <Pressable
             style={styles.contactRow}
-            onPress={() => this.openOutside(`tel:${phone}`)}
+            onPress={() => this.openOutside(telAddress(phone))}
             testID="company-phone"
             accessibilityRole="link"
           >
@@ -476,7 +480,7 @@ export class CompanyScreenView extends React.Component<CompanyScreenProps, State
     const store = this.store;
     const themeStore = this.props.themeStore;
     const { palette, applied } = themeStore
-      ? companyPalette(themeStore, store.currentCompany)
+      ? themeStore.applyCompanyTheme(store.currentCompany?.company?.theme?.code)
       : { palette: colorsTheme, applied: false };
     const logo = store.currentCompany?.company?.logo;
     const logoUri = logo ? String(fileStoreFormatResourceUrl(logo)) : '';
@@ -515,7 +519,8 @@ const styles = StyleSheet.create({
   scheduleRow: { flexDirection: 'row', minHeight: 24, alignItems: 'center' },
   scheduleColumn: { width: 70 },
   scheduleText: { fontSize: 14, color: colors.titleColor },
-  teaser: { paddingHorizontal: 25, paddingTop: 30 },
+  // The card brings its own side margins, as in the news list.
+  teaser: { paddingTop: 30 },
   newsButton: { width: '90%', minWidth: 0, alignSelf: 'center', marginTop: 10 },
 });
 

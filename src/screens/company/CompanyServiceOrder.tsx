@@ -7,13 +7,12 @@ import { inject, observer } from 'mobx-react';
 import type { UserStore } from '../../stores/UserStore';
 import type { ThemeStore } from '../../stores/themeStore';
 import { isBareResponse } from '../../api/records';
-import { StandardHeader } from '../../components/HeaderContent';
+import { StandardHeader, titleSlabClearance } from '../../components/HeaderContent';
 import { FloatingLabelInput } from '../../components/FloatingLabelInput';
 import { showDangerToast, showSuccessToast, toastMs } from '../../components/toasts';
 import { strings } from '../../i18n/strings';
 import { errorsMessageText } from '../../logic/errorText';
 import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
-import { companyThemeFor } from '../../theme/companyThemes';
 import { stylesBody } from '../../theme/appTheme';
 import type { ServiceOrderData } from './CompanySignUpService';
 
@@ -102,7 +101,7 @@ export class CompanyServiceOrderView extends React.Component<CompanyServiceOrder
     const code = this.store.currentCompany?.company?.theme?.code;
     if (!this.props.themeStore) throw new Error('CompanyServiceOrder needs the themeStore');
     const { palette } = this.props.themeStore.applyCompanyTheme(code);
-    const companyColor = companyThemeFor(code)?.companyColor ?? palette.companyColor;
+    const companyColor = palette.companyColor;
     const complete = orderData(this.props.route?.params?.data) !== undefined;
     const disabled = this.state.sending || !complete;
     return (
@@ -143,9 +142,16 @@ export class CompanyServiceOrderView extends React.Component<CompanyServiceOrder
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 15, paddingBottom: 40 },
+  content: { padding: 15, paddingTop: titleSlabClearance, paddingBottom: 40 },
   label: { fontSize: 14, color: '#333333', marginBottom: 6 },
-  comment: { height: 100, textAlignVertical: 'top' },
+  comment: {
+    height: 100,
+    textAlignVertical: 'top',
+    borderWidth: 1,
+    borderColor: '#cccccc',
+    borderRadius: 5,
+    padding: 10,
+  },
   button: { marginTop: 25, paddingVertical: 14, borderRadius: 5, alignItems: 'center', opacity: 0.9 },
   disabled: { opacity: 0.5 },
   buttonText: { color: '#ffffff', fontWeight: 'bold', fontSize: 15 },

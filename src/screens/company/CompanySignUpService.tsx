@@ -9,14 +9,13 @@ import type { BookableService, Employee, ServiceSignUp } from '../../stores/stor
 import type { UserStore } from '../../stores/UserStore';
 import type { ThemeStore } from '../../stores/themeStore';
 import { isRefused } from '../../stores/replyTests';
-import { StandardHeader } from '../../components/HeaderContent';
+import { StandardHeader, titleSlabClearance } from '../../components/HeaderContent';
 import { defaultImg, fileStoreFormatResourceUrl } from '../../components/imageHelpers';
 import { showDangerToast, showSuccessToast } from '../../components/toasts';
 import { strings } from '../../i18n/strings';
 import { messageText, replyMessage } from '../../logic/errorText';
 import { addMonths, clockTime, dayText, dottedDay, showServerDate } from '../../logic/dates';
 import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
-import { companyThemeFor } from '../../theme/companyThemes';
 import { stylesBody } from '../../theme/appTheme';
 import { IconMelvok } from '../../theme/IconMelvok';
 import { MonthCalendar, type MonthDay } from '../../components/MonthCalendar';
@@ -455,7 +454,7 @@ export class CompanySignUpServiceView extends React.Component<CompanySignUpServi
     const code = this.store.currentCompany?.company?.theme?.code;
     if (!this.props.themeStore) throw new Error('CompanySignUpService needs the themeStore');
     const { palette } = this.props.themeStore.applyCompanyTheme(code);
-    const companyColor = companyThemeFor(code)?.companyColor ?? palette.companyColor;
+    const companyColor = palette.companyColor;
     const { employerId, employerName, selectedDate, serviceIds } = this.state;
     const held = heldServices(this.store.services).services;
     const serviceNames = serviceIds
@@ -521,7 +520,7 @@ export class CompanySignUpServiceView extends React.Component<CompanySignUpServi
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 40 },
+  content: { paddingTop: titleSlabClearance, paddingBottom: 40 },
   choiceRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fontSize } from '../../theme/appTheme';
 import type { ThemePalette } from '../../theme/palettes';
 import { strings } from '../../i18n/strings';
+import { htmlText } from '../../components/htmlText';
 
 export interface ReadMoreTextProps {
   /** HTML text. */
@@ -15,10 +16,9 @@ export interface ReadMoreTextProps {
   testID?: string;
 }
 
-/** The description without its tags and character references; empty when there is none. */
+/** The description as one run of text (`htmlText`); empty when there is none. */
 export function readMorePreview(data: unknown): string {
-  if (typeof data !== 'string') return '';
-  return data.replace(/<[^>]*>/g, '').replace(/&[^;]*;/g, '');
+  return typeof data === 'string' ? htmlText(data) : '';
 }
 
 export const ReadMoreText = observer(function ReadMoreText({

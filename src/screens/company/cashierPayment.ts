@@ -2,6 +2,7 @@
 // be typed yet, the figures of the last calculation, the points the field shows and the body sent. The money
 // itself is always the discount engine's; nothing here rounds or sums.
 import { calculatePayment, decimalValue, type LoyaltyCard } from '../../logic/loyaltyCard';
+import { refusedFieldName } from '../../logic/errorText';
 import type { Payer } from '../../stores/storeRecords';
 
 /** The figures of the last calculation that the form shows. */
@@ -144,11 +145,14 @@ export function failedFields(details: unknown[]): FailedField[] {
   return list.length > 0 ? list : noFailedFields();
 }
 
-/** The refused field of that name, while the first refused field names a constraint. */
+/**
+ * The refused field of that name, while the first refused field names a constraint. A dotted path names
+ * the field of its last segment, as the toast's text does.
+ */
 export function failedField(list: readonly FailedField[], name: string): FailedField | undefined {
   const first = list[0];
   if (!first?.constraints || first.constraints.length === 0) return undefined;
-  return list.find((entry) => entry.property === name);
+  return list.find((entry) => refusedFieldName(entry.property) === name);
 }
 
 /** The discount row's percent for the card's discount type; none for a type without a percent. */

@@ -45,6 +45,19 @@ describe('ThemeStore', () => {
     expect(store.applyCompanyTheme(undefined).palette).toBe(first.palette);
   });
 
+  it('writes a company theme only when it changes what is held', () => {
+    const store = new ThemeStore();
+    const writes: string[] = [];
+    const stop = autorun(() => writes.push(store.themeColors.companyColor));
+    const first = store.applyCompanyTheme('theme_6');
+    expect(store.applyCompanyTheme('theme_6')).toEqual({ palette: first.palette, applied: true });
+    store.applyCompanyTheme('theme_42');
+    store.applyCompanyTheme('theme_3');
+    store.applyCompanyTheme('theme_3');
+    stop();
+    expect(writes).toEqual([colorsTheme.companyColor, '#1d5b80', '#2d674e']);
+  });
+
   it('resets to the default palette, and colorsTheme never follows the store', () => {
     const store = ThemeStore.Instance;
     store.setThemeColors(themeColors.theme_8);

@@ -99,6 +99,41 @@ describe('country and phone', () => {
     expect(screen.getByTestId('login-dial-code')).toHaveTextContent('+371');
   });
 
+  it('a country list that failed at opening is asked for again when the picker opens, with a toast while it fails', async () => {
+    const getCountries = jest.fn((): Promise<void> =>
+      Promise.reject(new TypeError('Network request failed')),
+    );
+    const { store, crash, services } = open({ countries: [], getCountries });
+    await advance(0);
+    expect(services.resetAction).not.toHaveBeenCalled();
+    expect(crash.errors).toHaveLength(1);
+
+    // Still offline: the list is asked for, nothing comes, and the user is told.
+    getCountries.mockResolvedValueOnce(undefined);
+    fireEvent.changeText(screen.getByTestId('login-country'), 'L');
+    await flush();
+    expect(getCountries).toHaveBeenCalledTimes(2);
+    expect(toastText()).toEqual([strings.serviceError]);
+    expect(screen.queryByTestId('country-row-LV')).toBeNull();
+
+    // Back online: the list arrives, with the English one after it, and can be chosen from.
+    getCountries.mockImplementationOnce(() => {
+      store.set({ countries });
+      return Promise.resolve();
+    });
+    fireEvent.changeText(screen.getByTestId('login-country'), 'La');
+    await flush();
+    expect(getCountries).toHaveBeenCalledTimes(3);
+    expect(store.getCountriesEn).toHaveBeenCalledTimes(1);
+    expect(toastText()).toEqual([strings.serviceError]);
+    fireEvent.press(screen.getByTestId('country-row-LV'));
+    expect(store.changeCountry).toHaveBeenCalledWith(countries[0]);
+    // With a list held, typing asks for nothing more.
+    fireEvent.changeText(screen.getByTestId('login-country'), 'Lat');
+    await flush();
+    expect(getCountries).toHaveBeenCalledTimes(3);
+  });
+
   it('the phone field takes at most 12 characters and writes into the store', () => {
     const { store } = open();
     const field = screen.getByTestId('login-phone');

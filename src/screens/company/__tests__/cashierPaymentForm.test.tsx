@@ -237,56 +237,70 @@ describe('recording the payment', () => {
     });
   });
 
-  it('a refused store network reddens every heading shown and names the constraint', async () => {
-    const world = openForm({ isStoreNetwork: true, storeNetworks });
-    pick('payment-store-network', 112);
-    world.api.reply('makeOrder', {
-      status: 400,
-      message: 'validationError',
-      detailedInfo: [{ property: 'storeNetworkId', constraints: ['not_defined'] }],
-    });
-    fireEvent.press(pay());
-    await flush();
-    expect(toasts()).toEqual([
-      expect.objectContaining({ type: 'error', text1: strings.errors.storeNetworkId.not_defined }),
-    ]);
-    expect(screen.getAllByText(/Торговые точки|Категории продуктов/).map(colorOf)).toEqual(['red', 'red']);
-    expect(pay()).not.toBeDisabled();
-  });
+  it.each([
+    ['by its name', 'storeNetworkId'],
+    ['by a dotted path', 'payment.storeNetworkId'],
+  ])(
+    'a refused store network named %s reddens every heading shown and names the constraint',
+    async (_name, property) => {
+      const world = openForm({ isStoreNetwork: true, storeNetworks });
+      pick('payment-store-network', 112);
+      world.api.reply('makeOrder', {
+        status: 400,
+        message: 'validationError',
+        detailedInfo: [{ property, constraints: ['not_defined'] }],
+      });
+      fireEvent.press(pay());
+      await flush();
+      expect(toasts()).toEqual([
+        expect.objectContaining({ type: 'error', text1: strings.errors.storeNetworkId.not_defined }),
+      ]);
+      expect(screen.getAllByText(/Торговые точки|Категории продуктов/).map(colorOf)).toEqual(['red', 'red']);
+      expect(pay()).not.toBeDisabled();
+    },
+  );
 
   it.each([
     [
-      'a refused amount: its label',
+      'a refused amount by its path: its label',
       'items.0.amount',
       'min_0.01',
-      'amount',
       strings.errors.amount['min_0.01'],
       'payment-amount-label',
+      true,
     ],
     [
       'a refused points: its label',
       'points',
       'phone_not_verified',
-      'points',
       strings.errors.points.phone_not_verified,
       'payment-points-label',
+      true,
     ],
     [
       'an unknown constraint: validationError',
       'password',
       'weird',
-      'password',
       strings.validationError,
       'payment-code-label',
+      true,
     ],
-  ])('%s', async (_name, property, constraint, _field, text, marked) => {
+    [
+      'a path whose last segment is another field: no mark',
+      'amount.currency',
+      'not_defined',
+      strings.validationError,
+      'payment-amount-label',
+      false,
+    ],
+  ])('%s', async (_name, property, constraint, text, marked, red) => {
     const world = openForm({ requiredPassword: true });
     world.api.reply('makeOrder', { status: 400, detailedInfo: [{ property, constraints: [constraint] }] });
     fireEvent.press(pay());
     await flush();
     expect(toasts()[0]).toMatchObject({ type: 'error', text1: text });
-    // Only an exactly named field turns red.
-    expect(colorOf(screen.getByTestId(marked)) === 'red').toBe(property === _field);
+    // The mark follows the same last segment as the toast's text.
+    expect(colorOf(screen.getByTestId(marked)) === 'red').toBe(red);
   });
 
   it('a refusal without details shows its message; a second reply clears the marks', async () => {

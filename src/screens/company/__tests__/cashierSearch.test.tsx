@@ -6,7 +6,10 @@ import { cashierWorld, flush, payer } from '../fakes/cashierFakes';
 import { strings } from '../../../i18n/strings';
 import { errorReply, page } from '../../../stores/fakes/fixtures';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: { show: jest.fn(), hide: jest.fn() },
+}));
 jest.mock('../../../platform/codeScanner', () => require('../../../platform/fakes/FakeCodeScanner'));
 
 const toasts = () =>
@@ -21,6 +24,7 @@ function openSearch() {
 beforeEach(() => {
   jest.useFakeTimers();
   (Toast.show as jest.Mock).mockClear();
+  (Toast.hide as jest.Mock).mockClear();
   // The camera steps report the permission state on the device log.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -28,6 +32,26 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the payer search', () => {
+  it('a "client not found" lasts only as long as its search: a changed text or the next search takes it away', async () => {
+    const world = openSearch();
+    world.api.reply('payerSearch', page([]));
+    fireEvent.changeText(screen.getByTestId('payer-search'), '20000099');
+    fireEvent.press(screen.getByTestId('payer-continue'));
+    await flush();
+    expect(toasts()).toHaveLength(1);
+    (Toast.hide as jest.Mock).mockClear();
+    fireEvent.changeText(screen.getByTestId('payer-search'), '2000000');
+    expect(Toast.hide).toHaveBeenCalledTimes(1);
+
+    (Toast.hide as jest.Mock).mockClear();
+    world.api.reply('payerSearch', page([payer(1003)]));
+    fireEvent.press(screen.getByTestId('payer-continue'));
+    await flush();
+    expect(world.navigation.navigate).toHaveBeenCalledWith('CompanyAcceptPaymentFormScreen');
+    expect(Toast.hide).toHaveBeenCalled();
+    expect(toasts()).toHaveLength(1);
+  });
+
   it.each([
     ['a typed number', '20000003'],
     ['an empty text', ''],

@@ -189,9 +189,8 @@ describe('a product', () => {
     expect(screen.queryByTestId('catalogue-product-1-price')).toBeNull();
     fireEvent.press(screen.getByTestId('catalogue-product-1-description-link'));
     const popup = within(screen.getByTestId('catalogue-description'));
-    expect(popup.getByTestId('catalogue-description-text')).toHaveTextContent(
-      '<p>Fresh &amp; <b>hot</b></p>',
-    );
+    // The description is text: no markup shows.
+    expect(popup.getByTestId('catalogue-description-text').props.children).toBe('Fresh & hot');
     expect(popup.queryByTestId('remote-image')).toBeNull();
   });
 

@@ -63,6 +63,16 @@ describe('the card code', () => {
     expect(screen.queryByTestId('card-barcode')).toBeNull();
     expect(screen.queryByTestId('card-barcode-box')).toBeNull();
   });
+
+  it('a company without a card says so instead of a blank screen; a card without a number does not', () => {
+    openCard(null);
+    expect(screen.getByTestId('card-name')).toHaveTextContent(strings.customerCard);
+    expect(screen.getByTestId('card-missing')).toHaveTextContent(strings.serviceError);
+    screen.unmount();
+    openCard({ name: 'Gold card', number: '' });
+    expect(screen.queryByTestId('card-missing')).toBeNull();
+    expect(screen.getByTestId('card-name')).toHaveTextContent('Gold card');
+  });
 });
 
 describe('theme and header', () => {

@@ -4,6 +4,12 @@ import CompanyContact, { fitPadding } from '../CompanyContact';
 import { companyWith, contactWorld, flush } from '../fakes/contactFakes';
 import { subscription } from '../../../stores/fakes/fixtures';
 import { strings } from '../../../i18n/strings';
+import Toast from 'react-native-toast-message';
+
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: { show: jest.fn(), hide: jest.fn() },
+}));
 import type { AdditionalAddress } from '../../../api/records';
 
 const device = { latitude: 56.95, longitude: 24.1 };
@@ -70,6 +76,22 @@ describe('CompanyContact list', () => {
       'tel:+37120000013',
       'mailto:desk@harbour.example',
       'tel:+37120000013',
+    ]);
+  });
+
+  it('dials a number written with blanks from the tile and the row; a refused address shows a danger toast', async () => {
+    jest.mocked(Toast.show).mockClear();
+    const world = open(threeBranches, { contactPhone: '+371 (20) 000-013', website: 'harbour example' });
+    fireEvent.press(screen.getByTestId('contact-phone-tile'));
+    fireEvent.press(screen.getByTestId('contact-phone'));
+    await flush();
+    expect(world.links.opened).toEqual(['tel:+37120000013', 'tel:+37120000013']);
+    expect(Toast.show).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('contact-website'));
+    await flush();
+    expect(world.links.refused).toEqual(['harbour example']);
+    expect(jest.mocked(Toast.show).mock.calls.map(([t]) => [t?.type, t?.text1])).toEqual([
+      ['error', strings.serviceError],
     ]);
   });
 

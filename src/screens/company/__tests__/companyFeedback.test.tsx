@@ -5,6 +5,12 @@ import { companyWith, contactWorld, feedbackBases, flush } from '../fakes/contac
 import { strings } from '../../../i18n/strings';
 import { companyThemeFor } from '../../../theme/companyThemes';
 import type { Company } from '../../../api/records';
+import Toast from 'react-native-toast-message';
+
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: { show: jest.fn(), hide: jest.fn() },
+}));
 
 function open(fields: Partial<Company>) {
   const world = contactWorld(companyWith(14, fields));
@@ -57,6 +63,26 @@ describe('CompanyFeedbackScreen', () => {
     );
     fireEvent.press(screen.getByTestId('header-back'));
     expect(world.navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('dials messenger numbers written with blanks; a refused address shows a danger toast', async () => {
+    jest.mocked(Toast.show).mockClear();
+    const spaced = [
+      { type: 'viber', to: '+371 20 014 014' },
+      { type: 'whatsapp', to: '+371 20-012-012' },
+      { type: 'email', to: 'service at redline' },
+    ];
+    const world = open({ feedback: { title: 'Ask', share: spaced } });
+    spaced.forEach((_entry, index) => fireEvent.press(screen.getByTestId(`feedback-channel-${index}`)));
+    await flush();
+    expect(world.links.opened).toEqual([
+      'viber://add?number=37120014014',
+      'https://chat.example.test/37120012012',
+    ]);
+    expect(world.links.refused).toEqual(['mailto:service at redline']);
+    expect(jest.mocked(Toast.show).mock.calls.map(([t]) => [t?.type, t?.text1])).toEqual([
+      ['error', strings.serviceError],
+    ]);
   });
 
   it.each([

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { CompanyMenu, menuItemLabel } from '../CompanyMenu';
 import { CompanyFooter } from '../CompanyFooter';
-import { companyPalette } from '../companyPalette';
 import { flush, homeCompany, homeWorld } from '../fakes/companyHomeFakes';
 import type { MenuItem } from '../../../api/records';
 import { deferred } from '../../../stores/fakes/FakeApi';
@@ -12,6 +11,12 @@ import { ThemeStore } from '../../../stores/themeStore';
 import { colorsTheme } from '../../../theme/appTheme';
 import { glyphCode } from '../../../theme/iconGlyphs';
 import { strings } from '../../../i18n/strings';
+import Toast from 'react-native-toast-message';
+
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: { show: jest.fn(), hide: jest.fn() },
+}));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -44,7 +49,9 @@ const menu: MenuItem[] = [
 function openMenu(withPalette = true) {
   const current = homeCompany(11, { menu });
   const world = homeWorld(current);
-  const palette = withPalette ? companyPalette(world.themeStore, current).palette : undefined;
+  const palette = withPalette
+    ? world.themeStore.applyCompanyTheme(current.company.theme?.code).palette
+    : undefined;
   render(
     world.wrap(
       <CompanyMenu
@@ -142,15 +149,20 @@ describe('the company menu', () => {
     });
   });
 
-  it('outside links go to the phone; one it cannot open is logged; one without an address does nothing', async () => {
+  it('outside links go to the phone; one it cannot open is logged and shows a danger toast; one without an address does nothing', async () => {
+    jest.mocked(Toast.show).mockClear();
     const { navigation, links, logLines } = openMenu();
     tap(1109);
     await flush();
     expect(links.opened).toEqual(['https://coffee.example']);
+    expect(Toast.show).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('company-menu-button'));
     tap(1110);
     await flush();
     expect(logLines).toContain("Don't know how to open URI: coffee.example");
+    expect(jest.mocked(Toast.show).mock.calls.map(([t]) => [t?.type, t?.text1])).toEqual([
+      ['error', strings.serviceError],
+    ]);
     fireEvent.press(screen.getByTestId('company-menu-button'));
     tap(1111);
     await flush();
@@ -228,6 +240,8 @@ describe('the company footer', () => {
 describe('company colour themes', () => {
   const code = (theme?: string) =>
     homeCompany(11, { theme: theme === undefined ? undefined : { code: theme } });
+  const companyPalette = (store: ThemeStore, entry: ReturnType<typeof code> | undefined) =>
+    store.applyCompanyTheme(entry?.company.theme?.code);
 
   it('theme_1 draws the twelve colours of its entry, the same on every draw, written once', () => {
     const store = new ThemeStore();

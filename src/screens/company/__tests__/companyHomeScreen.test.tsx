@@ -12,6 +12,12 @@ import {
 } from '../fakes/companyHomeFakes';
 import type { SubscribedCompany } from '../../../api/records';
 import { strings } from '../../../i18n/strings';
+import Toast from 'react-native-toast-message';
+
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: { show: jest.fn(), hide: jest.fn() },
+}));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -168,6 +174,21 @@ describe('what the home shows', () => {
     expect(links.opened).toEqual(['tel:+37167000011', 'mailto:hello@coffee.example']);
     // not the cashier: no star
     expect(screen.queryByTestId('company-accept-payment')).toBeNull();
+  });
+
+  it('dials a number written with blanks, and says so when an address is refused', async () => {
+    jest.mocked(Toast.show).mockClear();
+    const { links } = await open(
+      homeCompany(11, { contactPhone: '+371 67 000 011', contactEmail: 'desk at coffee' }),
+    );
+    fireEvent.press(screen.getByTestId('company-phone'));
+    fireEvent.press(screen.getByTestId('company-email'));
+    await flush();
+    expect(links.opened).toEqual(['tel:+37167000011']);
+    expect(links.refused).toEqual(['mailto:desk at coffee']);
+    expect(jest.mocked(Toast.show).mock.calls.map(([t]) => [t?.type, t?.text1])).toEqual([
+      ['error', strings.serviceError],
+    ]);
   });
 
   it('a company whose theme the table lacks keeps the palette shown before and is titled "applications"', async () => {

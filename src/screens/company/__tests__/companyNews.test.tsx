@@ -100,6 +100,31 @@ describe('the company news list', () => {
     ]);
   });
 
+  it("after a failed first page, the next end of the list asks for page 1 again, not page 2 after the home's item", async () => {
+    const all = Array.from({ length: 45 }, (_, i) => newsItem(i + 1));
+    const world = await openNews([], {
+      setup: (w) => {
+        // What the home left: its one-item page of the same news.
+        w.store.newsList = { items: [all[0]], meta: { count: 45, pageSize: 1 } };
+        w.api.fail('getNews');
+      },
+    });
+    expect(screen.getByText('News 1')).toBeTruthy();
+    world.api.answer('getNews', (args) => {
+      const [pageNum, pageSize] = [Number(args[3]), Number(args[4])];
+      return page(all.slice((pageNum - 1) * pageSize, pageNum * pageSize), 45);
+    });
+    const list = screen.getByTestId('company-news-list');
+    fireEvent(list, 'endReached');
+    await flush();
+    fireEvent(list, 'endReached');
+    await flush();
+    expect(world.api.callsOf('getNews').map((args) => args[3])).toEqual([1, 1, 2]);
+    expect(world.store.newsList?.items.map((item) => item.id)).toEqual(
+      all.slice(0, 40).map((item) => item.id),
+    );
+  });
+
   it('two end-of-list events at once ask for the next page once', async () => {
     const world = await openNews([newsItem(1)], { count: 45 });
     const list = screen.getByTestId('company-news-list');
