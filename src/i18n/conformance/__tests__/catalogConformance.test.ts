@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { checkCatalogSource } from '../catalogSource';
-import type { CatalogGroup } from '../catalogTree';
+import type { CatalogGroup } from '../../catalogTree';
 import { checkCatalog } from '../checkCatalog';
 import {
   isLanguageCode,
@@ -10,10 +10,10 @@ import {
   languageCodes,
   pendingLanguages,
   referenceCatalog,
-} from '../languageCatalogs';
+} from '../../languageCatalogs';
 import { languageRules, type TextEntry } from '../languageRules';
 
-const catalogDir = path.join(__dirname, '..', 'catalogs');
+const catalogDir = path.join(__dirname, '..', '..', 'catalogs');
 const files = fs
   .readdirSync(catalogDir)
   .filter((name) => name.endsWith('.json'))

@@ -1,8 +1,8 @@
 // The conformance check that every catalog must pass: the reference tree key for key and in order, the
 // rules for keys and texts, the forms the screens rely on (colons, case, the long documents, the about
 // article's figures), and the rules of the catalog's own language. Answers one line per fault.
-import { compareKeys, isCatalogGroup, type CatalogGroup } from './catalogTree';
-import { isLanguageCode } from './languageCatalogs';
+import { compareKeys, isCatalogGroup, type CatalogGroup } from '../catalogTree';
+import { isLanguageCode } from '../languageCodes';
 import { languageRules, noDirectionMarks, type Script, type TextEntry } from './languageRules';
 
 /** The size of the key tree. */

@@ -1,4 +1,4 @@
-import ru from '../catalogs/ru.json';
+import ru from '../../catalogs/ru.json';
 import { companyTexts, codeTexts, groupTexts, signInAndWalletTexts } from '../fixtures/referenceTexts';
 
 const catalog = ru as unknown as Record<string, unknown>;

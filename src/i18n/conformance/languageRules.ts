@@ -1,6 +1,6 @@
 // What each language's catalog must hold beyond the shared tree: the texts fixed for it, the script its
 // texts are written in, and the conventions of its punctuation and case that can be checked mechanically.
-import type { LanguageCode } from './languageCatalogs';
+import type { LanguageCode } from '../languageCodes';
 
 export type Script =
   'Latin' | 'Cyrillic' | 'Greek' | 'Hebrew' | 'Devanagari' | 'Armenian' | 'Georgian' | 'Han';

@@ -1,7 +1,7 @@
 // Checks a catalog file as written. Parsing loses two things that matter in the file itself: a key
 // written twice (JSON keeps the last silently) and the written order of integer-like keys (objects
 // always put them first). This reads the raw JSON text with the keys of each object in file order.
-import { compareKeys } from './catalogTree';
+import { compareKeys } from '../catalogTree';
 
 type Scanned = { keys: string[]; children: { key: string; node: Scanned }[] } | null;
 
