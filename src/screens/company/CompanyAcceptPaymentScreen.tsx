@@ -75,12 +75,11 @@ export class CompanyAcceptPaymentScreenView extends React.Component<CompanyAccep
 
   /** Finds the payers of the text as typed (an empty text too) and goes on with the one found. */
   payerSearch = async (): Promise<void> => {
-    try {
-      await this.store.payerSearch(this.state.search);
-    } catch (error) {
+    const outcome = await this.store.payerSearch(this.state.search);
+    if (!outcome.ok && outcome.reason !== 'refused') {
       // No network or a reply that could not be read: the cashier can try again.
       showDangerToast(strings.serviceError, 'bottom');
-      throw error;
+      return;
     }
     const list = this.store.payerList;
     if (list.length > 1) this.setState({ isShowList: true });

@@ -20,6 +20,8 @@ import {
   type CompanyMenuUserStore,
   type CompanyNavigation,
 } from './companyHomeServices';
+import { showDangerToast } from '../../components/toasts';
+import { messageText } from '../../logic/errorText';
 
 export interface CompanyMenuProps {
   navigation: Pick<CompanyNavigation, 'navigate'>;
@@ -60,6 +62,7 @@ export class CompanyMenuView extends React.Component<CompanyMenuProps, State> {
         store ? store.getCatalogData(menuId) : Promise.reject(new Error('No userStore')),
       getReviewsData: (menuId) =>
         store ? store.getReviewsData(menuId) : Promise.reject(new Error('No userStore')),
+      loadFailed: (reply) => showDangerToast(messageText(reply), 'top'),
       refreshCurrentCompany: current && store ? () => store.setCurrentCompany(current, true) : undefined,
       openOutside: (url) => this.services.links.open(url),
       log: (line) => this.services.log(line),

@@ -2,7 +2,6 @@
 // camera permission, then the scanned text.
 import { showDangerToast, toastMs } from '../../components/toasts';
 import { parseSubscribeLink } from '../../logic/subscribeLink';
-import { carriesCompany } from '../../logic/subscribeReply';
 import { errorsMessageText } from '../../logic/errorText';
 import { strings } from '../../i18n/strings';
 import type { WalletNavigation, WalletServices, WalletUserStore } from './walletServices';
@@ -59,12 +58,8 @@ export async function subscribeFromScan(
 ): Promise<void> {
   const link = parseSubscribeLink(text);
   if (!link) return;
-  try {
-    const reply = await store.subscribeToCompany(link.companyId, link.referral);
-    if (carriesCompany(reply)) navigation.navigate('CompanyScreen', {});
-    else showDangerToast(errorsMessageText(reply));
-  } catch (error) {
-    services.crash.recordError(error, 'QR subscription');
-    if (!(await services.links.open(text))) showDangerToast(strings.serviceError);
-  }
+  const outcome = await store.subscribeToCompany(link.companyId, link.referral);
+  if (outcome.ok) navigation.navigate('CompanyScreen', {});
+  else if (outcome.reason !== 'network') showDangerToast(errorsMessageText(outcome.reply));
+  else if (!(await services.links.open(text))) showDangerToast(strings.serviceError);
 }

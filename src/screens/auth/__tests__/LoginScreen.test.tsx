@@ -5,6 +5,7 @@ import { LoginScreen, type LoginServices } from '../LoginScreen';
 import { FakeEventStore, FakeUserStore, advance, company, fakeNavigation, flush } from '../fakes/authFakes';
 import { FakeCrashReporter } from '../../../platform/fakes/FakeCrashReporter';
 import { strings } from '../../../i18n/strings';
+import { asClient, asSubscription, offline, ok } from '../../../stores/fakes/outcomes';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -64,12 +65,12 @@ describe('opening the login screen', () => {
     expect(services.resetAction).toHaveBeenCalledWith(navigation);
   });
 
-  it('a failed load ends the sequence before the history reset', async () => {
+  it('a load without an answer still ends with the history reset', async () => {
     const store = new FakeUserStore();
-    store.getCountriesEn.mockRejectedValue(new Error('offline'));
+    store.getCountriesEn.mockResolvedValue(offline());
     const { services } = open({ getCountriesEn: store.getCountriesEn });
     await advance(0);
-    expect(services.resetAction).not.toHaveBeenCalled();
+    expect(services.resetAction).toHaveBeenCalledTimes(1);
   });
 
   it('the logo long press switches the server and says which one', () => {
@@ -150,9 +151,9 @@ describe('sign-in', () => {
     const { store, events, navigation } = open(signedIn);
     store.login.mockImplementation(() => {
       store.set({ user: { id: 1 } });
-      return Promise.resolve({ id: 1 });
+      return Promise.resolve(asClient({ id: 1 }));
     });
-    store.getCompanies.mockResolvedValue(list);
+    store.getCompanies.mockResolvedValue(ok(list));
     await signIn();
     expect(navigation.navigate).toHaveBeenCalledWith(...route);
     expect(store.getCategories).toHaveBeenCalledTimes(categories ? 1 : 0);
@@ -163,9 +164,9 @@ describe('sign-in', () => {
     const { store, navigation } = open({ ...signedIn, deeplinking: { companyId: 42, ref: 'r' } });
     store.login.mockImplementation(() => {
       store.set({ user: { id: 1 } });
-      return Promise.resolve({ id: 1 });
+      return Promise.resolve(asClient({ id: 1 }));
     });
-    store.subscribeToCompany.mockResolvedValue({ company: { id: 42 } });
+    store.subscribeToCompany.mockResolvedValue(asSubscription({ company: { id: 42 } }));
     await signIn();
     expect(store.subscribeToCompany).toHaveBeenCalledWith(42, 'r');
     expect(navigation.navigate.mock.calls).toEqual([['CompanyScreen', { screen: 'CompanyScreen' }]]);
@@ -177,16 +178,16 @@ describe('sign-in', () => {
     const { store, navigation } = open({ ...signedIn, deeplinking: { companyId: 42 } });
     store.login.mockImplementation(() => {
       store.set({ user: { id: 1 } });
-      return Promise.resolve({ id: 1 });
+      return Promise.resolve(asClient({ id: 1 }));
     });
-    store.getCompanies.mockResolvedValue([]);
+    store.getCompanies.mockResolvedValue(ok([]));
     await signIn();
     expect(navigation.navigate.mock.calls).toEqual([['CatalogScreen', { screen: 'CatalogScreen' }]]);
   });
 
   it('an unknown phone opens registration with the status SUCCESS and no toast', async () => {
     const { store, events, navigation } = open(signedIn);
-    store.login.mockResolvedValue({ status: 404, message: 'clientNotFound' });
+    store.login.mockResolvedValue(asClient({ status: 404, message: 'clientNotFound' }));
     await signIn();
     expect(navigation.navigate).toHaveBeenCalledWith('RegistrationScreen');
     expect(events.statuses).toEqual(['LOADING', 'SUCCESS']);
@@ -206,7 +207,7 @@ describe('sign-in', () => {
     ['"Error" for an unknown message', { message: 'somethingNew' }, undefined],
   ])('a refusal shows %s', async (_name, reply, key) => {
     const { store, events, crash } = open(signedIn);
-    store.login.mockResolvedValue({ status: 400, ...reply });
+    store.login.mockResolvedValue(asClient({ status: 400, ...reply }));
     await signIn();
     const expected = key === undefined ? 'Error' : (strings as unknown as Record<string, string>)[key];
     expect(toastText()).toEqual([expected]);
@@ -214,11 +215,12 @@ describe('sign-in', () => {
     expect(crash.errors).toEqual([]);
   });
 
-  it('a thrown request sets ERROR and is reported', async () => {
-    const { store, events, crash } = open(signedIn);
-    store.login.mockRejectedValue(new Error('timeout'));
+  it('a request without an answer sets ERROR and says so', async () => {
+    const { store, events, navigation } = open(signedIn);
+    store.login.mockResolvedValue(offline());
     await signIn();
     expect(events.statuses).toEqual(['LOADING', 'ERROR']);
-    expect(crash.errors).toHaveLength(1);
+    expect(toastText()).toEqual(['Error']);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
