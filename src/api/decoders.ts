@@ -92,17 +92,24 @@ const entries = <T>(entry: Schema<T>): Schema<T[]> =>
     v.transform((items) => readable(items, entry)),
   );
 
-/** A list of the whole entries and nothing else, or none (the rule of list replies). */
-const wholeList = <T>(entry: Schema<T>): Schema<T[]> =>
+/** The list of a reply: the entries that can be read; a non-empty list none of which can be is none. */
+const replyList = <T>(entry: Schema<T>): Schema<T[]> =>
   v.pipe(
     v.array(v.unknown()),
-    v.transform((items) => readable(items, entry)),
-    v.check((kept) => kept.length > 0, 'no entry can be read'),
+    v.transform((items) => ({ items, kept: readable(items, entry) })),
+    v.check(({ items, kept }) => items.length === 0 || kept.length > 0, 'no entry can be read'),
+    v.transform(({ kept }) => kept),
   );
+
+/** A record of any members (a list is none). */
+const anyRecord = v.custom<Record<string, unknown>>(
+  (value) => value !== null && typeof value === 'object' && !Array.isArray(value),
+  'no record',
+);
 
 /** A map of numbers: members whose value is no finite number are left out. */
 const numbers = v.pipe(
-  v.record(v.string(), v.unknown()),
+  anyRecord,
   v.transform(
     (record) =>
       Object.fromEntries(
@@ -165,7 +172,7 @@ const menuItem: Schema<MenuItem> = v.looseObject({
 
 /** Opening hours: members that are no pair of texts are left out. */
 const workDays: Schema<WorkDays> = v.pipe(
-  v.record(v.string(), v.unknown()),
+  anyRecord,
   v.transform(
     (record) =>
       Object.fromEntries(
@@ -276,12 +283,7 @@ const pageMeta = { count: orElse(v.pipe(v.number(), v.finite()), () => 0), pageS
 /** A page: `items` a list (the entries that can be read; none of a non-empty list is no page). */
 function pageOf<T, M extends v.ObjectEntries>(entry: Schema<T>, meta?: M) {
   return v.looseObject({
-    items: v.pipe(
-      v.array(v.unknown()),
-      v.transform((items) => ({ items, kept: readable(items, entry) })),
-      v.check(({ items, kept }) => items.length === 0 || kept.length > 0, 'no entry can be read'),
-      v.transform(({ kept }) => kept),
-    ),
+    items: replyList(entry),
     meta: orElse(v.looseObject({ ...pageMeta, ...meta }), () => ({ count: 0 })),
   });
 }
@@ -372,7 +374,7 @@ const bookableServiceSchema: Schema<BookableService> = v.looseObject({
 });
 
 const servicesReplySchema: Schema<ServicesReply> = v.looseObject({
-  services: entries(bookableServiceSchema),
+  services: replyList(bookableServiceSchema),
   categories: orElse(entries(v.looseObject({ id, name: someText })), () => []),
   meta: orElse(v.looseObject({ count: someNumber }), () => ({ count: 0 })),
 });
@@ -381,7 +383,7 @@ const serviceDatesSchema: Schema<ServiceDates> = v.looseObject({ bookingDates: t
 
 const serviceTimesSchema: Schema<ServiceTimes> = v.looseObject({
   slots: texts,
-  employeeDuration: orElse(v.record(v.string(), v.unknown()), () => ({})),
+  employeeDuration: orElse(anyRecord, () => ({})),
 });
 
 const serviceSignUpSchema: Schema<ServiceSignUp> = v.looseObject({
@@ -402,7 +404,7 @@ const payerSchema: Schema<Payer> = v.looseObject({
     extraPhone: someText,
     verifyPhone: orElse(v.boolean(), () => false),
   }),
-  companyClient: orElse(v.record(v.string(), v.unknown()), () => ({})),
+  companyClient: orElse(anyRecord, () => ({})),
   card: orElse(loyaltyCardSchema, () => ({})),
 });
 
@@ -478,7 +480,7 @@ export const decodePointsReportPage: Decoder<PagedList<PointsReportRow>> = decod
 export const decodeOpeningTimes: Decoder<Record<string, number>> = decoderOf(numbers);
 
 /** A list of gallery pictures, by the rule of list replies. */
-export const decodeGallery: Decoder<GalleryPicture[]> = decoderOf(wholeList(galleryPictureSchema));
+export const decodeGallery: Decoder<GalleryPicture[]> = decoderOf(replyList(galleryPictureSchema));
 
 /** A reply that says the operation failed: an error code in `message`. */
 export const decodeErrorReply = decoderOf(errorReplySchema);
