@@ -13,7 +13,7 @@ import { networkState, type NetworkStateService } from '../../platform/networkSt
 import { externalLinks, type ExternalLinks } from '../../platform/externalLinks';
 import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
 import { pushService } from '../../platform/pushService';
-import { settings } from '../../api/settings';
+import { settings } from '../../api/constants';
 import { setLanguage } from '../../i18n/strings';
 import { fileStoreFormatResourceUrl } from '../../components/imageHelpers';
 import { type AuthNavigation, type AuthSubscribedCompany, type AuthUserStore } from './authTypes';

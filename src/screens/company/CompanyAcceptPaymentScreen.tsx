@@ -24,7 +24,7 @@ import type { ThemePalette } from '../../theme/palettes';
 import { strings } from '../../i18n/strings';
 import { cameraPermission, type CameraPermission } from '../../platform/cameraPermission';
 import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
-import { checkCameraPermission } from '../wallet/qrSubscription';
+import { checkCameraPermission } from '../../components/checkCameraPermission';
 import { CompanyFooter } from './CompanyFooter';
 import { CompanyMenu } from './CompanyMenu';
 import { payerClient, recordText } from './cashierPayment';

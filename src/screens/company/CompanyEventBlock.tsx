@@ -2,7 +2,7 @@
 // the title and times, optionally the description, and the price range with the sign-up mark.
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { fileStoreFormatResourceUrl } from '../../api/imageHelpers';
+import { fileStoreFormatResourceUrl } from '../../components/imageHelpers';
 import type { CompanyEvent } from '../../stores/storeRecords';
 import { strings } from '../../i18n/strings';
 import { clockTime, dottedDay, showServerDate } from '../../logic/dates';

@@ -13,7 +13,7 @@ import { ToolkitIcon } from '../../theme/ToolkitIcon';
 import type { ThemePalette } from '../../theme/palettes';
 import { strings } from '../../i18n/strings';
 import { companyMenuRouting, routeMenuItem } from '../../logic/menuItemRouter';
-import { SlideInPanel } from '../wallet/SlideInPanel';
+import { SlideInPanel } from '../../components/SlideInPanel';
 import {
   withCompanyHomeServices,
   type CompanyHomeServices,

@@ -21,9 +21,9 @@ import { showDangerToast, showSuccessToast } from '../../components/toasts';
 import { errorsMessageText, fallbackErrorText, messageText } from '../../logic/errorText';
 import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
 import { externalLinks, type ExternalLinks } from '../../platform/externalLinks';
-import { changeLanguage, pickableLanguages } from '../wallet/settingsLanguage';
-import { SettingsCheckRow } from '../wallet/SettingsCheckRow';
-import { PhoneVerifyRow } from '../wallet/PhoneVerifyRow';
+import { changeLanguage, pickableLanguages } from '../../components/settingsLanguage';
+import { SettingsCheckRow } from '../../components/SettingsCheckRow';
+import { PhoneVerifyRow } from '../../components/PhoneVerifyRow';
 
 export type CompanySettingsUserStore = Pick<
   UserStore,

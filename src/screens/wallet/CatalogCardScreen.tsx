@@ -7,7 +7,7 @@ import { inject, observer } from 'mobx-react';
 import { runInAction } from 'mobx';
 import type { SubscribedCompany } from '../../api/records';
 import { requestStatus } from '../../api/constants';
-import { ownCardPhotoUrl } from '../../api/imageHelpers';
+import { ownCardPhotoUrl } from '../../components/imageHelpers';
 import { fileStoreFormatResourceUrl } from '../../components/imageHelpers';
 import { HeaderBar } from '../../components/HeaderBar';
 import { HeaderBackButton, HeaderShadow, HeaderTitle } from '../../components/HeaderContent';

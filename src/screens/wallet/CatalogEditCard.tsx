@@ -3,7 +3,7 @@
 import React from 'react';
 import { inject, observer } from 'mobx-react';
 import { requestStatus } from '../../api/constants';
-import { ownCardPhotoUrl } from '../../api/imageHelpers';
+import { ownCardPhotoUrl } from '../../components/imageHelpers';
 import { defaultImg } from '../../components/imageHelpers';
 import { showDangerToast } from '../../components/toasts';
 import { refusalText } from '../../logic/errorText';

@@ -16,7 +16,7 @@ import {
 } from '../../components/newsCardEntry';
 import { colorsTheme, fontWeight, stylesBody } from '../../theme/appTheme';
 import { strings } from '../../i18n/strings';
-import type { ArticleViewParams } from './ArticleViewParams';
+import type { ArticleViewParams } from '../../components/ArticleViewParams';
 import { withWalletServices, type WalletServices } from './walletServices';
 
 export type NewsUserStore = Pick<

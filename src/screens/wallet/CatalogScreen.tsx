@@ -8,7 +8,7 @@ import { hardwareBack } from '../../platform/hardwareBack';
 import { inject, observer } from 'mobx-react';
 import { runInAction } from 'mobx';
 import type { SubscribedCompany } from '../../api/records';
-import { settings } from '../../api/settings';
+import { settings } from '../../api/constants';
 import { resetAction } from '../../app/resetAction';
 import { HeaderBar } from '../../components/HeaderBar';
 import { HeaderShadow, HeaderTitle } from '../../components/HeaderContent';

@@ -15,9 +15,9 @@ import { GradientButton } from '../../components/GradientButton';
 import { showDangerToast } from '../../components/toasts';
 import { describeRefusal, fallbackErrorText } from '../../logic/errorText';
 import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
-import { changeLanguage, pickableLanguages } from './settingsLanguage';
-import { SettingsCheckRow } from './SettingsCheckRow';
-import { PhoneVerifyRow } from './PhoneVerifyRow';
+import { changeLanguage, pickableLanguages } from '../../components/settingsLanguage';
+import { SettingsCheckRow } from '../../components/SettingsCheckRow';
+import { PhoneVerifyRow } from '../../components/PhoneVerifyRow';
 
 export type SettingsUserStore = Pick<
   UserStore,

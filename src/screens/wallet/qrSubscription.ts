@@ -8,38 +8,7 @@ import type { WalletNavigation, WalletServices, WalletUserStore } from './wallet
 
 export const qrToastMs = toastMs;
 
-/** Asks about the camera and shows the scanner once it may be used; a blocked camera opens the settings. */
-export async function checkCameraPermission(
-  services: Pick<WalletServices, 'camera'>,
-  showScanner: () => void,
-): Promise<void> {
-  const { camera } = services;
-  const askAndShow = async () => {
-    if ((await camera.request()) === 'granted') showScanner();
-  };
-  switch (await camera.check()) {
-    case 'unavailable':
-      console.log('This feature is not available (on this device / in this context)');
-      await askAndShow();
-      return;
-    case 'denied':
-      console.log('The permission has not been requested / is denied but requestable');
-      await askAndShow();
-      return;
-    case 'granted':
-      console.log('The permission is granted');
-      showScanner();
-      return;
-    case 'blocked':
-      console.log('The permission is denied and not requestable anymore');
-      try {
-        await camera.openSettings();
-      } catch {
-        console.warn('cannot open settings');
-      }
-      return;
-  }
-}
+export { checkCameraPermission } from '../../components/checkCameraPermission';
 
 export interface ScanDeps {
   store: Pick<WalletUserStore, 'subscribeToCompany'>;

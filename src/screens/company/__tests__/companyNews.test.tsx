@@ -7,7 +7,7 @@ import { companyArticleParams } from '../companyArticleParams';
 import { companyPagesWorld, flush, newsItem } from '../fakes/companyPagesFakes';
 import { errorReply, page } from '../../../stores/fakes/fixtures';
 import type { NewsItem } from '../../../api/records';
-import type { ArticleViewParams } from '../../wallet/ArticleViewParams';
+import type { ArticleViewParams } from '../../../components/ArticleViewParams';
 import { strings } from '../../../i18n/strings';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));

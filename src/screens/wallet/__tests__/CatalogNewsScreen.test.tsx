@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { NewsItem, SubscribedCompany } from '../../../api/records';
 import { CatalogNewsScreenView } from '../CatalogNewsScreen';
-import { readArticleViewParams } from '../ArticleViewParams';
+import { readArticleViewParams } from '../../../components/ArticleViewParams';
 import { entry, flush, walletWorld } from '../fakes/walletFakes';
 import { errorReply, page } from '../../../stores/fakes/fixtures';
 import { strings } from '../../../i18n/strings';

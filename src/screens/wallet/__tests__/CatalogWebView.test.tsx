@@ -1,8 +1,8 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { CatalogWebViewView } from '../CatalogWebView';
-import type { ArticleViewParams } from '../ArticleViewParams';
+import { CatalogWebViewView } from '../../../components/CatalogWebView';
+import type { ArticleViewParams } from '../../../components/ArticleViewParams';
 import { entry, flush, walletWorld } from '../fakes/walletFakes';
 import { deferred } from '../../../stores/fakes/FakeApi';
 import { FakeShareSheet } from '../../../platform/fakes/FakeShareSheet';

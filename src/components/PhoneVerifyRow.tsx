@@ -1,7 +1,7 @@
 // The settings screens' notice while the phone is not confirmed, with the way to confirm it.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { strings } from '../../i18n/strings';
+import { strings } from '../i18n/strings';
 
 export interface PhoneVerifyRowProps {
   textColor: string;

@@ -1,6 +1,6 @@
 // What an article viewer is opened with (the wallet's and a company's viewer take the same), read from
 // route parameters that may hold anything.
-import type { Outcome } from '../../stores/outcome';
+import type { Outcome } from '../stores/outcome';
 
 export interface ArticleViewParams {
   /** The article's HTML body. */
