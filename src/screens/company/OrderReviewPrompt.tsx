@@ -104,7 +104,8 @@ export class OrderReviewPromptView extends React.Component<OrderReviewPromptProp
       return false;
     }
     this.release(push);
-    showReviewThanks();
+    // thanked once the prompt is gone, so that the toast is not drawn inside the closing prompt
+    setTimeout(showReviewThanks, 0);
     return true;
   };
 
@@ -118,6 +119,8 @@ export class OrderReviewPromptView extends React.Component<OrderReviewPromptProp
         btnTitle={strings.save}
         onSubmit={this.submit}
         onClose={this.close}
+        // a refusal keeps the prompt open: its toast is drawn above it
+        hostsToasts
         testID="order-review-prompt"
       />
     );

@@ -115,6 +115,8 @@ describe('the order-review prompt', () => {
     await flush();
     expect(screen.queryByTestId('order-review-prompt')).toBeNull();
     expect(world.store.pushDataOrder).toBeUndefined();
+    // thanked once the prompt has gone
+    act(() => jest.advanceTimersByTime(0));
     expect(toasts()).toEqual([['success', strings.thankReview]]);
   });
 
