@@ -63,5 +63,75 @@ export default tseslint.config(
       '@typescript-eslint/no-require-imports': 'off',
     },
   },
+  // The layers, held: what a folder may import (tests and fakes may reach across to build their worlds).
+  {
+    files: ['src/api/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/fakes/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex:
+                '^\\.\\./(?:\\.\\./)*(?:stores|screens|components|theme|app|logic|i18n|platform|assets)(?:/|$)',
+              message:
+                'The api layer imports nothing of the app; the eventStore reaches ApiService by injection.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/theme/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/fakes/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '(?:^|/)stores(?:/|$)', message: 'The theme reads no store.' }] },
+      ],
+    },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/fakes/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(?:^|/)api/(?!(?:records|constants)$)',
+              message:
+                'Screens reach the server through the stores; of the api layer they read only records and constants.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/screens/company/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/fakes/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(?:^|/)api/(?!(?:records|constants)$)',
+              message:
+                'Screens reach the server through the stores; of the api layer they read only records and constants.',
+            },
+            {
+              regex: '^\\.\\./wallet(?:/|$)|screens/wallet(?:/|$)',
+              message: 'Company screens share wallet pieces through src/components/ or src/logic/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   prettier,
 );

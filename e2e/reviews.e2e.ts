@@ -95,15 +95,20 @@ describe('reviews and the order-review prompt in a browser', () => {
     await h.page.waitForSelector(byTestId('order-review-prompt'), { state: 'detached' });
     await h.page.waitForSelector(`text=${ru.thankReview}`);
 
-    // The server takes one review per order: the second is refused, and the prompt still goes away.
+    // The server takes one review per order: the second is refused; the prompt stays with the typed
+    // message and says so (a code the catalogs lack as the general text), until the user closes it.
     await h.page.waitForTimeout(3500);
     await openPush(h, orderPush(5001, 11, 'Rate again'));
     await h.page.waitForSelector(byTestId('order-review-prompt'));
+    await h.page.fill(byTestId('order-review-prompt-message'), 'Still good.');
     await h.page.click(byTestId('order-review-prompt-send'));
-    await h.page.waitForSelector(byTestId('order-review-prompt'), { state: 'detached' });
-    await h.page.waitForSelector('text=orderReviewExists');
+    await h.page.waitForSelector('text=Error');
+    expect(await h.page.inputValue(byTestId('order-review-prompt-message'))).toBe('Still good.');
+    expect(await h.page.locator('text=orderReviewExists').count()).toBe(0);
     await h.page.waitForTimeout(300);
     await h.screenshot('order-review-refused');
+    await h.page.click(byTestId('order-review-prompt-close'));
+    await h.page.waitForSelector(byTestId('order-review-prompt'), { state: 'detached' });
     expect(h.pageErrors).toEqual([]);
   });
 });

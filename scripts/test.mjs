@@ -1,4 +1,5 @@
-// `npm test`: type check, lint, unit tests, phone bundle, web build, end-to-end tests, in this order.
+// `npm test`: type check, lint, format check, unit tests, phone bundle, web build, end-to-end tests, in
+// this order.
 // Ends with one line of totals over every step and test, e.g. "212 passed, 0 failed".
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -52,6 +53,7 @@ step('type check', [bin('typescript', 'bin/tsc'), '-p', 'tsconfig.json']);
 step('type check (end-to-end)', [bin('typescript', 'bin/tsc'), '-p', 'e2e/tsconfig.json']);
 step('type check (bench)', [bin('typescript', 'bin/tsc'), '-p', 'bench/tsconfig.json']);
 step('lint', [bin('eslint', 'bin/eslint.js'), '--max-warnings=0', '.']);
+step('format', [bin('prettier', 'bin/prettier.cjs'), '--check', '.', '--log-level', 'warn']);
 jestStep('unit tests', ['--ci']);
 step('phone bundle (android)', [
   bin('react-native', 'cli.js'),

@@ -8,7 +8,6 @@ import { encodeComponent, pathId } from './addressParts';
 import { defaultPageNum, defaultPageSize } from './constants';
 import { HttpAuthService } from './HttpAuthService';
 import { settings } from './settings';
-import { EventStore } from '../stores/eventStore';
 
 /** An id as the callers hold it: a number, or a text of digits. */
 export type Id = number | string;
@@ -72,7 +71,8 @@ export interface ServerChoice {
 
 export interface ApiServiceOptions {
   httpAuthService?: HttpAuthService;
-  eventstore?: ServerChoice;
+  /** The server choice (the eventStore), handed in by whoever creates the client. */
+  eventstore: ServerChoice;
 }
 
 const client = (clientId: unknown) => `clients/${pathId(clientId, 'clientId')}`;
@@ -120,9 +120,9 @@ export class ApiService {
   readonly httpAuthService: HttpAuthService;
   readonly eventstore: ServerChoice;
 
-  constructor(options: ApiServiceOptions = {}) {
+  constructor(options: ApiServiceOptions) {
     this.httpAuthService = options.httpAuthService ?? new HttpAuthService();
-    this.eventstore = options.eventstore ?? EventStore.Instance;
+    this.eventstore = options.eventstore;
   }
 
   // ---- sign-in and the client

@@ -2,6 +2,9 @@
 // by the build); the web entry configures them before this module is first loaded.
 import { settings } from './settings';
 
+/** Every address, key and code of the build (settings.ts): screens read them from here. */
+export { settings };
+
 /** The only values of `eventStore.httpQueryStatus`. */
 export const requestStatus = Object.freeze({
   loading: 'LOADING',

@@ -2,7 +2,13 @@
 // pictures and the placeholder picture are drawings and live with the widgets.
 import { isPathId } from './addressParts';
 import { httpUrl, krelUrl, krelUrlDev } from './constants';
-import { EventStore } from '../stores/eventStore';
+
+/** Which file store is chosen: the eventStore hands itself in when it is created. */
+let fileStoreChoice: { readonly dev: boolean } = { dev: false };
+
+export function followFileStoreChoice(choice: { readonly dev: boolean }): void {
+  fileStoreChoice = choice;
+}
 
 const fileStoreId = /^(?:[0-9a-f]{32}|[0-9a-f]{64})$/;
 
@@ -11,7 +17,7 @@ const fileStoreId = /^(?:[0-9a-f]{32}|[0-9a-f]{64})$/;
  * id uses its last 32), under the development file store while the development server is chosen. Any
  * other value (an address, the empty text, unset) comes back unchanged.
  */
-export function fileStoreFormatResourceUrl<T>(value: T, dev: boolean = EventStore.Instance.dev): T | string {
+export function fileStoreFormatResourceUrl<T>(value: T, dev: boolean = fileStoreChoice.dev): T | string {
   if (typeof value !== 'string' || !fileStoreId.test(value)) return value;
   return (dev ? krelUrlDev : krelUrl) + value.slice(-32);
 }

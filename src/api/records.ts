@@ -1,6 +1,6 @@
-// The server's records as the app reads them, and the small guards that check a reply's shape where it
-// arrives. Replies are kept as they come: every record may carry further fields, which stay in the
-// stored record, and a field the server leaves out reads as unset.
+// The server's records as the app reads them. Each one arrives through its decoder (decoders.ts), so
+// every field named here has its type; further fields the server sends are kept but never read, and a
+// field the server leaves out reads as unset.
 
 /** The signed-in user. */
 export interface Client {
@@ -113,12 +113,57 @@ export interface CompanyClient {
   [field: string]: unknown;
 }
 
-/** What the wallet reads of the loyalty card of a subscription; the company screens read the rest. */
-export interface LoyaltyCardRecord {
-  name?: string;
-  points?: number;
+/** Referral percents of the three levels ("l" + level). */
+export interface ReferralPercentsRecord {
+  l1?: number;
+  l2?: number;
+  l3?: number;
+  [field: string]: unknown;
+}
+
+/** The programme fields that a card, a store network and a product category each carry. */
+export interface DiscountProgramRecord {
+  discountProgrammId?: number;
+  percentReferral?: ReferralPercentsRecord;
   instantPercent?: number;
   cashBackPercent?: number;
+  accumulativePayment?: number;
+  accumulativeStep?: number;
+  accumulativePoints?: number;
+}
+
+export interface ProductCategoryRecord extends DiscountProgramRecord {
+  id: number;
+  name?: string;
+  [field: string]: unknown;
+}
+
+export interface StoreNetworkRecord extends DiscountProgramRecord {
+  id: number;
+  name?: string;
+  productCategories?: ProductCategoryRecord[] | null;
+  [field: string]: unknown;
+}
+
+/**
+ * The user's loyalty card at one company: the wallet reads `name`, `points`, `instantPercent` and
+ * `cashBackPercent`; the company screens read the rest.
+ */
+export interface LoyaltyCardRecord extends DiscountProgramRecord {
+  id?: number;
+  name?: string;
+  number?: string;
+  password?: string;
+  requiredPassword?: boolean;
+  /** HTML: the card's conditions. */
+  info?: string;
+  points?: number;
+  discountType?: string;
+  referralRoyaltyWithoutPoints?: boolean;
+  isStoreNetwork?: boolean;
+  isProductCategory?: boolean;
+  storeNetworks?: StoreNetworkRecord[] | null;
+  productCategories?: ProductCategoryRecord[] | null;
   [field: string]: unknown;
 }
 
@@ -206,33 +251,168 @@ export interface IpLocation {
   [field: string]: unknown;
 }
 
-// ---- reply guards: nothing is stored before one of these has passed
+// ---- records of the company screens and the own cards
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
+/** A discount card of the user's own. */
+export interface CustomCard {
+  id: number;
+  title?: string;
+  cardNumber?: string;
+  image?: { frontUuid?: string; backUuid?: string };
+  /** Set by the app: the last time the card was opened (ms). */
+  rateDate?: number;
+  [field: string]: unknown;
 }
 
-/** A record with a whole-number `id` (a client, card, news item, company...). */
-export function hasId(value: unknown): value is { id: number; [field: string]: unknown } {
-  return isRecord(value) && typeof value.id === 'number' && Number.isSafeInteger(value.id);
+export interface CompanyNotification {
+  id: number;
+  dateSend?: string;
+  message?: string;
+  [field: string]: unknown;
 }
 
-/** A page: a list of `items` and a `meta` record with the total `count`. */
-export function isPagedList(value: unknown): value is PagedList<unknown> {
-  return (
-    isRecord(value) &&
-    Array.isArray(value.items) &&
-    isRecord(value.meta) &&
-    typeof value.meta.count === 'number'
-  );
+export interface CatalogProduct {
+  id: number;
+  title?: string;
+  description?: string;
+  images?: string[];
+  titleImageIdx?: number;
+  price?: number | string;
+  productCategoryId?: number | null;
+  quantity?: number;
+  [field: string]: unknown;
 }
 
-/** A reply that says the operation failed: it names an error code in `message`. */
-export function isErrorReply(value: unknown): value is ErrorReply {
-  return isRecord(value) && typeof value.message === 'string';
+export interface Review {
+  client?: { fullName?: string; [field: string]: unknown };
+  rating?: number;
+  publishDate?: string;
+  message?: string;
+  answer?: string;
+  answerDate?: string;
+  [field: string]: unknown;
 }
 
-/** A reply reduced to its status: no error body. */
-export function isBareResponse(value: unknown): value is BareResponse {
-  return isRecord(value) && typeof value.status === 'number' && !isErrorReply(value);
+export type ReviewsPage = PagedList<Review> & { ratings?: Record<string, number> };
+
+export interface BookingSession {
+  id: number;
+  date?: string;
+  from?: string;
+  to?: string;
+  session?: string;
+  /** The client who holds the slot, or null while it is free. */
+  clientId?: number | null;
+  [field: string]: unknown;
+}
+
+export interface CompanyEvent {
+  id: number;
+  title?: string;
+  description?: string;
+  images?: string[];
+  startAt?: string;
+  finishAt?: string;
+  priceMin?: number;
+  priceMax?: number;
+  [field: string]: unknown;
+}
+
+export interface Employee {
+  id: number;
+  name: string;
+  specialization: string;
+  photo: string;
+  description: string;
+  shedule: { date: string; slots: string[] };
+  [field: string]: unknown;
+}
+
+export interface ServiceCategory {
+  id: number;
+  name: string;
+}
+
+export interface BookableService {
+  id: number;
+  categoryId: number;
+  name: string;
+  description: string;
+  priceMin: number;
+  priceMax: number;
+  durationMin: number;
+  durationMax: number;
+  disabled: boolean;
+  [field: string]: unknown;
+}
+
+export interface ServicesReply {
+  categories: ServiceCategory[];
+  services: BookableService[];
+  meta: { count: number };
+  [field: string]: unknown;
+}
+
+export interface ServiceDates {
+  bookingDates: string[];
+  workingDates: string[];
+  [field: string]: unknown;
+}
+
+export interface ServiceTimes {
+  employeeDuration: Record<string, unknown>;
+  slots: string[];
+  [field: string]: unknown;
+}
+
+export interface ServiceSignUp {
+  id: number;
+  startAt?: string;
+  finishAt?: string;
+  status?: string;
+  employee?: { name?: string; photoUuid?: string };
+  services?: { name?: string; priceMin?: number }[];
+  currency?: string;
+  [field: string]: unknown;
+}
+
+export type ServiceSignUpList = PagedList<ServiceSignUp> & {
+  meta: { canChangeSignUp?: boolean; changeSignUpTimeInterval?: number };
+};
+
+/** A client found by the cashier's search; its card is a loyalty card record. */
+export interface Payer {
+  client: {
+    id: number;
+    fullName: string;
+    phone: string;
+    extraPhone: string;
+    verifyPhone: boolean;
+    [field: string]: unknown;
+  };
+  companyClient: Record<string, unknown>;
+  card: LoyaltyCardRecord;
+  [field: string]: unknown;
+}
+
+export interface PointsReportRow {
+  id: number;
+  createdAt?: string;
+  clientName?: string;
+  points?: number;
+  level?: number;
+  [field: string]: unknown;
+}
+
+/** A picture of a company's gallery. */
+export interface GalleryPicture {
+  image?: string;
+  title?: string;
+  [field: string]: unknown;
+}
+
+/** A company's content page: its HTML with five characters escaped. */
+export interface ContentPage {
+  content: string;
+  [field: string]: unknown;
 }

@@ -12,7 +12,7 @@ import CatalogAddCardScreen from '../screens/wallet/CatalogAddCardScreen';
 import CatalogEditCard from '../screens/wallet/CatalogEditCard';
 import CatalogCustomCard from '../screens/wallet/CatalogCustomCard';
 import CatalogNewsScreen from '../screens/wallet/CatalogNewsScreen';
-import CatalogWebView from '../screens/wallet/CatalogWebView';
+import CatalogWebView from '../components/CatalogWebView';
 import CatalogSettingsScreen from '../screens/wallet/CatalogSettingsScreen';
 import AboutAppScreen from '../screens/wallet/AboutAppScreen';
 import CompanyScreen from '../screens/company/CompanyScreen';

@@ -5,7 +5,7 @@ import { LanguageFlag, flagCodes } from './LanguageFlag';
 import { noImage } from './noImage';
 
 // The address and glyph rules live with the REST client; the widgets reach them here too.
-export { fileStoreFormatResourceUrl, imgCategoryName } from '../api/imageHelpers';
+export { fileStoreFormatResourceUrl, imgCategoryName, ownCardPhotoUrl } from '../api/imageHelpers';
 
 export type FlagPicture = React.ComponentType<{ width?: number; height?: number }>;
 

@@ -57,10 +57,12 @@ export function messageText(reply: unknown, fallback: string = fallbackErrorText
   return catalogText(replyMessage(reply)) ?? fallback;
 }
 
-/** The text of the `message` code in the group `errors`; else the fallback (the code itself unless given). */
-export function errorsMessageText(reply: unknown, fallback?: string): string {
-  const message = replyMessage(reply);
-  return textAt(groupAt(catalog(), 'errors'), message) ?? fallback ?? message ?? fallbackErrorText;
+/**
+ * The text of the `message` code in the group `errors`; else the fallback, the screen's general error
+ * text ("Error" unless given). A code the catalogs lack never reaches the user as it came.
+ */
+export function errorsMessageText(reply: unknown, fallback: string = fallbackErrorText): string {
+  return textAt(groupAt(catalog(), 'errors'), replyMessage(reply)) ?? fallback;
 }
 
 /** The field a refusal's `property` names: its last dotted segment ("payment.amount" names "amount"). */

@@ -40,8 +40,6 @@ export interface MenuRouterOptions {
   linkWithoutUrl: 'nothing' | 'home';
   /** An item of a type the table does not know is written to the log before the company home opens. */
   logUnknownType: boolean;
-  /** The catalogue and reviews open only after a successful load, or once the load has ended either way. */
-  openAfterLoad: 'resolved' | 'settled';
   /** The reviews load reloads the current company beside it. */
   refreshOnReview: boolean;
   /** Parameters for the standard screens that take no menu parameters. */
@@ -52,7 +50,6 @@ export const companyMenuRouting: MenuRouterOptions = {
   systemTest: 'isSystem',
   linkWithoutUrl: 'nothing',
   logUnknownType: false,
-  openAfterLoad: 'resolved',
   refreshOnReview: true,
 };
 
@@ -61,7 +58,6 @@ export const startScreenRouting: MenuRouterOptions = {
   systemTest: 'defaultType',
   linkWithoutUrl: 'home',
   logUnknownType: true,
-  openAfterLoad: 'resolved',
   refreshOnReview: false,
   plainParams: (route) => ({ screen: route }),
 };
@@ -70,7 +66,6 @@ export const walletRouting: MenuRouterOptions = {
   systemTest: 'defaultType',
   linkWithoutUrl: 'home',
   logUnknownType: true,
-  openAfterLoad: 'settled',
   refreshOnReview: false,
 };
 
@@ -152,10 +147,18 @@ export function menuItemAction(item: RoutableMenuItem, options: MenuRouterOption
   }
 }
 
+/** What a store load tells: whether the list came, and the reply of a failure. */
+export interface LoadOutcome {
+  ok: boolean;
+  reply?: unknown;
+}
+
 export interface MenuRouterServices {
   navigate(route: string, params?: Record<string, unknown>): void;
-  getCatalogData(menuId: number): Promise<unknown>;
-  getReviewsData(menuId: number): Promise<unknown>;
+  getCatalogData(menuId: number): Promise<LoadOutcome>;
+  getReviewsData(menuId: number): Promise<LoadOutcome>;
+  /** A load that failed: the screen says so (its `reply` is the refusal, when there was one). */
+  loadFailed(reply: unknown): void;
   /** Reloads the current company from the server (the company menu's reviews case). */
   refreshCurrentCompany?(): Promise<unknown>;
   /** Hands an address to the phone; resolves false when the phone cannot open it. */
@@ -205,11 +208,12 @@ export async function routeMenuItem(
           .refreshCurrentCompany()
           .catch((error: unknown) => services.log(`Company refresh failed: ${String(error)}`));
       }
-      try {
-        await load;
-      } catch (error) {
-        services.log(`Loading ${action.route} failed: ${String(error)}`);
-        if (options.openAfterLoad === 'resolved') return;
+      // A failed load opens nothing: the user stays where they were and is told.
+      const outcome = await load;
+      if (!outcome.ok) {
+        services.log(`Loading ${action.route} failed`);
+        services.loadFailed(outcome.reply);
+        return;
       }
       services.navigate(action.route, action.params);
       services.onRouted?.();

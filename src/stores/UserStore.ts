@@ -1,16 +1,60 @@
 // The application state that outlives a screen, and every server operation the screens call. Each
 // action calls one ApiService method with the ids it fills in (the signed-in client, the open company),
-// checks the reply's shape and stores what passes; what a screen shows is left to the screen.
+// decodes the reply whole, stores only what decodes to the operation's success shape and returns the
+// outcome; what a screen shows is left to the screen. A bad reply never replaces what is held.
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { InvalidIdError } from '../api/addressParts';
 import { ApiService } from '../api/ApiService';
-import type { AdditionalAddress, Country, SubscribedCompany } from '../api/records';
+import {
+  decodeBookingSession,
+  decodeCatalogPage,
+  decodeCategory,
+  decodeClient,
+  decodeCompany,
+  decodeContentPage,
+  decodeCountry,
+  decodeCustomCard,
+  decodeCompanyClient,
+  decodeEmployeesPage,
+  decodeEventSignUpsPage,
+  decodeEventsPage,
+  decodeGallery,
+  decodeIpLocation,
+  decodeLanguage,
+  decodeList,
+  decodeNewsPage,
+  decodeNotificationsPage,
+  decodePayerPage,
+  decodePointsReportPage,
+  decodeReviewsPage,
+  decodeServiceDates,
+  decodeServiceSignUpPage,
+  decodeServicesReply,
+  decodeServiceTimes,
+  decodeSubscribedCompany,
+  type Decoder,
+} from '../api/decoders';
+import type {
+  AdditionalAddress,
+  Category,
+  Client,
+  Company,
+  CompanyClient,
+  ContentPage,
+  Country,
+  GalleryPicture,
+  IpLocation,
+  PagedList,
+  SubscribedCompany,
+} from '../api/records';
 import { toExternalId } from '../logic/externalId';
 import { appExit, type AppExit } from '../platform/appExit';
 import { systemClock, type Clock } from '../platform/clock';
 import { crashReporter, type CrashReporter } from '../platform/crashReporter';
 import { device } from '../platform/device';
 import { keyValueStorage, type KeyValueStorage } from '../platform/keyValueStorage';
-import { hasId, hasListFields, isDone, isPagedList, isRefused, isSubscription, listOf } from './replyTests';
+import { EventStore } from './eventStore';
+import { deleted, failedRequest, judge, noContent, success, type Outcome } from './outcome';
 import { SavedCopy } from './SavedCopy';
 import type {
   BasketLine,
@@ -21,13 +65,7 @@ import type {
   OrderLine,
   Payer,
   PendingDeepLink,
-  PointsReportRow,
   PushPayload,
-  ReviewsPage,
-  ServiceDates,
-  ServiceSignUpList,
-  ServicesReply,
-  ServiceTimes,
 } from './storeRecords';
 import { UserState, type FilterType, type OpeningTimes } from './UserState';
 
@@ -38,6 +76,9 @@ export const defaultOpeningTime = 1078565486527;
 export const pushDeviceType = 'pushwoosh';
 
 export const logOutExitDelayMs = 1000;
+
+/** An action called without the signed-in user or the open company it needs. */
+export class MissingContextError extends Error {}
 
 export interface UserStoreServices {
   http: ApiService;
@@ -51,8 +92,17 @@ export interface UserStoreServices {
 
 type DatedEntry = { rateDate?: number };
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+/** A list reply by the rule of lists: readable entries kept, none of a non-empty list is no list. */
+const listOf =
+  <T>(entry: Decoder<T>): Decoder<T[]> =>
+  (reply) =>
+    decodeList(reply, entry);
+
+/** The last confirmation code of a payer: a non-empty text or a number. */
+const activationCode = (reply: unknown): string | undefined =>
+  (typeof reply === 'string' && reply !== '') || (typeof reply === 'number' && Number.isFinite(reply))
+    ? String(reply)
+    : undefined;
 
 /** Fills in `rateDate` when a reload replaces a list that held entries; a first load is stored as it came. */
 function withOpeningTimes<T extends DatedEntry>(
@@ -74,7 +124,7 @@ export class UserStore extends UserState {
   /** The app's one userStore. */
   static get Instance(): UserStore {
     UserStore.instance ??= new UserStore({
-      http: new ApiService(),
+      http: new ApiService({ eventstore: EventStore.Instance }),
       storage: keyValueStorage,
       appExit,
       crashReporter,
@@ -136,17 +186,38 @@ export class UserStore extends UserState {
   // ---- ids every server action needs; a missing one fails the action before any request
 
   private clientId(): number {
-    if (!this.user) throw new Error('No signed-in user');
+    if (!this.user) throw new MissingContextError('No signed-in user');
     return this.user.id;
   }
 
   private companyId(): number {
-    if (!this.currentCompany) throw new Error('No company is open');
+    if (!this.currentCompany) throw new MissingContextError('No company is open');
     return this.currentCompany.company.id;
   }
 
   private userAndCompany(): [number, number] {
     return [this.clientId(), this.companyId()];
+  }
+
+  /**
+   * Sends one request and judges its reply; a request that fails (no connection, the time-out, a body
+   * that had to be JSON) is recorded and comes back as a failure, never thrown.
+   */
+  private async ask<T>(
+    context: string,
+    request: () => Promise<unknown>,
+    decode: Decoder<T>,
+  ): Promise<Outcome<T>> {
+    let reply: unknown;
+    try {
+      reply = await request();
+    } catch (error) {
+      // the caller's own fault (no user, no open company, an id that may not be sent) reaches it
+      if (error instanceof MissingContextError || error instanceof InvalidIdError) throw error;
+      this.deps.crashReporter.recordError(error, context);
+      return failedRequest(error);
+    }
+    return judge(reply, decode);
   }
 
   private signInPhone(): string {
@@ -155,62 +226,85 @@ export class UserStore extends UserState {
 
   // ---- sign-in and the client record
 
-  async login(): Promise<unknown> {
-    const reply: unknown = await this.http.login(this.signInPhone(), this.currentLang);
-    runInAction(() => {
-      this.user = hasId(reply) ? reply : undefined;
-    });
-    return reply;
-  }
-
-  async registration(firstName: string, lastName: string): Promise<unknown> {
-    const reply: unknown = await this.http.signUp(
-      this.signInPhone(),
-      firstName,
-      lastName,
-      this.countryCode,
-      this.currentLang,
-      this.pushwooshToken,
-      pushDeviceType,
-      this.deps.platformName,
+  /** A refused sign-in unsets the user; a reply that cannot be read keeps the one held. */
+  async login(): Promise<Outcome<Client>> {
+    const outcome = await this.ask(
+      'login',
+      () => this.http.login(this.signInPhone(), this.currentLang),
+      decodeClient,
     );
+    this.signedIn(outcome);
+    return outcome;
+  }
+
+  async registration(firstName: string, lastName: string): Promise<Outcome<Client>> {
+    const outcome = await this.ask(
+      'registration',
+      () =>
+        this.http.signUp(
+          this.signInPhone(),
+          firstName,
+          lastName,
+          this.countryCode,
+          this.currentLang,
+          this.pushwooshToken,
+          pushDeviceType,
+          this.deps.platformName,
+        ),
+      decodeClient,
+    );
+    this.signedIn(outcome);
+    return outcome;
+  }
+
+  private signedIn(outcome: Outcome<Client>): void {
     runInAction(() => {
-      this.user = hasId(reply) ? reply : undefined;
+      if (outcome.ok) this.user = outcome.value;
+      else if (outcome.reason === 'refused') this.user = undefined;
     });
-    return reply;
   }
 
-  async getUser(): Promise<void> {
-    const reply: unknown = await this.http.getUser(this.clientId());
-    if (hasId(reply)) runInAction(() => (this.user = reply));
+  async getUser(): Promise<Outcome<Client>> {
+    const outcome = await this.ask('getUser', () => this.http.getUser(this.clientId()), decodeClient);
+    if (outcome.ok) runInAction(() => (this.user = outcome.value));
+    return outcome;
   }
 
-  async sendConfirmRequest(): Promise<unknown> {
-    return this.http.sendConfirmRequest(this.clientId());
+  /** Asks the server to send a confirmation code; taken when answered with a bare 204. */
+  async sendConfirmRequest(): Promise<Outcome<true>> {
+    return this.ask('sendConfirmRequest', () => this.http.sendConfirmRequest(this.clientId()), noContent);
   }
 
-  async sendConfirmCode(code: number | string | null): Promise<unknown> {
-    const reply: unknown = await this.http.sendConfirmCode(this.clientId(), code);
-    if (hasId(reply)) runInAction(() => (this.user = reply));
-    return reply;
+  async sendConfirmCode(code: number | string | null): Promise<Outcome<Client>> {
+    const outcome = await this.ask(
+      'sendConfirmCode',
+      () => this.http.sendConfirmCode(this.clientId(), code),
+      decodeClient,
+    );
+    if (outcome.ok) runInAction(() => (this.user = outcome.value));
+    return outcome;
   }
 
-  /** A refused update keeps the user signed in; the reply tells the screen what went wrong. */
+  /** A refused update keeps the user signed in; the outcome tells the screen what went wrong. */
   async setUserData(
     languageCode: string | undefined,
     birthday: string | undefined,
     pushNews: boolean,
     pushPoints: boolean,
-  ): Promise<unknown> {
+  ): Promise<Outcome<Client>> {
     const settings = {
       languageCode: languageCode ? languageCode : 'ru',
       pushNews,
       pushPoints,
       ...(typeof birthday === 'string' && birthday !== '' ? { birthday } : {}),
     };
-    const reply: unknown = await this.http.setUserData(this.clientId(), settings);
-    if (hasId(reply)) runInAction(() => (this.user = reply));
-    return reply;
+    const outcome = await this.ask(
+      'setUserData',
+      () => this.http.setUserData(this.clientId(), settings),
+      decodeClient,
+    );
+    if (outcome.ok) runInAction(() => (this.user = outcome.value));
+    return outcome;
   }
 
   /** Signs out, forgets the user's lists, and ends the app a second later. */
@@ -234,26 +328,32 @@ export class UserStore extends UserState {
     return Promise.resolve();
   }
 
+  /** Starts the request and returns at once; a readable list replaces the held one when it arrives. */
   getLanguages(): void {
-    this.http.getLanguages().then(
-      (reply: unknown) => {
-        const languages = listOf(reply, isObject);
-        if (languages) runInAction(() => (this.languages = languages as unknown as UserState['languages']));
-      },
-      () => undefined,
+    void this.ask('getLanguages', () => this.http.getLanguages(), listOf(decodeLanguage)).then((outcome) => {
+      if (outcome.ok) runInAction(() => (this.languages = outcome.value));
+    });
+  }
+
+  async getCountries(): Promise<Outcome<Country[]>> {
+    const outcome = await this.ask(
+      'getCountries',
+      () => this.http.getCountries(this.currentLang),
+      listOf(decodeCountry),
     );
+    if (outcome.ok) runInAction(() => (this.countries = outcome.value));
+    return outcome;
   }
 
-  async getCountries(): Promise<void> {
-    const reply: unknown = await this.http.getCountries(this.currentLang);
-    const countries = listOf(reply, isObject);
-    if (countries) runInAction(() => (this.countries = countries as unknown as Country[]));
-  }
-
-  async getCountriesEn(): Promise<void> {
-    const reply: unknown = await this.http.getCountries('en');
-    const countries = listOf(reply, isObject);
-    if (countries) runInAction(() => this.countries.push(...(countries as unknown as Country[])));
+  /** Appends the English list to the list of the current language. */
+  async getCountriesEn(): Promise<Outcome<Country[]>> {
+    const outcome = await this.ask(
+      'getCountriesEn',
+      () => this.http.getCountries('en'),
+      listOf(decodeCountry),
+    );
+    if (outcome.ok) runInAction(() => this.countries.push(...outcome.value));
+    return outcome;
   }
 
   changeCountry(country: Country): void {
@@ -262,25 +362,29 @@ export class UserStore extends UserState {
     this.phoneCode = country.phoneCode;
   }
 
-  async getLocation(): Promise<void> {
-    const reply: unknown = await this.http.getLocation();
+  /** Preselects the country of the phone's IP address, when the country list knows it. */
+  async getLocation(): Promise<Outcome<IpLocation>> {
+    const outcome = await this.ask('getLocation', () => this.http.getLocation(), decodeIpLocation);
+    if (!outcome.ok) return outcome;
     runInAction(() => {
-      this.location = reply as UserState['location'];
-      const code = isObject(reply) ? reply.countryCode : undefined;
+      this.location = outcome.value;
+      const code = outcome.value.countryCode;
       if (code === undefined) return;
       const match = this.countries.find((entry) => entry.code === code);
       if (match) this.changeCountry(match);
     });
+    return outcome;
   }
 
   // ---- push token, deep link and start-up flags
 
-  async setDeviceToken(): Promise<unknown> {
-    return this.http.setPushToken(
-      this.clientId(),
-      this.pushwooshToken,
-      pushDeviceType,
-      this.deps.platformName,
+  /** Sends the push token; without one nothing is sent and the value is false. */
+  async setDeviceToken(): Promise<Outcome<boolean>> {
+    return this.ask(
+      'setDeviceToken',
+      () =>
+        this.http.setPushToken(this.clientId(), this.pushwooshToken, pushDeviceType, this.deps.platformName),
+      (reply) => (reply === false ? false : noContent(reply)),
     );
   }
 
@@ -322,80 +426,106 @@ export class UserStore extends UserState {
 
   // ---- companies and categories
 
-  /** Reloads the subscriptions; a reply that is not a list keeps the held ones. */
-  async getCompanies(): Promise<SubscribedCompany[] | undefined> {
-    const reply: unknown = await this.http.getCompanies(this.clientId(), this.currentLang);
-    const list = listOf(reply, isSubscription);
-    if (!list) return undefined;
+  /** Reloads the subscriptions; a reply that cannot be read keeps the held ones (and their saved copy). */
+  async getCompanies(): Promise<Outcome<SubscribedCompany[]>> {
+    const outcome = await this.ask(
+      'getCompanies',
+      () => this.http.getCompanies(this.clientId(), this.currentLang),
+      listOf(decodeSubscribedCompany),
+    );
+    if (!outcome.ok) return outcome;
     runInAction(() => {
-      this.companies = withOpeningTimes(list, this.companies.length, this.companyDate, companyIdOf);
+      this.companies = withOpeningTimes(outcome.value, this.companies.length, this.companyDate, companyIdOf);
     });
     // the stored entries themselves, so that a caller opening one shares it with the list
-    return this.companies;
+    return success(this.companies);
   }
 
-  async getCategories(): Promise<unknown> {
-    const reply: unknown = await this.http.getCategories();
-    const list = listOf(reply, isObject);
-    runInAction(() => {
-      this.categories = (list ?? []) as unknown as UserState['categories'];
-    });
-    return list ? reply : undefined;
+  async getCategories(): Promise<Outcome<Category[]>> {
+    const outcome = await this.ask('getCategories', () => this.http.getCategories(), listOf(decodeCategory));
+    if (outcome.ok) runInAction(() => (this.categories = outcome.value));
+    return outcome;
   }
 
-  /** An empty result clears the results; an error reply keeps them. */
-  async findCompany(search: string): Promise<void> {
-    const reply: unknown = await this.http.findCompany(this.clientId(), this.currentLang, search);
-    const list = listOf(reply, hasId);
-    if (list) runInAction(() => (this.companiesFound = list as unknown as UserState['companiesFound']));
+  /** An empty result clears the results; any other failure keeps them. */
+  async findCompany(search: string): Promise<Outcome<Company[]>> {
+    const outcome = await this.ask(
+      'findCompany',
+      () => this.http.findCompany(this.clientId(), this.currentLang, search),
+      listOf(decodeCompany),
+    );
+    if (outcome.ok) runInAction(() => (this.companiesFound = outcome.value));
+    return outcome;
   }
 
   clearFindCompany(): void {
     this.companiesFound = [];
   }
 
-  async subscribeToCompany(companyId: number | string, referral?: string): Promise<unknown> {
-    const reply: unknown = await this.http.subscribeToCompany(
-      this.clientId(),
-      this.currentLang,
-      companyId,
-      referral ? referral : undefined,
+  /** A taken subscription becomes current and joins the list unless the company is there already. */
+  async subscribeToCompany(
+    companyId: number | string,
+    referral?: string,
+  ): Promise<Outcome<SubscribedCompany>> {
+    const outcome = await this.ask(
+      'subscribeToCompany',
+      () =>
+        this.http.subscribeToCompany(
+          this.clientId(),
+          this.currentLang,
+          companyId,
+          referral ? referral : undefined,
+        ),
+      decodeSubscribedCompany,
     );
-    if (isSubscription(reply)) {
-      runInAction(() => {
-        const current = this.makeCurrent(reply);
-        this.setCurrentCompanyAddressAdditional(reply.company.address);
-        if (!this.companies.some((entry) => entry.company.id === reply.company.id))
-          this.companies.push(current);
-      });
-    }
-    return reply;
+    if (!outcome.ok) return outcome;
+    const reply = outcome.value;
+    const current = runInAction(() => {
+      const made = this.makeCurrent(reply);
+      this.setCurrentCompanyAddressAdditional(reply.company.address);
+      if (!this.companies.some((entry) => entry.company.id === reply.company.id)) this.companies.push(made);
+      return made;
+    });
+    return success(current);
   }
 
-  async deleteCompany(companyId: number): Promise<unknown> {
-    return this.http.deleteCompany(this.clientId(), this.currentLang, companyId);
+  /** The user leaves a company; done when the DELETE is answered below 300. */
+  async deleteCompany(companyId: number): Promise<Outcome<true>> {
+    return this.ask(
+      'deleteCompany',
+      () => this.http.deleteCompany(this.clientId(), this.currentLang, companyId),
+      deleted,
+    );
   }
 
   /**
    * Opens a subscription. Without refresh the entry itself becomes current at once; with refresh the
    * server's fresh record does, unless another company was opened while it was on its way.
    */
-  async setCurrentCompany(entry: SubscribedCompany, refresh = false): Promise<void> {
+  async setCurrentCompany(entry: SubscribedCompany, refresh = false): Promise<Outcome<SubscribedCompany>> {
     if (!refresh) {
-      this.makeCurrent(entry);
+      const current = this.makeCurrent(entry);
       this.setCurrentCompanyAddressAdditional(entry.company?.address);
-      return;
+      return success(current);
     }
     const currentAtCall = this.currentCompany;
     const wanted = entry.company.id;
-    const reply: unknown = await this.http.getCompanyDetails(this.clientId(), wanted);
-    if (!isSubscription(reply) || reply.company.id !== wanted) return;
+    const outcome = await this.ask(
+      'setCurrentCompany',
+      () => this.http.getCompanyDetails(this.clientId(), wanted),
+      (reply) => {
+        const fresh = decodeSubscribedCompany(reply);
+        return fresh?.company.id === wanted ? fresh : undefined;
+      },
+    );
+    if (!outcome.ok) return outcome;
     runInAction(() => {
       const stillWanted = this.currentCompany === currentAtCall || this.currentCompany?.company.id === wanted;
       if (!stillWanted) return;
-      this.makeCurrent(reply);
+      this.makeCurrent(outcome.value);
       this.setCurrentCompanyAddressAdditional(entry.company.address);
     });
+    return outcome;
   }
 
   /** Makes a subscription current; the basket belongs to one company and goes when another opens. */
@@ -410,7 +540,7 @@ export class UserStore extends UserState {
   setCurrentCompanyAddressAdditional(address: { additional?: AdditionalAddress[] } | undefined | null): void {
     const additional = address?.additional;
     this.currentCompanyAddressAdditional = Array.isArray(additional)
-      ? additional.filter((entry) => isObject(entry) && Boolean(entry.point))
+      ? additional.filter((entry) => Boolean(entry.point))
       : [];
   }
 
@@ -422,60 +552,83 @@ export class UserStore extends UserState {
     this.filterType = type;
   }
 
-  async setCompanyClientSettings(): Promise<unknown> {
+  /** Sends the four push switches of the open company; taken when the server answers with the membership. */
+  async setCompanyClientSettings(): Promise<Outcome<CompanyClient>> {
     const [clientId, companyId] = this.userAndCompany();
     const flags = this.currentCompany?.companyClient;
-    return this.http.setCompanyClientSettings(clientId, companyId, {
-      pushPoints: flags?.pushPoints,
-      pushFriends: flags?.pushFriends,
-      pushGeo: flags?.pushGeo,
-      pushNews: flags?.pushNews,
-    });
+    return this.ask(
+      'setCompanyClientSettings',
+      () =>
+        this.http.setCompanyClientSettings(clientId, companyId, {
+          pushPoints: flags?.pushPoints,
+          pushFriends: flags?.pushFriends,
+          pushGeo: flags?.pushGeo,
+          pushNews: flags?.pushNews,
+        }),
+      decodeCompanyClient,
+    );
   }
 
   // ---- own cards
 
-  /** Reloads the own cards; a reply that is not a list keeps the held ones. */
-  async getCustomCards(): Promise<void> {
-    const reply: unknown = await this.http.getCustomCards(this.clientId());
-    const list = listOf<CustomCard>(reply, hasId);
-    if (!list) return;
+  /** Reloads the own cards; a reply that cannot be read keeps the held ones (and their saved copy). */
+  async getCustomCards(): Promise<Outcome<CustomCard[]>> {
+    const outcome = await this.ask(
+      'getCustomCards',
+      () => this.http.getCustomCards(this.clientId()),
+      listOf(decodeCustomCard),
+    );
+    if (!outcome.ok) return outcome;
     runInAction(() => {
       this.customCards = withOpeningTimes(
-        list,
+        outcome.value,
         this.customCards.length,
         this.customCardsDate,
         (card) => card.id,
       );
     });
+    return success(this.customCards);
   }
 
-  /** Returns the reply, so that a refused save can be shown; a created card goes first. */
-  async addCustomCards(card: Record<string, unknown>): Promise<unknown> {
-    const reply: unknown = await this.http.addCustomCards(this.clientId(), card);
-    if (hasId(reply)) {
+  /** A created card goes first, with its opening time. */
+  async addCustomCards(card: Record<string, unknown>): Promise<Outcome<CustomCard>> {
+    const outcome = await this.ask(
+      'addCustomCards',
+      () => this.http.addCustomCards(this.clientId(), card),
+      decodeCustomCard,
+    );
+    if (outcome.ok) {
       runInAction(() => {
-        this.customCards.unshift(reply);
-        this.setCustomCardDate(reply.id, this.deps.clock.now());
+        this.customCards.unshift(outcome.value);
+        this.setCustomCardDate(outcome.value.id, this.deps.clock.now());
       });
     }
-    return reply;
+    return outcome;
   }
 
-  async editCustomCards(card: Record<string, unknown> & { id: number }): Promise<unknown> {
-    return this.http.editCustomCards(this.clientId(), card);
+  /** Taken when the server answers with the card; the editor reloads the list. */
+  async editCustomCards(card: Record<string, unknown> & { id: number }): Promise<Outcome<CustomCard>> {
+    return this.ask(
+      'editCustomCards',
+      () => this.http.editCustomCards(this.clientId(), card),
+      decodeCustomCard,
+    );
   }
 
   /** The card leaves the list only when the server has deleted it. */
-  async deleteCustomCard(cardId: number): Promise<unknown> {
-    const reply: unknown = await this.http.deleteCustomCard(this.clientId(), cardId);
-    if (isDone(reply)) {
+  async deleteCustomCard(cardId: number): Promise<Outcome<true>> {
+    const outcome = await this.ask(
+      'deleteCustomCard',
+      () => this.http.deleteCustomCard(this.clientId(), cardId),
+      deleted,
+    );
+    if (outcome.ok) {
       runInAction(() => {
-        const index = this.customCards.findIndex((card) => card.id === cardId);
+        const index = this.customCards.findIndex((entry) => entry.id === cardId);
         if (index >= 0) this.customCards.splice(index, 1);
       });
     }
-    return reply;
+    return outcome;
   }
 
   setCustomCardDate(cardId: number, time: number): void {
@@ -484,101 +637,131 @@ export class UserStore extends UserState {
 
   // ---- news and notifications
 
-  async getAllNews(pageNum = 1, pageSize = 20): Promise<void> {
-    const reply: unknown = await this.http.getAllNews(this.clientId(), pageNum, pageSize);
-    if (isPagedList(reply)) runInAction(() => (this.newsListAll = reply as UserState['newsListAll']));
+  async getAllNews(pageNum = 1, pageSize = 20): Promise<Outcome<UserState['newsListAll'] & object>> {
+    const outcome = await this.ask(
+      'getAllNews',
+      () => this.http.getAllNews(this.clientId(), pageNum, pageSize),
+      decodeNewsPage,
+    );
+    if (outcome.ok) runInAction(() => (this.newsListAll = outcome.value));
+    return outcome;
   }
 
-  async getNews(pageNum = 1, pageSize = 20): Promise<void> {
+  async getNews(pageNum = 1, pageSize = 20): Promise<Outcome<UserState['newsList'] & object>> {
     const [clientId, companyId] = this.userAndCompany();
-    let reply: unknown;
-    try {
-      reply = await this.http.getNews(clientId, this.currentLang, companyId, pageNum, pageSize);
-    } catch (error) {
-      this.deps.crashReporter.recordError(error, 'getNews');
-      throw error;
-    }
-    if (isPagedList(reply)) runInAction(() => (this.newsList = reply as UserState['newsList']));
+    const outcome = await this.ask(
+      'getNews',
+      () => this.http.getNews(clientId, this.currentLang, companyId, pageNum, pageSize),
+      decodeNewsPage,
+    );
+    if (outcome.ok) runInAction(() => (this.newsList = outcome.value));
+    return outcome;
   }
 
   /** Settles once the request is sent; the page joins the list it was asked for, if that is still held. */
   async getNewsMore(pageNum = 1, pageSize = 20): Promise<void> {
     const [clientId, companyId] = this.userAndCompany();
     const target = this.newsList;
-    this.http.getNews(clientId, this.currentLang, companyId, pageNum, pageSize).then(
-      (reply: unknown) => this.appendPage(reply, () => this.newsList, target),
-      (error: unknown) => this.deps.crashReporter.recordError(error, 'getNewsMore'),
-    );
+    void this.ask(
+      'getNewsMore',
+      () => this.http.getNews(clientId, this.currentLang, companyId, pageNum, pageSize),
+      decodeNewsPage,
+    ).then((outcome) => this.appendPage(outcome, () => this.newsList, target));
   }
 
-  /** Returns the server's reply, so that the viewer thanks the user only when the rating was taken. */
-  async setNewsReview(like: boolean, newsId: number, all?: boolean): Promise<unknown> {
+  /** A rating is taken when answered with a bare 204; the list it came from is then reloaded. */
+  async setNewsReview(like: boolean, newsId: number, all?: boolean): Promise<Outcome<true>> {
     const [clientId, companyId] = this.userAndCompany();
-    const reply: unknown = await this.http.setNewsReview(like, clientId, companyId, newsId);
-    if (!isObject(reply) || reply.status !== 204) return reply;
+    const outcome = await this.ask(
+      'setNewsReview',
+      () => this.http.setNewsReview(like, clientId, companyId, newsId),
+      noContent,
+    );
+    if (!outcome.ok) return outcome;
     if (all) await this.getAllNews();
     else await this.getNews();
-    return reply;
+    return outcome;
   }
 
-  async getNotifications(pageNum = 1, pageSize = 20): Promise<void> {
+  async getNotifications(
+    pageNum = 1,
+    pageSize = 20,
+  ): Promise<Outcome<UserState['notificationsList'] & object>> {
     const [clientId, companyId] = this.userAndCompany();
-    const reply: unknown = await this.http.getNotifications(clientId, companyId, pageNum, pageSize);
-    if (isPagedList(reply))
-      runInAction(() => (this.notificationsList = reply as UserState['notificationsList']));
+    const outcome = await this.ask(
+      'getNotifications',
+      () => this.http.getNotifications(clientId, companyId, pageNum, pageSize),
+      decodeNotificationsPage,
+    );
+    if (outcome.ok) runInAction(() => (this.notificationsList = outcome.value));
+    return outcome;
   }
 
   async getNotificationsMore(pageNum = 1, pageSize = 20): Promise<void> {
     const [clientId, companyId] = this.userAndCompany();
     const target = this.notificationsList;
-    this.http.getNotifications(clientId, companyId, pageNum, pageSize).then(
-      (reply: unknown) => this.appendPage(reply, () => this.notificationsList, target),
-      () => undefined,
-    );
+    void this.ask(
+      'getNotificationsMore',
+      () => this.http.getNotifications(clientId, companyId, pageNum, pageSize),
+      decodeNotificationsPage,
+    ).then((outcome) => this.appendPage(outcome, () => this.notificationsList, target));
   }
 
-  async deleteNotification(id: number): Promise<unknown> {
-    const reply: unknown = await this.http.deleteNotification(this.clientId(), id);
-    if (isDone(reply)) {
+  async deleteNotification(id: number): Promise<Outcome<true>> {
+    const outcome = await this.ask(
+      'deleteNotification',
+      () => this.http.deleteNotification(this.clientId(), id),
+      deleted,
+    );
+    if (outcome.ok) {
       runInAction(() => {
         const items = this.notificationsList?.items;
         const index = items ? items.findIndex((item: CompanyNotification) => item.id === id) : -1;
         if (items && index >= 0) items.splice(index, 1);
       });
     }
-    return reply;
+    return outcome;
   }
 
   /** Appends a page's items to the list held now, only when it is the very list the page was asked for. */
   private appendPage<T>(
-    reply: unknown,
+    outcome: Outcome<PagedList<T>>,
     held: () => { items: T[] } | undefined,
     target: { items: T[] } | undefined,
   ): void {
-    if (!isPagedList(reply) || target === undefined) return;
+    if (!outcome.ok || target === undefined) return;
     runInAction(() => {
       const list = held();
       if (list !== target) return;
-      list.items.push(...(reply.items as T[]));
+      list.items.push(...outcome.value.items);
     });
   }
 
   // ---- catalogue and basket
 
-  async getCatalogData(menuId: number, pageNum = 1, pageSize = 20): Promise<void> {
+  async getCatalogData(
+    menuId: number,
+    pageNum = 1,
+    pageSize = 20,
+  ): Promise<Outcome<PagedList<CatalogProduct>>> {
     const [clientId, companyId] = this.userAndCompany();
     const target = this.catalogList;
-    const reply: unknown = await this.http.getCatalogPage(clientId, companyId, menuId, pageNum, pageSize);
-    if (!isPagedList(reply)) return;
+    const outcome = await this.ask(
+      'getCatalogData',
+      () => this.http.getCatalogPage(clientId, companyId, menuId, pageNum, pageSize),
+      decodeCatalogPage,
+    );
+    if (!outcome.ok) return outcome;
     runInAction(() => {
       if (pageNum <= 1 || this.catalogList === undefined) {
-        this.catalogList = reply as UserState['catalogList'];
+        this.catalogList = outcome.value;
         this.loadPageNum = pageNum;
       } else if (this.catalogList === target) {
-        this.catalogList.items.push(...(reply.items as CatalogProduct[]));
+        this.catalogList.items.push(...outcome.value.items);
         this.loadPageNum = pageNum;
       }
     });
+    return outcome;
   }
 
   addToCatalogOrder(product: CatalogProduct): void {
@@ -603,37 +786,56 @@ export class UserStore extends UserState {
     if (index >= 0) this.catalogOrder.splice(index, 1);
   }
 
-  /** The basket is emptied only when the server took the order. */
+  /** The basket is emptied only when the server took the order (a bare 204). */
   async sentCatalogOrder(
     menuId: number,
     storeNetworkId: number | null | undefined,
     totalPayment: number,
-  ): Promise<unknown> {
+  ): Promise<Outcome<true>> {
     const [clientId, companyId] = this.userAndCompany();
     const basket = this.catalogOrder;
     const items: OrderLine[] = basket.map((line) => ({ id: line.id, quantity: line.quantity }));
-    const reply: unknown = await this.http.sentCatalogOrder(clientId, companyId, menuId, {
-      storeNetworkId: storeNetworkId ?? null,
-      totalPayment,
-      items,
-    });
+    const outcome = await this.ask(
+      'sentCatalogOrder',
+      () =>
+        this.http.sentCatalogOrder(clientId, companyId, menuId, {
+          storeNetworkId: storeNetworkId ?? null,
+          totalPayment,
+          items,
+        }),
+      noContent,
+    );
     // A basket started at another company while the order was on its way is not this order's.
     const sameBasket = this.catalogOrder === basket && this.currentCompany?.company.id === companyId;
-    if (!isRefused(reply) && sameBasket) runInAction(() => (this.catalogOrder = []));
-    return reply;
+    if (outcome.ok && sameBasket) runInAction(() => (this.catalogOrder = []));
+    return outcome;
   }
 
   // ---- reviews, gallery and content
 
-  async getReviewsData(menuId: number, pageNum = 1, pageSize = 20): Promise<void> {
+  async getReviewsData(
+    menuId: number,
+    pageNum = 1,
+    pageSize = 20,
+  ): Promise<Outcome<UserState['reviewsList'] & object>> {
     const [clientId, companyId] = this.userAndCompany();
-    const reply: unknown = await this.http.getReviewsPage(clientId, companyId, menuId, pageNum, pageSize);
-    if (isPagedList(reply)) runInAction(() => (this.reviewsList = reply as ReviewsPage));
+    const outcome = await this.ask(
+      'getReviewsData',
+      () => this.http.getReviewsPage(clientId, companyId, menuId, pageNum, pageSize),
+      decodeReviewsPage,
+    );
+    if (outcome.ok) runInAction(() => (this.reviewsList = outcome.value));
+    return outcome;
   }
 
-  async sentReviewMsg(menuId: number, rating: number, message: string): Promise<unknown> {
+  /** Taken when answered with a bare 204. */
+  async sentReviewMsg(menuId: number, rating: number, message: string): Promise<Outcome<true>> {
     const [clientId, companyId] = this.userAndCompany();
-    return this.http.sentReviewMsg(clientId, companyId, menuId, { rating, message });
+    return this.ask(
+      'sentReviewMsg',
+      () => this.http.sentReviewMsg(clientId, companyId, menuId, { rating, message }),
+      noContent,
+    );
   }
 
   /** The order review of a push: the company comes from the push, not from the open company. */
@@ -642,65 +844,81 @@ export class UserStore extends UserState {
     rating: number,
     message: string,
     companyId: number | string,
-  ): Promise<unknown> {
-    return this.http.sentReview(this.clientId(), companyId, orderId, { rating, message });
+  ): Promise<Outcome<true>> {
+    return this.ask(
+      'sentReview',
+      () => this.http.sentReview(this.clientId(), companyId, orderId, { rating, message }),
+      noContent,
+    );
   }
 
-  async getGalleryPage(menuId: number): Promise<unknown> {
+  async getGalleryPage(menuId: number): Promise<Outcome<GalleryPicture[]>> {
     const [clientId, companyId] = this.userAndCompany();
-    return this.http.getGalleryPage(clientId, this.currentLang, companyId, menuId);
+    return this.ask(
+      'getGalleryPage',
+      () => this.http.getGalleryPage(clientId, this.currentLang, companyId, menuId),
+      decodeGallery,
+    );
   }
 
-  async getContentPage(menuId: number): Promise<unknown> {
+  async getContentPage(menuId: number): Promise<Outcome<ContentPage>> {
     const [clientId, companyId] = this.userAndCompany();
-    return this.http.getContentPage(clientId, this.currentLang, companyId, menuId);
+    return this.ask(
+      'getContentPage',
+      () => this.http.getContentPage(clientId, this.currentLang, companyId, menuId),
+      decodeContentPage,
+    );
   }
 
   // ---- time-slot booking and events
 
-  async getBookingPage(menuId: number, dateFrom = '', dateTo = '', dateEql = ''): Promise<unknown> {
+  /** A readable list (also an empty one) replaces the slots; any other reply keeps them. */
+  async getBookingPage(
+    menuId: number,
+    dateFrom = '',
+    dateTo = '',
+    dateEql = '',
+  ): Promise<Outcome<BookingSession[]>> {
     const [clientId, companyId] = this.userAndCompany();
-    const reply: unknown = await this.http.getBookingPage(
-      clientId,
-      this.currentLang,
-      companyId,
-      menuId,
-      dateFrom || undefined,
-      dateTo || undefined,
-      dateEql || undefined,
+    const outcome = await this.ask(
+      'getBookingPage',
+      () =>
+        this.http.getBookingPage(
+          clientId,
+          this.currentLang,
+          companyId,
+          menuId,
+          dateFrom || undefined,
+          dateTo || undefined,
+          dateEql || undefined,
+        ),
+      listOf(decodeBookingSession),
     );
-    const list = listOf<BookingSession>(reply, hasId);
-    runInAction(() => {
-      this.booking = list && list.length > 0 ? list : [];
-    });
-    return reply;
+    if (outcome.ok) runInAction(() => (this.booking = outcome.value));
+    return outcome;
   }
 
-  /** A slot is marked only when the server took the booking. */
-  async bookingSubscribe(menuId: number, slotId: number): Promise<unknown> {
+  /** A slot is marked only when the server took the booking (a bare 204). */
+  async bookingSubscribe(menuId: number, slotId: number): Promise<Outcome<true>> {
     const [clientId, companyId] = this.userAndCompany();
-    const reply: unknown = await this.http.bookingSubscribe(
-      clientId,
-      this.currentLang,
-      companyId,
-      menuId,
-      slotId,
+    const outcome = await this.ask(
+      'bookingSubscribe',
+      () => this.http.bookingSubscribe(clientId, this.currentLang, companyId, menuId, slotId),
+      noContent,
     );
-    if (!isRefused(reply)) this.markSlot(slotId, clientId);
-    return reply;
+    if (outcome.ok) this.markSlot(slotId, clientId);
+    return outcome;
   }
 
-  async bookingUnsubscribe(menuId: number, slotId: number): Promise<unknown> {
+  async bookingUnsubscribe(menuId: number, slotId: number): Promise<Outcome<true>> {
     const [clientId, companyId] = this.userAndCompany();
-    const reply: unknown = await this.http.bookingUnsubscribe(
-      clientId,
-      this.currentLang,
-      companyId,
-      menuId,
-      slotId,
+    const outcome = await this.ask(
+      'bookingUnsubscribe',
+      () => this.http.bookingUnsubscribe(clientId, this.currentLang, companyId, menuId, slotId),
+      deleted,
     );
-    if (!isRefused(reply)) this.markSlot(slotId, null);
-    return reply;
+    if (outcome.ok) this.markSlot(slotId, null);
+    return outcome;
   }
 
   private markSlot(slotId: number, clientId: number | null): void {
@@ -709,119 +927,201 @@ export class UserStore extends UserState {
     });
   }
 
-  async getEvents(menuId: number, startAt: string, finishAt: string): Promise<void> {
+  async getEvents(menuId: number, startAt: string, finishAt: string): Promise<Outcome<UserState['events']>> {
     const [clientId, companyId] = this.userAndCompany();
-    const reply: unknown = await this.http.getEvents(clientId, companyId, menuId, startAt, finishAt);
-    if (isPagedList(reply)) runInAction(() => (this.events = reply as UserState['events']));
+    const outcome = await this.ask(
+      'getEvents',
+      () => this.http.getEvents(clientId, companyId, menuId, startAt, finishAt),
+      decodeEventsPage,
+    );
+    if (outcome.ok) runInAction(() => (this.events = outcome.value));
+    return outcome;
   }
 
-  async getSignUpEvents(menuId: number): Promise<void> {
+  async getSignUpEvents(menuId: number): Promise<Outcome<number[]>> {
     const [clientId, companyId] = this.userAndCompany();
-    const reply: unknown = await this.http.getSignUpEvents(clientId, companyId, menuId);
-    if (!isPagedList(reply)) return;
-    const ids = reply.items.filter(hasId).map((item) => item.id);
-    runInAction(() => (this.signUpEvents = ids));
+    const outcome = await this.ask(
+      'getSignUpEvents',
+      () => this.http.getSignUpEvents(clientId, companyId, menuId),
+      (reply) => decodeEventSignUpsPage(reply)?.items.map((item) => item.id),
+    );
+    if (outcome.ok) runInAction(() => (this.signUpEvents = outcome.value));
+    return outcome;
   }
 
-  async signUpEvent(menuId: number, eventId: number, comment: string): Promise<unknown> {
+  /** Taken when answered with a bare 204. */
+  async signUpEvent(menuId: number, eventId: number, comment: string): Promise<Outcome<true>> {
     const [clientId, companyId] = this.userAndCompany();
-    return this.http.signUpEvent(clientId, companyId, menuId, { eventId, comment });
+    return this.ask(
+      'signUpEvent',
+      () => this.http.signUpEvent(clientId, companyId, menuId, { eventId, comment }),
+      noContent,
+    );
   }
 
-  async deleteSignEvent(menuId: number, eventId: number): Promise<unknown> {
+  async deleteSignEvent(menuId: number, eventId: number): Promise<Outcome<true>> {
     const [clientId, companyId] = this.userAndCompany();
-    return this.http.deleteSignEvent(clientId, companyId, menuId, eventId);
+    return this.ask(
+      'deleteSignEvent',
+      () => this.http.deleteSignEvent(clientId, companyId, menuId, eventId),
+      deleted,
+    );
   }
 
   // ---- service sign-up
 
-  async getEmployers(dateTime: string, serviceIds: (number | string)[]): Promise<void> {
+  async getEmployers(
+    dateTime: string,
+    serviceIds: (number | string)[],
+  ): Promise<Outcome<UserState['employers']>> {
     const [clientId, companyId] = this.userAndCompany();
-    const reply: unknown = await this.http.getEmployers(clientId, companyId, dateTime, serviceIds);
-    if (isPagedList(reply)) runInAction(() => (this.employers = reply as UserState['employers']));
+    const outcome = await this.ask(
+      'getEmployers',
+      () => this.http.getEmployers(clientId, companyId, dateTime, serviceIds),
+      decodeEmployeesPage,
+    );
+    if (outcome.ok) runInAction(() => (this.employers = outcome.value));
+    return outcome;
   }
 
   async getServices(
     employeeId: number | string,
     dateTime: string,
     serviceIds: (number | string)[],
-  ): Promise<void> {
+  ): Promise<Outcome<UserState['services']>> {
     const [clientId, companyId] = this.userAndCompany();
-    const reply: unknown = await this.http.getServices(clientId, companyId, dateTime, employeeId, serviceIds);
-    if (hasListFields(reply, 'services'))
-      runInAction(() => (this.services = reply as unknown as ServicesReply));
+    const outcome = await this.ask(
+      'getServices',
+      () => this.http.getServices(clientId, companyId, dateTime, employeeId, serviceIds),
+      decodeServicesReply,
+    );
+    if (outcome.ok) runInAction(() => (this.services = outcome.value));
+    return outcome;
   }
 
-  async getDates(employeeId: number | string, serviceIds: (number | string)[]): Promise<void> {
+  async getDates(
+    employeeId: number | string,
+    serviceIds: (number | string)[],
+  ): Promise<Outcome<UserState['dates']>> {
     const [clientId, companyId] = this.userAndCompany();
-    const reply: unknown = await this.http.getDates(clientId, companyId, employeeId, serviceIds);
-    if (hasListFields(reply, 'bookingDates', 'workingDates'))
-      runInAction(() => (this.dates = reply as unknown as ServiceDates));
+    const outcome = await this.ask(
+      'getDates',
+      () => this.http.getDates(clientId, companyId, employeeId, serviceIds),
+      decodeServiceDates,
+    );
+    if (outcome.ok) runInAction(() => (this.dates = outcome.value));
+    return outcome;
   }
 
-  async getTimes(employeeId: number | string, serviceIds: (number | string)[], date: string): Promise<void> {
+  async getTimes(
+    employeeId: number | string,
+    serviceIds: (number | string)[],
+    date: string,
+  ): Promise<Outcome<UserState['times']>> {
     const [clientId, companyId] = this.userAndCompany();
-    const reply: unknown = await this.http.getTimes(clientId, companyId, employeeId, serviceIds, date);
-    if (hasListFields(reply, 'slots')) runInAction(() => (this.times = reply as unknown as ServiceTimes));
+    const outcome = await this.ask(
+      'getTimes',
+      () => this.http.getTimes(clientId, companyId, employeeId, serviceIds, date),
+      decodeServiceTimes,
+    );
+    if (outcome.ok) runInAction(() => (this.times = outcome.value));
+    return outcome;
   }
 
+  /** Taken when answered with a bare 204. */
   async signUpService(
     serviceIds: (number | string)[],
     employeeId: number | string,
     dateTime: string,
     comment: string,
-  ): Promise<unknown> {
+  ): Promise<Outcome<true>> {
     const [clientId, companyId] = this.userAndCompany();
-    return this.http.signUpService(clientId, companyId, { serviceIds, employeeId, dateTime, comment });
+    return this.ask(
+      'signUpService',
+      () => this.http.signUpService(clientId, companyId, { serviceIds, employeeId, dateTime, comment }),
+      noContent,
+    );
   }
 
-  async getSignUpServices(): Promise<void> {
+  async getSignUpServices(): Promise<Outcome<UserState['serviceList'] & object>> {
     const [clientId, companyId] = this.userAndCompany();
-    const reply: unknown = await this.http.getSignUpService(clientId, companyId);
-    if (isPagedList(reply)) runInAction(() => (this.serviceList = reply as ServiceSignUpList));
+    const outcome = await this.ask(
+      'getSignUpServices',
+      () => this.http.getSignUpService(clientId, companyId),
+      decodeServiceSignUpPage,
+    );
+    if (outcome.ok) runInAction(() => (this.serviceList = outcome.value));
+    return outcome;
   }
 
-  async deleteSignUpService(id: number): Promise<unknown> {
+  async deleteSignUpService(id: number): Promise<Outcome<true>> {
     const [clientId, companyId] = this.userAndCompany();
-    return this.http.deleteSignUpService(clientId, companyId, id);
+    return this.ask(
+      'deleteSignUpService',
+      () => this.http.deleteSignUpService(clientId, companyId, id),
+      deleted,
+    );
   }
 
   // ---- cashier tools and points report
 
-  async payerSearch(query: string): Promise<unknown> {
+  /** Found payers replace the list; a refusal (no such payer) empties it; an unreadable reply keeps it. */
+  async payerSearch(query: string): Promise<Outcome<Payer[]>> {
     const [clientId, companyId] = this.userAndCompany();
-    const reply: unknown = await this.http.payerSearch(clientId, companyId, query);
-    runInAction(() => {
-      const found = isObject(reply) && !isRefused(reply) ? listOf(reply.items, isObject) : undefined;
-      this.payerList = (found ?? []) as unknown as Payer[];
-    });
-    return reply;
+    const outcome = await this.ask(
+      'payerSearch',
+      () => this.http.payerSearch(clientId, companyId, query),
+      (reply) => decodePayerPage(reply)?.items,
+    );
+    if (outcome.ok) runInAction(() => (this.payerList = outcome.value));
+    else if (outcome.reason === 'refused') runInAction(() => (this.payerList = []));
+    return outcome;
   }
 
   setPayer(payer: Payer): void {
     this.payer = payer;
   }
 
-  async makeOrder(payment: Record<string, unknown>): Promise<unknown> {
+  /** Taken when answered with a bare 204. */
+  async makeOrder(payment: Record<string, unknown>): Promise<Outcome<true>> {
     const [clientId, companyId] = this.userAndCompany();
-    return this.http.makeOrder(clientId, companyId, payment);
+    return this.ask('makeOrder', () => this.http.makeOrder(clientId, companyId, payment), noContent);
   }
 
-  async getActivationCode(payerId: number): Promise<unknown> {
+  /** The payer's last confirmation code, as a text. */
+  async getActivationCode(payerId: number): Promise<Outcome<string>> {
     const [clientId, companyId] = this.userAndCompany();
-    return this.http.getActivationCode(clientId, companyId, { clientId: payerId });
+    return this.ask(
+      'getActivationCode',
+      () => this.http.getActivationCode(clientId, companyId, { clientId: payerId }),
+      activationCode,
+    );
   }
 
-  async getPointsReport(pageNum = 1, pageSize = 20): Promise<void> {
+  async getPointsReport(pageNum = 1, pageSize = 20): Promise<Outcome<UserState['pointsReport'] & object>> {
     const [clientId, companyId] = this.userAndCompany();
-    const reply: unknown = await this.http.getPointsReport(clientId, companyId, pageNum, pageSize);
-    if (isPagedList(reply)) runInAction(() => (this.pointsReport = reply as UserState['pointsReport']));
+    const outcome = await this.ask(
+      'getPointsReport',
+      () => this.http.getPointsReport(clientId, companyId, pageNum, pageSize),
+      decodePointsReportPage,
+    );
+    if (outcome.ok) runInAction(() => (this.pointsReport = outcome.value));
+    return outcome;
   }
 
-  async getPointsReportMore(pageNum = 1, pageSize = 20): Promise<void> {
+  /** Settles once the page has been appended to the report it was asked for. */
+  async getPointsReportMore(
+    pageNum = 1,
+    pageSize = 20,
+  ): Promise<Outcome<UserState['pointsReport'] & object>> {
     const [clientId, companyId] = this.userAndCompany();
     const target = this.pointsReport;
-    const reply: unknown = await this.http.getPointsReport(clientId, companyId, pageNum, pageSize);
-    this.appendPage<PointsReportRow>(reply, () => this.pointsReport, target);
+    const outcome = await this.ask(
+      'getPointsReportMore',
+      () => this.http.getPointsReport(clientId, companyId, pageNum, pageSize),
+      decodePointsReportPage,
+    );
+    this.appendPage(outcome, () => this.pointsReport, target);
+    return outcome;
   }
 }

@@ -3,6 +3,7 @@
 // every start uses the production server and has no request status.
 import { action, makeObservable, observable } from 'mobx';
 import type { RequestStatus } from '../api/constants';
+import { followFileStoreChoice } from '../api/imageHelpers';
 import { settings } from '../api/settings';
 
 export interface ServerBases {
@@ -15,7 +16,11 @@ export class EventStore {
 
   /** The app's one eventStore, created on first use. */
   static get Instance(): EventStore {
-    if (!EventStore.instance) EventStore.instance = new EventStore();
+    if (!EventStore.instance) {
+      EventStore.instance = new EventStore();
+      // picture addresses follow the server switch
+      followFileStoreChoice(EventStore.instance);
+    }
     return EventStore.instance;
   }
 

@@ -1,9 +1,8 @@
 // The theme module: every screen and widget reaches the colours, fonts and style groups through it.
-// Loading it creates the theme store and takes a copy of its (default) palette; the style groups are
+// `colorsTheme` is the default palette the theme store starts with, built once; the style groups are
 // computed once from the window size and platform read at start-up, and never rebuilt (not on rotation).
-import { ThemeStore } from '../stores/themeStore';
 import { device } from '../platform/device';
-import type { ThemePalette } from './palettes';
+import { buildThemePalette, defaultBasePalette, lightAmount, type ThemePalette } from './palettes';
 import { createStyleGroups } from './styleGroups';
 
 export { colors, translucent } from './colors';
@@ -14,7 +13,9 @@ export { slabTransform, slabStyle, slabVariants, SkewedSlab } from './slab';
 export { headerHeight } from './styleGroups';
 
 /** The default palette, as it was when the app started; later palette changes never reach it. */
-export const colorsTheme: Readonly<ThemePalette> = Object.freeze({ ...ThemeStore.Instance.themeColors });
+export const colorsTheme: Readonly<ThemePalette> = Object.freeze(
+  buildThemePalette(defaultBasePalette, lightAmount.default),
+);
 
 const groups = createStyleGroups(
   { width: device.windowWidth, height: device.windowHeight, platformName: device.platformName },

@@ -36,8 +36,8 @@ afterAll(() => server.close());
 
 describe('ApiService over the platform fetch', () => {
   it('reaches the server with the shared headers, follows the switch, and keeps photos on production', async () => {
-    const api = new ApiService();
     const events = EventStore.Instance;
+    const api = new ApiService({ eventstore: events });
 
     await expect(api.getUser(7)).resolves.toEqual({ id: 7 });
     await expect(api.sendConfirmCode(7, '1234')).resolves.toEqual({ id: 7 });

@@ -50,9 +50,10 @@ describe('the other lookups', () => {
     expect(messageText({}, 'Other')).toBe('Other');
   });
 
-  it('errorsMessageText reads the group errors, else the code itself', () => {
+  it('errorsMessageText reads the group errors, else the general text, never the code', () => {
     expect(errorsMessageText({ message: 'clientNotFound' })).toBe(errors.clientNotFound);
-    expect(errorsMessageText({ message: 'brandNew' })).toBe('brandNew');
+    expect(errorsMessageText({ message: 'brandNew' })).toBe('Error');
+    expect(errorsMessageText({ message: 'brandNew' }, 'Invalid data')).toBe('Invalid data');
     expect(errorsMessageText({})).toBe('Error');
   });
 

@@ -5,6 +5,7 @@ import {
   startScreenRouting,
   walletRouting,
   type MenuAction,
+  type LoadOutcome,
   type MenuRouterServices,
   type RoutableMenuItem,
 } from '../menuItemRouter';
@@ -280,8 +281,9 @@ describe('routeMenuItem', () => {
     const calls: string[] = [];
     const s: MenuRouterServices = {
       navigate: jest.fn((route: string) => calls.push(`navigate ${route}`)),
-      getCatalogData: jest.fn(() => Promise.resolve()),
-      getReviewsData: jest.fn(() => Promise.resolve()),
+      getCatalogData: jest.fn(() => Promise.resolve({ ok: true })),
+      getReviewsData: jest.fn(() => Promise.resolve({ ok: true })),
+      loadFailed: jest.fn(),
       refreshCurrentCompany: jest.fn(() => Promise.resolve()),
       openOutside: jest.fn(() => Promise.resolve(true)),
       log: jest.fn((line: string) => calls.push(`log ${line}`)),
@@ -294,7 +296,9 @@ describe('routeMenuItem', () => {
   it('opens the catalogue only after its page arrived', async () => {
     let finish: () => void = () => undefined;
     const { s } = services({
-      getCatalogData: jest.fn(() => new Promise<void>((resolve) => (finish = resolve))),
+      getCatalogData: jest.fn(
+        () => new Promise<LoadOutcome>((resolve) => (finish = () => resolve({ ok: true }))),
+      ),
     });
     const done = routeMenuItem(typed('catalog'), companyMenuRouting, s);
     await Promise.resolve();
@@ -305,14 +309,21 @@ describe('routeMenuItem', () => {
     expect(s.navigate).toHaveBeenCalledWith('CompanyCatalogScreen', menu);
   });
 
-  it('a failed load opens nothing where success is needed, and opens anyway where settling is enough', async () => {
-    const failing = () => services({ getReviewsData: jest.fn(() => Promise.reject(new Error('offline'))) });
-    const strict = failing();
-    await routeMenuItem(typed('review'), startScreenRouting, strict.s);
-    expect(strict.s.navigate).not.toHaveBeenCalled();
-    const lenient = failing();
-    await routeMenuItem(typed('review'), walletRouting, lenient.s);
-    expect(lenient.s.navigate).toHaveBeenCalledWith('CompanyReviewsScreen', menu);
+  it.each([
+    ['the start screen', startScreenRouting],
+    ['the wallet', walletRouting],
+    ['the company menu', companyMenuRouting],
+  ])('%s: a failed load opens nothing and is reported with its reply', async (_name, routing) => {
+    const refusal = { status: 400, message: 'catalogClosed' };
+    const { s } = services({
+      getCatalogData: jest.fn(() => Promise.resolve({ ok: false, reply: refusal })),
+      getReviewsData: jest.fn(() => Promise.resolve({ ok: false })),
+    });
+    await routeMenuItem(typed('catalog'), routing, s);
+    await routeMenuItem(typed('review'), routing, s);
+    expect(s.navigate).not.toHaveBeenCalled();
+    expect(s.loadFailed).toHaveBeenNthCalledWith(1, refusal);
+    expect(s.loadFailed).toHaveBeenNthCalledWith(2, undefined);
   });
 
   it('the company menu refreshes the company beside the reviews load; a failed refresh is only logged', async () => {

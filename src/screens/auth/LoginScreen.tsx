@@ -16,13 +16,7 @@ import { inject, observer } from 'mobx-react';
 import { runInAction } from 'mobx';
 import { showDangerToast } from '../../components/toasts';
 import { SplashOverlay } from './SplashOverlay';
-import {
-  carriesCompany,
-  type AuthCountry,
-  type AuthLanguage,
-  type AuthNavigation,
-  type AuthUserStore,
-} from './authTypes';
+import type { AuthCountry, AuthLanguage, AuthNavigation, AuthUserStore } from './authTypes';
 import { MelvokLogo } from '../../assets/logo';
 import { refusalText, replyMessage, fallbackErrorText } from '../../logic/errorText';
 import { strings, setLanguage } from '../../i18n/strings';
@@ -180,15 +174,20 @@ export class LoginScreen extends React.Component<Props, State> {
     }
     this.events.setHttpQueryStatus(requestStatus.loading);
     try {
-      const reply = await store.login();
-      if (store.user) {
+      const outcome = await store.login();
+      if (!outcome.ok && outcome.reason === 'network') {
+        this.events.setHttpQueryStatus(requestStatus.error);
+        showDangerToast(fallbackErrorText);
+        return;
+      }
+      if (outcome.ok) {
         const link = store.deeplinking;
         if (link) this.openLinkedCompany(link.companyId, link.ref);
         else await this.openFirstScreen();
-      } else if (replyMessage(reply) === 'clientNotFound') {
+      } else if (replyMessage(outcome.reply) === 'clientNotFound') {
         this.props.navigation.navigate('RegistrationScreen');
       } else {
-        showDangerToast(refusalText(reply));
+        showDangerToast(refusalText(outcome.reply));
       }
       this.events.setHttpQueryStatus(requestStatus.success);
     } catch (error) {
@@ -202,17 +201,18 @@ export class LoginScreen extends React.Component<Props, State> {
   private openLinkedCompany(companyId: number, ref: string | undefined): void {
     this.store
       .subscribeToCompany(companyId, ref)
-      .then(async (reply) => {
-        if (carriesCompany(reply))
-          this.props.navigation.navigate('CompanyScreen', { screen: 'CompanyScreen' });
+      .then(async (outcome) => {
+        if (outcome.ok) this.props.navigation.navigate('CompanyScreen', { screen: 'CompanyScreen' });
         else await this.openFirstScreen();
       })
       .catch((error: unknown) => this.services.crash.recordError(error));
   }
 
   private async openFirstScreen(): Promise<void> {
-    const list = await this.store.getCompanies();
-    if (Array.isArray(list) && list.length === 1) {
+    const outcome = await this.store.getCompanies();
+    // a reply that cannot be read leaves the held list, which then decides
+    const list = outcome.ok ? outcome.value : this.store.companies;
+    if (list.length === 1) {
       void this.store.setCurrentCompany(list[0]);
       this.props.navigation.navigate('CompanyScreen', { screen: 'CompanyScreen' });
       return;

@@ -6,7 +6,7 @@ import { inject, observer } from 'mobx-react';
 import Svg, { Circle } from 'react-native-svg';
 import { showDangerToast } from '../../components/toasts';
 import type { AuthNavigation, AuthUserStore } from './authTypes';
-import { describeRefusal, messageText, fallbackErrorText, replyMessage } from '../../logic/errorText';
+import { describeRefusal, messageText, fallbackErrorText } from '../../logic/errorText';
 import { strings } from '../../i18n/strings';
 import { colors, fontSize, stylesHeader, stylesLogin, stylesNotification } from '../../theme/appTheme';
 import type { ThemePalette } from '../../theme/palettes';
@@ -93,20 +93,15 @@ export class PhoneConfirmationScreen extends React.Component<Props, State> {
 
   requestCode = async (): Promise<void> => {
     this.setState({ onRequest: true });
-    let reply: unknown;
-    try {
-      reply = await this.store.sendConfirmRequest();
-    } catch (error) {
-      this.crash.recordError(error);
-      if (!this.unmounted) this.setState({ onRequest: false });
-      showDangerToast(fallbackErrorText, 'top');
-      return;
-    }
+    const outcome = await this.store.sendConfirmRequest();
     if (this.unmounted) return;
-    // Only an accepted request starts the countdown; any refusal makes the button usable again.
-    if (replyMessage(reply) !== undefined) {
+    // Only an accepted request starts the countdown; anything else makes the button usable again.
+    if (!outcome.ok) {
       this.setState({ onRequest: false });
-      showDangerToast(describeRefusal(reply), 'top');
+      showDangerToast(
+        outcome.reason === 'refused' ? describeRefusal(outcome.reply) : fallbackErrorText,
+        'top',
+      );
       return;
     }
     this.startCountdown();
@@ -115,17 +110,15 @@ export class PhoneConfirmationScreen extends React.Component<Props, State> {
   confirm = async (): Promise<void> => {
     this.resetCountdown();
     const code = readCode(this.state.codeNumber);
-    try {
-      const reply = await this.store.sendConfirmCode(code);
-      if (this.unmounted) return;
-      this.setState({ codeNumber: '' });
-      const id = reply !== null && typeof reply === 'object' ? (reply as { id?: unknown }).id : undefined;
-      if (id !== undefined && id !== null) this.props.navigation.goBack();
-      else showDangerToast(messageText(reply));
-    } catch (error) {
-      this.crash.recordError(error);
+    const outcome = await this.store.sendConfirmCode(code);
+    if (this.unmounted) return;
+    if (outcome.reason === 'network') {
       showDangerToast(fallbackErrorText);
+      return;
     }
+    this.setState({ codeNumber: '' });
+    if (outcome.ok) this.props.navigation.goBack();
+    else showDangerToast(messageText(outcome.reply));
   };
 
   private renderRing(palette: ThemePalette): React.ReactNode {

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react';
 import { Text } from 'react-native';
 import { LegalText, legalTextStyles } from './LegalText';
 import { strings } from '../../i18n/strings';
-import { settings } from '../../api/settings';
+import { settings } from '../../api/constants';
 import { externalLinks, type ExternalLinks } from '../../platform/externalLinks';
 
 export const analyticsWords = 'Google Analytics';

@@ -3,7 +3,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { inject, observer } from 'mobx-react';
-import { carriesCompany, type AuthNavigation, type AuthUserStore } from './authTypes';
+import type { AuthNavigation, AuthUserStore } from './authTypes';
 import { showDangerToast } from '../../components/toasts';
 import { AgreementText } from './AgreementText';
 import { PrivacyPolicyText } from './PrivacyPolicyText';
@@ -63,17 +63,22 @@ export class RegistrationScreen extends React.Component<Props, State> {
     }
     this.setStatus(requestStatus.loading);
     try {
-      const reply = await this.store.registration(this.state.firstName, this.state.lastName);
-      if (this.store.user) {
+      const outcome = await this.store.registration(this.state.firstName, this.state.lastName);
+      if (!outcome.ok && outcome.reason === 'network') {
+        // No answer (no network, time-out): the overlay goes and the form stays as typed.
+        this.setStatus(requestStatus.error);
+        showDangerToast(fallbackErrorText);
+        return;
+      }
+      if (outcome.ok) {
         const link = this.store.deeplinking;
         if (link) this.openLinkedCompany(link.companyId, link.ref);
         else this.props.navigation.navigate('CatalogScreen');
       } else {
-        showDangerToast(refusalText(reply));
+        showDangerToast(refusalText(outcome.reply));
       }
       this.setStatus(requestStatus.success);
     } catch {
-      // A failed request (no network, time-out): the overlay goes and the form stays as typed.
       this.setStatus(requestStatus.error);
       showDangerToast(fallbackErrorText);
     }
@@ -83,9 +88,7 @@ export class RegistrationScreen extends React.Component<Props, State> {
   private openLinkedCompany(companyId: number, ref: string | undefined): void {
     this.store
       .subscribeToCompany(companyId, ref)
-      .then((reply) =>
-        this.props.navigation.navigate(carriesCompany(reply) ? 'CompanyScreen' : 'CatalogScreen'),
-      )
+      .then((outcome) => this.props.navigation.navigate(outcome.ok ? 'CompanyScreen' : 'CatalogScreen'))
       .catch(() => this.props.navigation.navigate('CatalogScreen'));
   }
 

@@ -13,15 +13,11 @@ import { networkState, type NetworkStateService } from '../../platform/networkSt
 import { externalLinks, type ExternalLinks } from '../../platform/externalLinks';
 import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
 import { pushService } from '../../platform/pushService';
-import { settings } from '../../api/settings';
+import { settings } from '../../api/constants';
 import { setLanguage } from '../../i18n/strings';
 import { fileStoreFormatResourceUrl } from '../../components/imageHelpers';
-import {
-  carriesCompany,
-  type AuthNavigation,
-  type AuthSubscribedCompany,
-  type AuthUserStore,
-} from './authTypes';
+import { type AuthNavigation, type AuthSubscribedCompany, type AuthUserStore } from './authTypes';
+import { messageText } from '../../logic/errorText';
 
 // The push service starts as soon as this module loads, before any screen exists.
 pushService.init(settings.pushAppCode, settings.pushSenderId);
@@ -158,23 +154,16 @@ export class RootScreen extends React.Component<Props> {
   }
 
   private async openLinkedCompany(companyId: number, ref: string | undefined): Promise<void> {
-    let failure: unknown;
-    try {
-      const reply = await this.store.subscribeToCompany(companyId, ref);
-      await this.store.getCategories();
-      if (carriesCompany(reply)) {
-        this.goTo('CompanyScreen');
-        return;
-      }
-    } catch (error) {
-      failure = error;
+    const outcome = await this.store.subscribeToCompany(companyId, ref);
+    await this.store.getCategories();
+    if (outcome.ok) {
+      this.goTo('CompanyScreen');
+      return;
     }
-    const entry = this.store.companies.find((c) => c.company?.id === companyId);
+    const entry = this.store.companies.find((c) => c.company.id === companyId);
     if (entry) {
       void this.store.setCurrentCompany(entry);
       this.goTo('CompanyScreen');
-    } else if (failure !== undefined) {
-      this.services.crash.recordError(failure);
     }
   }
 
@@ -188,15 +177,11 @@ export class RootScreen extends React.Component<Props> {
     }
     this.services.crash.setUserId(String(store.user.id));
     if (store.isAppRun) return;
-    let list: AuthSubscribedCompany[] | undefined;
-    try {
-      list = await store.getCompanies();
-    } catch (error) {
-      // The fallback timer routes.
-      this.services.crash.recordError(error);
-      return;
-    }
-    const only = Array.isArray(list) && list.length === 1 ? list[0] : undefined;
+    const outcome = await store.getCompanies();
+    // Without an answer the fallback timer routes; a reply that cannot be read leaves the held list.
+    if (!outcome.ok && outcome.reason === 'network') return;
+    const list = outcome.ok ? outcome.value : store.companies;
+    const only = list.length === 1 ? list[0] : undefined;
     if (only) {
       await store.setCurrentCompany(only);
       await store.getCategories();
@@ -235,6 +220,7 @@ export class RootScreen extends React.Component<Props> {
       navigate: (route, params) => this.props.navigation.navigate(route, params),
       getCatalogData: (id) => this.store.getCatalogData(id),
       getReviewsData: (id) => this.store.getReviewsData(id),
+      loadFailed: (reply) => showDangerToast(messageText(reply), 'top'),
       openOutside: (url) => this.services.links.open(url),
       log: (line) => console.log(line),
     });

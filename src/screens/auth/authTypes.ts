@@ -3,6 +3,7 @@
 import type { RoutableMenuItem } from '../../logic/menuItemRouter';
 import type { DispatchingNavigation } from '../../app/resetAction';
 import type { UserStore } from '../../stores/UserStore';
+import type { Outcome } from '../../stores/outcome';
 
 export interface AuthNavigation extends DispatchingNavigation {
   navigate(route: string, params?: Record<string, unknown>): void;
@@ -46,28 +47,25 @@ export interface AuthUserStore {
 
   /** Reads the saved copy back (once); settles when it has been applied. */
   restore?(): Promise<void>;
-  getCompanies(): Promise<AuthSubscribedCompany[] | undefined>;
-  setCurrentCompany(entry: AuthSubscribedCompany, refresh?: boolean): Promise<void>;
-  getCategories(): Promise<unknown>;
-  subscribeToCompany(companyId: number, referral?: string): Promise<unknown>;
+  getCompanies(): Promise<Outcome<AuthSubscribedCompany[]>>;
+  setCurrentCompany(entry: AuthSubscribedCompany, refresh?: boolean): Promise<Outcome<unknown>>;
+  getCategories(): Promise<Outcome<unknown>>;
+  subscribeToCompany(companyId: number, referral?: string): Promise<Outcome<unknown>>;
   setDeeplinking(link: PendingDeepLink): void;
-  getCatalogData(menuId: number): Promise<unknown>;
-  getReviewsData(menuId: number): Promise<unknown>;
+  getCatalogData(menuId: number): Promise<Outcome<unknown>>;
+  getReviewsData(menuId: number): Promise<Outcome<unknown>>;
 
   getLanguages(): void;
-  getCountries(): Promise<void>;
-  getCountriesEn(): Promise<void>;
-  getLocation(): Promise<void>;
+  getCountries(): Promise<Outcome<unknown>>;
+  getCountriesEn(): Promise<Outcome<unknown>>;
+  getLocation(): Promise<Outcome<unknown>>;
   setCurrentLang(code: string): Promise<void>;
   changeCountry(country: AuthCountry): void;
-  login(): Promise<unknown>;
-  registration(firstName: string, lastName: string): Promise<unknown>;
-  sendConfirmRequest(): Promise<unknown>;
-  sendConfirmCode(code: number | null): Promise<unknown>;
+  login(): Promise<Outcome<unknown>>;
+  registration(firstName: string, lastName: string): Promise<Outcome<unknown>>;
+  sendConfirmRequest(): Promise<Outcome<unknown>>;
+  sendConfirmCode(code: number | null): Promise<Outcome<unknown>>;
 }
-
-/** A subscribe reply that carries the company (the store has then made it current). */
-export { carriesCompany } from '../../logic/subscribeReply';
 
 // Checked when compiling: the real store offers everything the screens use.
 type Holds<T extends true> = T;

@@ -17,7 +17,7 @@ import { ToolkitIcon } from '../../theme/ToolkitIcon';
 import type { ThemePalette } from '../../theme/palettes';
 import { strings } from '../../i18n/strings';
 import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
-import { errorsMessageText, fieldErrorText, messageText, replyMessage } from '../../logic/errorText';
+import { errorsMessageText, fieldErrorText, messageText } from '../../logic/errorText';
 import { typedAmount } from '../../logic/loyaltyCard';
 import { cardCategories, storeNetworkCategories, storeNetworkEntries } from './affiliateStanding';
 import {
@@ -75,9 +75,6 @@ const refused = 'red';
 
 /** A typed text with its first decimal comma read as a point, as both money fields take it. */
 const withPoint = (text: string): string => text.replace(',', '.');
-
-const isBareStatus = (reply: unknown, status: number): boolean =>
-  reply !== null && typeof reply === 'object' && (reply as { status?: unknown }).status === status;
 
 export class CompanyAcceptPaymentFormScreenView extends React.Component<
   CompanyAcceptPaymentFormScreenProps,
@@ -177,20 +174,13 @@ export class CompanyAcceptPaymentFormScreenView extends React.Component<
   }
 
   getActivationCode = async (): Promise<void> => {
-    let reply: unknown;
-    try {
-      reply = await this.store.getActivationCode(payerClient(this.store.payer).id);
-    } catch (error) {
-      showDangerToast(strings.validationError, 'bottom');
-      throw error;
-    }
-    // The server answers with the bare code; anything else that is no code is shown as a refusal.
-    const code = typeof reply === 'string' || typeof reply === 'number' ? String(reply) : undefined;
-    if (code !== undefined && code !== '' && replyMessage(reply) === undefined) {
-      this.setState({ activationCode: code });
+    const outcome = await this.store.getActivationCode(payerClient(this.store.payer).id);
+    // The server answers with the bare code; anything else is shown as a refusal.
+    if (outcome.ok) {
+      this.setState({ activationCode: outcome.value });
       return;
     }
-    showDangerToast(errorsMessageText(reply, strings.validationError), 'bottom');
+    showDangerToast(errorsMessageText(outcome.reply, strings.validationError), 'bottom');
   };
 
   makeOrder = async (): Promise<void> => {
@@ -208,15 +198,8 @@ export class CompanyAcceptPaymentFormScreenView extends React.Component<
       orderNumber,
       comment,
     });
-    let reply: unknown;
-    try {
-      reply = await this.store.makeOrder(body);
-    } catch (error) {
-      this.release();
-      showDangerToast(strings.validationError, 'bottom');
-      throw error;
-    }
-    if (isBareStatus(reply, 204)) {
+    const outcome = await this.store.makeOrder(body);
+    if (outcome.ok) {
       this.setState({ failed: noFailedFields() });
       showSuccessToast(strings.orderSuccess, 'bottom');
       this.props.navigation.navigate(payerSearchRoute);
@@ -224,7 +207,9 @@ export class CompanyAcceptPaymentFormScreenView extends React.Component<
       return;
     }
     this.release();
-    const details: unknown = (reply as { detailedInfo?: unknown } | null)?.detailedInfo;
+    const reply = outcome.reply;
+    // a refusal arrives decoded: `detailedInfo` is a list of entries when present
+    const details: unknown = (reply as { detailedInfo?: unknown } | undefined)?.detailedInfo;
     // The server sends an empty list with every refusal; only a list with entries names failed fields.
     if (Array.isArray(details) && details.length > 0) {
       this.setState({ failed: failedFields(details) });

@@ -24,7 +24,7 @@ import type { ThemePalette } from '../../theme/palettes';
 import { strings } from '../../i18n/strings';
 import { cameraPermission, type CameraPermission } from '../../platform/cameraPermission';
 import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
-import { checkCameraPermission } from '../wallet/qrSubscription';
+import { checkCameraPermission } from '../../components/checkCameraPermission';
 import { CompanyFooter } from './CompanyFooter';
 import { CompanyMenu } from './CompanyMenu';
 import { payerClient, recordText } from './cashierPayment';
@@ -77,12 +77,11 @@ export class CompanyAcceptPaymentScreenView extends React.Component<CompanyAccep
   payerSearch = async (): Promise<void> => {
     // What the last search said is over once a new one starts.
     hideToast();
-    try {
-      await this.store.payerSearch(this.state.search);
-    } catch (error) {
+    const outcome = await this.store.payerSearch(this.state.search);
+    if (!outcome.ok && outcome.reason !== 'refused') {
       // No network or a reply that could not be read: the cashier can try again.
       showDangerToast(strings.serviceError, 'bottom');
-      throw error;
+      return;
     }
     const list = this.store.payerList;
     if (list.length > 1) this.setState({ isShowList: true });

@@ -7,7 +7,6 @@ import { inject, observer } from 'mobx-react';
 import type { UserStore } from '../../stores/UserStore';
 import type { ThemeStore } from '../../stores/themeStore';
 import type { CatalogProduct } from '../../stores/storeRecords';
-import { isErrorReply } from '../../api/records';
 import { HeaderBar } from '../../components/HeaderBar';
 import { HeaderBackButton, HeaderShadow, HeaderTitle } from '../../components/HeaderContent';
 import { RemoteImage } from '../../components/RemoteImage';
@@ -17,7 +16,6 @@ import { colorsTheme, stylesBasketList, stylesBody, stylesFooter, stylesHeader }
 import { IconMelvok } from '../../theme/IconMelvok';
 import type { ThemePalette } from '../../theme/palettes';
 import { strings } from '../../i18n/strings';
-import { replyMessage } from '../../logic/errorText';
 import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
 import { mainImageUrl } from './catalogueProduct';
 import {
@@ -107,22 +105,13 @@ export class CompanyBasketScreenView extends React.Component<CompanyBasketScreen
     if (this.state.sending || typeof menuId !== 'number') return;
     const { totalPayment } = basketCalculation(this.store.catalogOrder, this.storeNetworkId, this.card);
     this.setState({ sending: true });
-    let reply: unknown;
-    try {
-      reply = await this.store.sentCatalogOrder(menuId, this.storeNetworkId ?? null, totalPayment);
-    } catch (error) {
-      this.crash.recordError(error, 'send catalogue order');
-      if (this.mounted) this.setState({ sending: false });
-      showDangerToast(orderRefusalText(undefined), 'top', toastMs);
+    const outcome = await this.store.sentCatalogOrder(menuId, this.storeNetworkId ?? null, totalPayment);
+    if (this.mounted) this.setState({ sending: false });
+    if (!outcome.ok) {
+      showDangerToast(orderRefusalText(outcome.reply), 'top', toastMs);
       return;
     }
-    if (!this.mounted) return;
-    if (isErrorReply(reply)) {
-      this.setState({ sending: false });
-      showDangerToast(orderRefusalText(reply), 'top', toastMs);
-      return;
-    }
-    this.setState({ sending: false, isMessage: true, message: replyMessage(reply) ?? strings.thankOrder });
+    if (this.mounted) this.setState({ isMessage: true, message: strings.thankOrder });
   };
 
   private onRightButton = (): void => {

@@ -7,12 +7,11 @@ import { inject, observer } from 'mobx-react';
 import type { BookingSession } from '../../stores/storeRecords';
 import type { UserStore } from '../../stores/UserStore';
 import type { ThemeStore } from '../../stores/themeStore';
-import { isRefused } from '../../stores/replyTests';
 import { StandardHeader, titleSlabClearance } from '../../components/HeaderContent';
 import { GradientButton } from '../../components/GradientButton';
 import { showDangerToast } from '../../components/toasts';
 import { strings } from '../../i18n/strings';
-import { messageText, replyMessage } from '../../logic/errorText';
+import { messageText } from '../../logic/errorText';
 import { dashedDay, dayText, isOnOrAfterDay, parseServerDate, showServerDate } from '../../logic/dates';
 import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
 import { device } from '../../platform/device';
@@ -154,18 +153,16 @@ export class CompanyBookingScreenView extends React.Component<CompanyBookingScre
     const request = own
       ? this.store.bookingUnsubscribe(menuId, eventId)
       : this.store.bookingSubscribe(menuId, eventId);
-    request.then(
-      (reply: unknown) => {
-        if (!this.mounted) return;
-        this.setState({ showModal: false, sending: false });
-        if (isRefused(reply)) showDangerToast(messageText(reply, replyMessage(reply)));
-      },
-      (error: unknown) => {
-        // Without a reply the dialog stays, so the user can try again.
-        this.services.crash.recordError(error, own ? 'booking cancel' : 'booking');
-        if (this.mounted) this.setState({ sending: false });
-      },
-    );
+    void request.then((outcome) => {
+      if (!this.mounted) return;
+      // Without a reply the dialog stays, so the user can try again.
+      if (outcome.reason === 'network') {
+        this.setState({ sending: false });
+        return;
+      }
+      this.setState({ showModal: false, sending: false });
+      if (!outcome.ok) showDangerToast(messageText(outcome.reply));
+    });
   };
 
   private renderRangeButtons(palette: ThemePalette): React.ReactNode {

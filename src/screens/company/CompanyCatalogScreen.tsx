@@ -8,7 +8,7 @@ import LinearGradient from 'react-native-linear-gradient';
 import type { UserStore } from '../../stores/UserStore';
 import type { ThemeStore } from '../../stores/themeStore';
 import type { CatalogProduct } from '../../stores/storeRecords';
-import { fileStoreFormatResourceUrl } from '../../api/imageHelpers';
+import { fileStoreFormatResourceUrl } from '../../components/imageHelpers';
 import { mainImageUrl, productImages } from './catalogueProduct';
 import { HeaderBar } from '../../components/HeaderBar';
 import { HeaderShadow, HeaderTitle } from '../../components/HeaderContent';

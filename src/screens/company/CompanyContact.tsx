@@ -4,7 +4,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { inject, observer } from 'mobx-react';
 import type { AdditionalAddress, SubscribedCompany } from '../../api/records';
-import { settings } from '../../api/settings';
+import { settings } from '../../api/constants';
 import { HeaderBackButton, StandardHeader } from '../../components/HeaderContent';
 import { strings } from '../../i18n/strings';
 import { telAddress } from '../../logic/phoneAddress';

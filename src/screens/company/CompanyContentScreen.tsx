@@ -10,6 +10,8 @@ import { colorsTheme, stylesBody } from '../../theme/appTheme';
 import { strings } from '../../i18n/strings';
 import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
 import { contentPageText } from './contentPageText';
+import { showDangerToast } from '../../components/toasts';
+import { messageText } from '../../logic/errorText';
 import { readCompanyPageParams, type CompanyPageNavigation } from './companyPageParams';
 
 export type ContentUserStore = Pick<UserStore, 'getContentPage'>;
@@ -46,8 +48,15 @@ export class CompanyContentScreenView extends React.Component<CompanyContentScre
     if (!this.props.userStore) throw new Error('CompanyContentScreen needs the userStore');
     const { menuId } = readCompanyPageParams(this.props.route.params);
     if (menuId === undefined) throw new Error('The content page was opened without a menu item');
-    const content = contentPageText(await this.props.userStore.getContentPage(menuId));
-    if (this.mounted) this.setState({ content, loaded: true });
+    const outcome = await this.props.userStore.getContentPage(menuId);
+    if (!this.mounted) return;
+    if (outcome.ok) {
+      this.setState({ content: contentPageText(outcome.value), loaded: true });
+      return;
+    }
+    // a page that did not come: said, and the user stays where they were
+    showDangerToast(messageText(outcome.reply), 'top');
+    this.props.navigation.goBack();
   }
 
   render(): React.ReactNode {

@@ -3,7 +3,7 @@
 import React from 'react';
 import { observer } from 'mobx-react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { fileStoreFormatResourceUrl } from '../../api/imageHelpers';
+import { fileStoreFormatResourceUrl } from '../../components/imageHelpers';
 import type { CompanyEvent } from '../../stores/storeRecords';
 import { strings } from '../../i18n/strings';
 import { clockTime, dottedDay, showServerDate } from '../../logic/dates';

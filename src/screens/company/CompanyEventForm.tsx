@@ -6,12 +6,11 @@ import { inject, observer } from 'mobx-react';
 import type { CompanyEvent } from '../../stores/storeRecords';
 import type { UserStore } from '../../stores/UserStore';
 import type { ThemeStore } from '../../stores/themeStore';
-import { isRefused } from '../../stores/replyTests';
 import { StandardHeader } from '../../components/HeaderContent';
 import { GradientButtonPair } from '../../components/GradientButton';
 import { showDangerToast, showSuccessToast } from '../../components/toasts';
 import { strings } from '../../i18n/strings';
-import { messageText, replyMessage } from '../../logic/errorText';
+import { messageText } from '../../logic/errorText';
 import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
 import { stylesBody } from '../../theme/appTheme';
 import { CompanyEventBlock } from './CompanyEventBlock';
@@ -40,11 +39,6 @@ export const eventToastMs = 2000;
 
 const grey = ['grey', 'grey'] as const;
 const action = ['#4cc0c1', '#4cc0c1'] as const;
-
-/** A refusal: a reply naming a `message`, or a bare response with a failing status. */
-function refused(reply: unknown): boolean {
-  return replyMessage(reply) !== undefined || isRefused(reply);
-}
 
 export class CompanyEventFormView extends React.Component<EventFormProps, State> {
   state: State = { comment: '', sending: false };
@@ -77,9 +71,9 @@ export class CompanyEventFormView extends React.Component<EventFormProps, State>
 
   private signUp = (): void =>
     this.run(async (menuId, item) => {
-      const reply = await this.store.signUpEvent(menuId, item.id, this.state.comment);
-      if (refused(reply)) {
-        showDangerToast(messageText(reply), 'top', eventToastMs);
+      const outcome = await this.store.signUpEvent(menuId, item.id, this.state.comment);
+      if (!outcome.ok) {
+        showDangerToast(messageText(outcome.reply), 'top', eventToastMs);
         return;
       }
       showSuccessToast(strings.signUpEvent.success, 'top', eventToastMs);
@@ -89,9 +83,9 @@ export class CompanyEventFormView extends React.Component<EventFormProps, State>
 
   private deleteEvent = (): void =>
     this.run(async (menuId, item) => {
-      const reply = await this.store.deleteSignEvent(menuId, item.id);
-      if (refused(reply)) {
-        showDangerToast(messageText(reply), 'top', eventToastMs);
+      const outcome = await this.store.deleteSignEvent(menuId, item.id);
+      if (!outcome.ok) {
+        showDangerToast(messageText(outcome.reply), 'top', eventToastMs);
         return;
       }
       showSuccessToast(strings.signUpEvent.successDelete, 'top', eventToastMs);

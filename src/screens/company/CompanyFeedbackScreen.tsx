@@ -4,7 +4,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { inject, observer } from 'mobx-react';
 import type { SubscribedCompany } from '../../api/records';
-import { settings } from '../../api/settings';
+import { settings } from '../../api/constants';
 import { StandardHeader } from '../../components/HeaderContent';
 import { showDangerToast } from '../../components/toasts';
 import { strings } from '../../i18n/strings';

@@ -12,7 +12,9 @@ import { colors, colorsTheme, stylesBody, stylesGallery } from '../../theme/appT
 import type { ThemePalette } from '../../theme/palettes';
 import { strings } from '../../i18n/strings';
 import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
-import { galleryImages, type GalleryImage } from './galleryImages';
+import type { GalleryPicture as GalleryImage } from '../../api/records';
+import { showDangerToast } from '../../components/toasts';
+import { messageText } from '../../logic/errorText';
 import { readCompanyPageParams, type CompanyPageNavigation } from './companyPageParams';
 
 export type GalleryUserStore = Pick<UserStore, 'currentCompany' | 'getGalleryPage'>;
@@ -47,8 +49,10 @@ export class CompanyGalleryScreenView extends React.Component<CompanyGalleryScre
   private async load(menuId: number | undefined): Promise<void> {
     if (!this.props.userStore) throw new Error('CompanyGalleryScreen needs the userStore');
     if (menuId === undefined) throw new Error('The gallery was opened without a menu item');
-    const reply = await this.props.userStore.getGalleryPage(menuId);
-    if (this.mounted) this.setState({ content: galleryImages(reply) });
+    const outcome = await this.props.userStore.getGalleryPage(menuId);
+    if (!this.mounted) return;
+    if (outcome.ok) this.setState({ content: outcome.value });
+    else showDangerToast(messageText(outcome.reply), 'top');
   }
 
   private renderImage = (picture: GalleryImage, index: number, palette: ThemePalette) => (

@@ -14,13 +14,14 @@ import { ToolkitIcon } from '../../theme/ToolkitIcon';
 import type { ThemePalette } from '../../theme/palettes';
 import { strings } from '../../i18n/strings';
 import { companyMenuRouting, routeMenuItem } from '../../logic/menuItemRouter';
-import { SlideInPanel } from '../wallet/SlideInPanel';
+import { SlideInPanel } from '../../components/SlideInPanel';
 import {
   withCompanyHomeServices,
   type CompanyHomeServices,
   type CompanyMenuUserStore,
   type CompanyNavigation,
 } from './companyHomeServices';
+import { messageText } from '../../logic/errorText';
 
 export interface CompanyMenuProps {
   navigation: Pick<CompanyNavigation, 'navigate'>;
@@ -61,6 +62,7 @@ export class CompanyMenuView extends React.Component<CompanyMenuProps, State> {
         store ? store.getCatalogData(menuId) : Promise.reject(new Error('No userStore')),
       getReviewsData: (menuId) =>
         store ? store.getReviewsData(menuId) : Promise.reject(new Error('No userStore')),
+      loadFailed: (reply) => showDangerToast(messageText(reply), 'top'),
       refreshCurrentCompany: current && store ? () => store.setCurrentCompany(current, true) : undefined,
       openOutside: async (url) => {
         const opened = await this.services.links.open(url);

@@ -16,7 +16,7 @@ import {
 import { colorsTheme, stylesBody } from '../../theme/appTheme';
 import { currentLanguage, strings } from '../../i18n/strings';
 import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
-import type { ArticleViewParams } from '../wallet/ArticleViewParams';
+import type { ArticleViewParams } from '../../components/ArticleViewParams';
 import { companyArticleParams, isNewsItem, pushedArticleParams } from './companyArticleParams';
 
 export type CompanyNewsUserStore = Pick<

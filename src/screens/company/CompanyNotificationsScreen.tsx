@@ -6,7 +6,6 @@ import { inject, observer } from 'mobx-react';
 import type { UserStore } from '../../stores/UserStore';
 import type { ThemeStore } from '../../stores/themeStore';
 import type { CompanyNotification } from '../../stores/storeRecords';
-import { isDone } from '../../stores/replyTests';
 import type { ThemePalette } from '../../theme/palettes';
 import { colors, fontSize, stylesBody } from '../../theme/appTheme';
 import { IconMelvok } from '../../theme/IconMelvok';
@@ -79,17 +78,10 @@ export class CompanyNotificationsScreenView extends React.Component<CompanyNotif
   };
 
   remove = async (id: number): Promise<void> => {
-    let reply: unknown;
-    try {
-      reply = await this.store.deleteNotification(id);
-    } catch (error) {
-      this.crash.recordError(error, 'delete notification');
-      topToast('error', fallbackErrorText);
-      return;
-    }
-    if (isDone(reply)) topToast('success', strings.successDeleteNotification);
+    const outcome = await this.store.deleteNotification(id);
+    if (outcome.ok) topToast('success', strings.successDeleteNotification);
     // the server's own words, not a catalog key
-    else topToast('error', replyMessage(reply) ?? fallbackErrorText);
+    else topToast('error', replyMessage(outcome.reply) ?? fallbackErrorText);
   };
 
   private renderItem = (item: CompanyNotification, palette: ThemePalette): React.ReactElement => (

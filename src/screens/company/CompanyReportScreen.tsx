@@ -61,17 +61,12 @@ export class CompanyReportScreenView extends React.Component<CompanyReportScreen
     const pageSize = typeof report.meta?.pageSize === 'number' ? report.meta.pageSize : reportPageSize;
     if (typeof count !== 'number' || !(count > this.pageNum * pageSize)) return;
     this.loadingMore = true;
-    this.store.getPointsReportMore(this.pageNum + 1, reportPageSize).then(
-      () => {
-        this.pageNum += 1;
-        this.loadingMore = false;
-      },
-      (error: unknown) => {
-        // The page stays unread; the next end of the list asks for it again.
-        this.loadingMore = false;
-        this.crash.recordError(error, 'points report page');
-      },
-    );
+    void this.store.getPointsReportMore(this.pageNum + 1, reportPageSize).then((outcome) => {
+      // A page without an answer stays unread (the next end of the list asks for it again); one that
+      // came, with rows or without, is passed.
+      if (outcome.reason !== 'network') this.pageNum += 1;
+      this.loadingMore = false;
+    });
   };
 
   private renderRow = ({ item }: { item: PointsReportRow }) => {

@@ -16,7 +16,7 @@ import { CompanyMenu } from './CompanyMenu';
 import { RatingSummary } from './RatingSummary';
 import { ReviewModal } from './ReviewModal';
 import { ReviewRow } from './ReviewRow';
-import { reviewTaken, showReviewRefusal, showReviewThanks } from './reviewOutcome';
+import { showReviewRefusal, showReviewThanks } from './reviewOutcome';
 
 export type ReviewsUserStore = Pick<
   UserStore,
@@ -88,16 +88,9 @@ export class CompanyReviewsScreenView extends React.Component<CompanyReviewsScre
 
   /** Sends the review; the form closes (and its message empties) only when the server took it. */
   private submit = async (rating: number, message: string): Promise<boolean> => {
-    let reply: unknown;
-    try {
-      reply = await this.store.sentReviewMsg(this.menuId as number, rating, message);
-    } catch (error) {
-      this.crash.recordError(error, 'send review');
-      showReviewRefusal(undefined);
-      return false;
-    }
-    if (!reviewTaken(reply)) {
-      showReviewRefusal(reply);
+    const outcome = await this.store.sentReviewMsg(this.menuId as number, rating, message);
+    if (!outcome.ok) {
+      showReviewRefusal(outcome.reply);
       return false;
     }
     // Thanked once the form is gone, so that the toast is not drawn inside the closing form.

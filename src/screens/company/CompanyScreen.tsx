@@ -135,20 +135,11 @@ export class CompanyScreenView extends React.Component<CompanyScreenProps, State
   /** Loads the latest news, ends start-up, sends the push token, then takes the back button. */
   private async opened(companiesSet: boolean): Promise<void> {
     const store = this.store;
-    try {
-      await store.getNews(1, 1);
-    } catch {
-      // the store has recorded it; the rest of the opening waits for another visit
-      return;
-    }
+    // Without an answer the store has recorded it; the rest of the opening waits for another visit.
+    if ((await store.getNews(1, 1)).reason === 'network') return;
     if (this.unmounted) return;
     store.setAppStatus();
-    try {
-      await store.setDeviceToken();
-    } catch (error) {
-      this.services.crash.recordError(error, 'device token');
-      return;
-    }
+    if ((await store.setDeviceToken()).reason === 'network') return;
     if (this.unmounted) return;
     const { navigation } = this.props;
     resetAction(navigation);

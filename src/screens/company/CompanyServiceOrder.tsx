@@ -6,7 +6,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { inject, observer } from 'mobx-react';
 import type { UserStore } from '../../stores/UserStore';
 import type { ThemeStore } from '../../stores/themeStore';
-import { isBareResponse } from '../../api/records';
 import { StandardHeader, titleSlabClearance } from '../../components/HeaderContent';
 import { FloatingLabelInput } from '../../components/FloatingLabelInput';
 import { showDangerToast, showSuccessToast, toastMs } from '../../components/toasts';
@@ -53,6 +52,8 @@ export class CompanyServiceOrderView extends React.Component<CompanyServiceOrder
   private readonly crash: CrashReporter = this.props.services?.crash ?? crashReporter;
   // Set at the tap itself: a second tap before the state has redrawn must not send again.
   private busy = false;
+  // A taken sign-up is never sent again, whatever happens after it.
+  private taken = false;
   private mounted = false;
 
   private get store(): ServiceOrderUserStore {
@@ -70,31 +71,33 @@ export class CompanyServiceOrderView extends React.Component<CompanyServiceOrder
 
   private send = (): void => {
     const data = orderData(this.props.route?.params?.data);
-    if (!data || this.busy) return;
+    if (!data || this.busy || this.taken) return;
     this.busy = true;
     this.setState({ sending: true });
     this.signUp(data)
       .catch((error: unknown) => this.crash.recordError(error, 'service sign-up'))
       .finally(() => {
         this.busy = false;
-        if (this.mounted) this.setState({ sending: false });
+        if (this.mounted && !this.taken) this.setState({ sending: false });
       });
   };
 
   private async signUp(data: ServiceOrderData): Promise<void> {
-    const reply = await this.store.signUpService(
+    const outcome = await this.store.signUpService(
       data.serviceIds,
       data.employerId,
       data.selectedDate,
       this.state.description,
     );
-    if (isBareResponse(reply) && reply.status === 204) {
+    if (outcome.ok) {
+      this.taken = true;
       showSuccessToast(strings.serviceOrderSuccess, 'top', toastMs);
+      // the list is only refreshed: the sign-up stands whether or not the reload brings it
       await this.store.getSignUpServices();
       this.props.navigation.navigate('CompanyScreen');
       return;
     }
-    showDangerToast(errorsMessageText(reply, strings.validationError), 'top', toastMs);
+    showDangerToast(errorsMessageText(outcome.reply, strings.validationError), 'top', toastMs);
   }
 
   render(): React.ReactNode {

@@ -8,7 +8,6 @@ import { runInAction } from 'mobx';
 import type { CompanyClient } from '../../api/records';
 import type { UserStore } from '../../stores/UserStore';
 import type { ThemeStore } from '../../stores/themeStore';
-import { isDone, isRefused } from '../../stores/replyTests';
 import type { ThemePalette } from '../../theme/palettes';
 import { stylesBody } from '../../theme/appTheme';
 import { IconMelvok } from '../../theme/IconMelvok';
@@ -22,9 +21,9 @@ import { showDangerToast, showSuccessToast } from '../../components/toasts';
 import { errorsMessageText, fallbackErrorText, messageText } from '../../logic/errorText';
 import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
 import { externalLinks, type ExternalLinks } from '../../platform/externalLinks';
-import { changeLanguage, pickableLanguages } from '../wallet/settingsLanguage';
-import { SettingsCheckRow } from '../wallet/SettingsCheckRow';
-import { PhoneVerifyRow } from '../wallet/PhoneVerifyRow';
+import { changeLanguage, pickableLanguages } from '../../components/settingsLanguage';
+import { SettingsCheckRow } from '../../components/SettingsCheckRow';
+import { PhoneVerifyRow } from '../../components/PhoneVerifyRow';
 
 export type CompanySettingsUserStore = Pick<
   UserStore,
@@ -83,11 +82,14 @@ const defaultServices: CompanySettingsServices = {
   setLanguage: setStringsLanguage,
 };
 
-/** The text of a refused reply: its catalog text, then its `errors` text, then the server's code. */
+/** The text of a failed request: its code's catalog text, then its `errors` text, then "Error". */
 export const refusedText = (reply: unknown): string => messageText(reply, errorsMessageText(reply));
 
 /** Stops a sequence whose step the server refused, after saying so. */
 class Refused extends Error {}
+
+/** A request that got no answer: it ends the sequence it is part of. */
+class NoAnswer extends Error {}
 
 export class CompanySettingsScreenView extends React.Component<CompanySettingsScreenProps, State> {
   state: State = { isShowCamera: false };
@@ -106,15 +108,16 @@ export class CompanySettingsScreenView extends React.Component<CompanySettingsSc
 
   private failed(error: unknown, where: string): void {
     if (error instanceof Refused) return;
-    this.services.crash.recordError(error, where);
+    // a request without an answer has been recorded by the store
+    if (!(error instanceof NoAnswer)) this.services.crash.recordError(error, where);
     showDangerToast(fallbackErrorText);
   }
 
   /** Sends the company's switches as they stand; a refusal is said and ends the caller's sequence. */
   private async sendSwitches(): Promise<void> {
-    const reply = await this.store.setCompanyClientSettings();
-    if (isRefused(reply)) {
-      showDangerToast(refusedText(reply));
+    const outcome = await this.store.setCompanyClientSettings();
+    if (!outcome.ok) {
+      showDangerToast(refusedText(outcome.reply));
       throw new Refused();
     }
   }
@@ -136,8 +139,10 @@ export class CompanySettingsScreenView extends React.Component<CompanySettingsSc
       await changeLanguage(store, code, {
         setLanguage: this.services.setLanguage,
         sendUserData: async (lang) => {
-          const reply = await store.setUserData(lang, '', pushNews, pushPoints);
-          if (isRefused(reply)) showDangerToast(refusedText(reply));
+          const outcome = await store.setUserData(lang, '', pushNews, pushPoints);
+          // Without an answer the steps after it would fare no better: the sequence ends here.
+          if (outcome.reason === 'network') throw new NoAnswer();
+          if (!outcome.ok) showDangerToast(refusedText(outcome.reply));
         },
         after: async () => {
           await store.getLocation();
@@ -164,37 +169,22 @@ export class CompanySettingsScreenView extends React.Component<CompanySettingsSc
   leave = async (): Promise<void> => {
     const store = this.store;
     const companyId = store.currentCompany?.company.id;
-    try {
-      await store.getUser();
-    } catch (error) {
-      this.services.crash.recordError(error, 'company settings leave: user');
-      return;
-    }
+    // a user that cannot be reloaded (recorded by the store) is asked again on the next tap
+    if (!(await store.getUser()).ok) return;
     if (store.user?.verifyPhone !== true) {
       showDangerToast(strings.phoneNotConfirm, 'bottom');
       return;
     }
     if (companyId === undefined) return;
-    let reply: unknown;
-    try {
-      reply = await store.deleteCompany(companyId);
-    } catch (error) {
-      this.failed(error, 'company settings leave');
-      return;
-    }
+    const outcome = await store.deleteCompany(companyId);
     // Only a done unsubscribe is a success; anything else leaves the user in the company.
-    if (!isDone(reply)) {
-      showDangerToast(refusedText(reply), 'bottom');
+    if (!outcome.ok) {
+      showDangerToast(refusedText(outcome.reply), 'bottom');
       return;
     }
     showSuccessToast(strings.successDelete, 'bottom');
-    try {
-      await store.getCompanies();
-    } catch (error) {
-      this.services.crash.recordError(error, 'company settings leave: companies');
-      return;
-    }
-    if (!this.unmounted) this.props.navigation.navigate('CatalogScreen');
+    const reloaded = await store.getCompanies();
+    if (reloaded.ok && !this.unmounted) this.props.navigation.navigate('CatalogScreen');
   };
 
   private onScanned = (text: string): void => {

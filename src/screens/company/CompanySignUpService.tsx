@@ -8,12 +8,11 @@ import { inject, observer } from 'mobx-react';
 import type { BookableService, Employee, ServiceSignUp } from '../../stores/storeRecords';
 import type { UserStore } from '../../stores/UserStore';
 import type { ThemeStore } from '../../stores/themeStore';
-import { isRefused } from '../../stores/replyTests';
 import { StandardHeader, titleSlabClearance } from '../../components/HeaderContent';
 import { defaultImg, fileStoreFormatResourceUrl } from '../../components/imageHelpers';
 import { showDangerToast, showSuccessToast } from '../../components/toasts';
 import { strings } from '../../i18n/strings';
-import { messageText, replyMessage } from '../../logic/errorText';
+import { messageText } from '../../logic/errorText';
 import { addMonths, clockTime, dayText, dottedDay, showServerDate } from '../../logic/dates';
 import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
 import { stylesBody } from '../../theme/appTheme';
@@ -204,9 +203,9 @@ export class CompanySignUpServiceView extends React.Component<CompanySignUpServi
 
   private deleteSignUp(signUp: ServiceSignUp): void {
     const run = async (): Promise<void> => {
-      const reply = await this.store.deleteSignUpService(signUp.id);
-      if (replyMessage(reply) !== undefined || isRefused(reply)) {
-        showDangerToast(messageText(reply), 'top', deleteToastMs);
+      const outcome = await this.store.deleteSignUpService(signUp.id);
+      if (!outcome.ok) {
+        showDangerToast(messageText(outcome.reply), 'top', deleteToastMs);
         return;
       }
       showSuccessToast(strings.signUpEvent.successDelete, 'top', deleteToastMs);

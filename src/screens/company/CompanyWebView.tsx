@@ -3,7 +3,7 @@
 import React from 'react';
 import { inject, observer } from 'mobx-react';
 import type { ThemeStore } from '../../stores/themeStore';
-import { CatalogWebViewView, type CatalogWebViewProps } from '../wallet/CatalogWebView';
+import { CatalogWebViewView, type CatalogWebViewProps } from '../../components/CatalogWebView';
 
 export type CompanyWebViewProps = Omit<CatalogWebViewProps, 'companyButton' | 'testID' | 'themeStore'> & {
   themeStore?: Pick<ThemeStore, 'themeColors'>;

@@ -10,7 +10,7 @@ import { toExternalId } from '../../logic/externalId';
 import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
 import { isIOS } from '../../platform/device';
 import { ReviewModal } from './ReviewModal';
-import { reviewTaken, showReviewRefusal, showReviewThanks } from './reviewOutcome';
+import { showReviewRefusal, showReviewThanks } from './reviewOutcome';
 
 export type OrderReviewUserStore = Pick<UserStore, 'pushDataOrder' | 'sentReview' | 'reviewPushHandler'>;
 
@@ -97,20 +97,16 @@ export class OrderReviewPromptView extends React.Component<OrderReviewPromptProp
     const push = this.held;
     const request = readOrderReview(push, this.ios);
     if (!store || !request) return false;
-    let reply: unknown;
-    try {
-      reply = await store.sentReview(request.orderId, rating, message, request.cid);
-    } catch (error) {
-      this.crash.recordError(error, 'send order review');
-      this.release(push);
-      showReviewRefusal(undefined);
+    const outcome = await store.sentReview(request.orderId, rating, message, request.cid);
+    if (!outcome.ok) {
+      // The prompt stays open with the typed message, so that the answer can be sent again.
+      showReviewRefusal(outcome.reply);
       return false;
     }
     this.release(push);
-    const taken = reviewTaken(reply);
-    if (taken) showReviewThanks();
-    else showReviewRefusal(reply);
-    return taken;
+    // thanked once the prompt is gone, so that the toast is not drawn inside the closing prompt
+    setTimeout(showReviewThanks, 0);
+    return true;
   };
 
   render(): React.ReactNode {
@@ -123,6 +119,8 @@ export class OrderReviewPromptView extends React.Component<OrderReviewPromptProp
         btnTitle={strings.save}
         onSubmit={this.submit}
         onClose={this.close}
+        // a refusal keeps the prompt open: its toast is drawn above it
+        hostsToasts
         testID="order-review-prompt"
       />
     );

@@ -4,7 +4,7 @@
 import type { LoyaltyCardRecord } from '../../api/records';
 import type { CatalogProduct } from '../../stores/storeRecords';
 import { calculateOrder, lineAmount, roundMoney } from '../../logic/loyaltyCard';
-import { catalogText, fieldErrorText, fallbackErrorText, replyMessage } from '../../logic/errorText';
+import { fieldErrorText, messageText } from '../../logic/errorText';
 
 /** Products per catalogue page. */
 export const catalogPageSize = 20;
@@ -67,8 +67,8 @@ export function showsLoadMore(list: unknown, loadPageNum: number): boolean {
 export function orderRefusalText(reply: unknown): string {
   const field = fieldErrorText(reply, '');
   if (field !== '') return field;
-  const message = replyMessage(reply);
-  return catalogText(message) ?? message ?? fallbackErrorText;
+  // a code the catalogs lack shows the general text, never the code itself
+  return messageText(reply);
 }
 
 /** The header's amount text is drawn smaller once it is longer than this. */

@@ -1,5 +1,5 @@
 // The pictures of a catalogue product, for the catalogue and the basket.
-import { fileStoreFormatResourceUrl } from '../../api/imageHelpers';
+import { fileStoreFormatResourceUrl } from '../../components/imageHelpers';
 import type { CatalogProduct } from '../../stores/storeRecords';
 
 /** The picture ids of a product (only texts). */

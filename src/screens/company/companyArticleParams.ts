@@ -2,7 +2,7 @@
 // news list and its home's teaser with rating, from a news push without.
 import type { NewsItem } from '../../api/records';
 import type { UserStore } from '../../stores/UserStore';
-import type { ArticleViewParams } from '../wallet/ArticleViewParams';
+import type { ArticleViewParams } from '../../components/ArticleViewParams';
 
 export type ArticleRatingStore = Pick<UserStore, 'currentCompany' | 'setNewsReview'>;
 

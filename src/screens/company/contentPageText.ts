@@ -9,10 +9,7 @@ const escapes: readonly [string, string][] = [
   ['&amp;', '&'],
 ];
 
-/** The page's HTML from the reply's `content`; throws when the reply holds no text to decode. */
-export function contentPageText(reply: unknown): string {
-  const content =
-    reply !== null && typeof reply === 'object' ? (reply as { content?: unknown }).content : undefined;
-  if (typeof content !== 'string') throw new Error('The content page reply holds no content');
-  return escapes.reduce((text, [from, to]) => text.split(from).join(to), content);
+/** The page's HTML from its `content`. */
+export function contentPageText(page: { content: string }): string {
+  return escapes.reduce((text, [from, to]) => text.split(from).join(to), page.content);
 }

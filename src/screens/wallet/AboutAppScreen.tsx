@@ -4,7 +4,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { inject, observer } from 'mobx-react';
 import type { SubscribedCompany } from '../../api/records';
-import { settings } from '../../api/settings';
+import { settings } from '../../api/constants';
 import { appVersion } from '../../app/appVersion';
 import type { ThemePalette } from '../../theme/palettes';
 import { colorsTheme, stylesArticle, stylesBody } from '../../theme/appTheme';

@@ -5,7 +5,6 @@ import { inject, observer } from 'mobx-react';
 import { requestStatus } from '../../api/constants';
 import { showDangerToast } from '../../components/toasts';
 import { refusalText } from '../../logic/errorText';
-import { isRefused } from '../../stores/replyTests';
 import { strings } from '../../i18n/strings';
 import { cardFieldsFilled, cardImage, createCardBody } from './ownCardBody';
 import {
@@ -35,20 +34,14 @@ export class CatalogAddCardScreenView extends OwnCardScreen<CatalogAddCardScreen
       showDangerToast(strings.wrong_fields, 'bottom');
       return;
     }
-    let reply: unknown;
-    try {
-      reply = await this.store.addCustomCards(
-        createCardBody(cardNameText, cardNumberText, cardImage(cardImgFront, cardImgBack)),
-      );
-    } catch (error) {
+    const outcome = await this.store.addCustomCards(
+      createCardBody(cardNameText, cardNumberText, cardImage(cardImgFront, cardImgBack)),
+    );
+    if (!outcome.ok) {
+      // The form keeps what was typed, so the user can put it right or send it again.
       this.setStatus(requestStatus.error);
-      showDangerToast(strings.serviceError);
-      throw error;
-    }
-    if (isRefused(reply)) {
-      // The form keeps what was typed, so the user can put it right.
-      this.setStatus(requestStatus.error);
-      showDangerToast(refusalText(reply), 'bottom');
+      if (outcome.reason === 'refused') showDangerToast(refusalText(outcome.reply), 'bottom');
+      else showDangerToast(strings.serviceError);
       return;
     }
     this.props.navigation.navigate('CatalogCardScreen', { screen: 'CatalogCardScreen' });

@@ -7,7 +7,7 @@ import { inject, observer } from 'mobx-react';
 import { runInAction } from 'mobx';
 import type { SubscribedCompany } from '../../api/records';
 import { requestStatus } from '../../api/constants';
-import { ownCardPhotoUrl } from '../../api/imageHelpers';
+import { ownCardPhotoUrl } from '../../components/imageHelpers';
 import { fileStoreFormatResourceUrl } from '../../components/imageHelpers';
 import { HeaderBar } from '../../components/HeaderBar';
 import { HeaderBackButton, HeaderShadow, HeaderTitle } from '../../components/HeaderContent';
@@ -16,7 +16,6 @@ import { RemoteImage } from '../../components/RemoteImage';
 import { showDangerToast } from '../../components/toasts';
 import { replyMessage, refusalText } from '../../logic/errorText';
 import type { CompanyOrder } from '../../logic/companySort';
-import { isDone } from '../../stores/replyTests';
 import type { CustomCard } from '../../stores/storeRecords';
 import { colorsTheme, stylesBody, stylesCompanyList } from '../../theme/appTheme';
 import { strings } from '../../i18n/strings';
@@ -72,13 +71,8 @@ export class CatalogCardScreenView extends React.Component<CatalogCardScreenProp
     if (!isConnected) return;
     const events = this.props.eventStore;
     events?.setHttpQueryStatus(requestStatus.loading);
-    try {
-      await this.store.getCustomCards();
-      events?.setHttpQueryStatus(requestStatus.success);
-    } catch (error) {
-      events?.setHttpQueryStatus(requestStatus.error);
-      throw error;
-    }
+    const outcome = await this.store.getCustomCards();
+    events?.setHttpQueryStatus(outcome.ok ? requestStatus.success : requestStatus.error);
   }
 
   private changeSort = (order: CompanyOrder) => this.store.setFilterTypeI(order);
@@ -109,21 +103,13 @@ export class CatalogCardScreenView extends React.Component<CatalogCardScreenProp
   async deleteCard(): Promise<void> {
     const cardId = this.state.deleteCardId;
     if (cardId === undefined) return;
-    let reply: unknown;
-    try {
-      reply = await this.store.deleteCustomCard(cardId);
-    } catch (error) {
-      if (!this.unmounted) this.closeConfirmation();
-      showDangerToast(strings.serviceError);
-      throw error;
-    }
+    const outcome = await this.store.deleteCustomCard(cardId);
     if (!this.unmounted) this.closeConfirmation();
-    if (replyMessage(reply) === 'clientPhoneNotVerified') {
-      showDangerToast(strings.phoneNotConfirm, 'bottom');
-      return;
-    }
-    if (!isDone(reply)) {
-      showDangerToast(refusalText(reply), 'bottom');
+    if (!outcome.ok) {
+      if (outcome.reason !== 'refused') showDangerToast(strings.serviceError);
+      else if (replyMessage(outcome.reply) === 'clientPhoneNotVerified')
+        showDangerToast(strings.phoneNotConfirm, 'bottom');
+      else showDangerToast(refusalText(outcome.reply), 'bottom');
       return;
     }
     this.props.navigation.navigate('CatalogCardScreen', {});

@@ -4,7 +4,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { inject, observer } from 'mobx-react';
-import { ownCardPhotoUrl } from '../../api/imageHelpers';
+import { ownCardPhotoUrl } from '../../components/imageHelpers';
 import { HeaderBar } from '../../components/HeaderBar';
 import { HeaderBackButton, HeaderShadow, HeaderTitle } from '../../components/HeaderContent';
 import { RemoteImage } from '../../components/RemoteImage';
@@ -14,7 +14,7 @@ import { colorsTheme, stylesBody, stylesCompanyList, stylesHeader } from '../../
 import { IconMelvok } from '../../theme/IconMelvok';
 import { device } from '../../platform/device';
 import { strings } from '../../i18n/strings';
-import { CardBarcode } from './CardBarcode';
+import { CardBarcode } from '../../components/CardBarcode';
 import { CatalogFooter } from './CatalogFooter';
 import { ScannerFacePicture } from './ScannerFacePicture';
 import {

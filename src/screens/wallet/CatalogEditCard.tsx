@@ -3,11 +3,10 @@
 import React from 'react';
 import { inject, observer } from 'mobx-react';
 import { requestStatus } from '../../api/constants';
-import { ownCardPhotoUrl } from '../../api/imageHelpers';
+import { ownCardPhotoUrl } from '../../components/imageHelpers';
 import { defaultImg } from '../../components/imageHelpers';
 import { showDangerToast } from '../../components/toasts';
 import { refusalText } from '../../logic/errorText';
-import { isRefused } from '../../stores/replyTests';
 import type { CustomCard } from '../../stores/storeRecords';
 import { strings } from '../../i18n/strings';
 import { cardFieldsFilled, cardImage, createCardBody, downloadCardPhoto, type CardSide } from './ownCardBody';
@@ -83,21 +82,15 @@ export class CatalogEditCardView extends OwnCardScreen<CatalogEditCardProps> {
       this.fail(strings.wrong_fields);
       return;
     }
-    let reply: unknown;
-    try {
-      reply = await this.store.editCustomCards({
-        id,
-        ...createCardBody(cardNameText, cardNumberText, cardImage(front, back)),
-      });
-      if (isRefused(reply)) {
-        this.fail(refusalText(reply));
-        return;
-      }
-      await this.store.getCustomCards();
-    } catch (error) {
-      this.fail(strings.serviceError);
-      throw error;
+    const outcome = await this.store.editCustomCards({
+      id,
+      ...createCardBody(cardNameText, cardNumberText, cardImage(front, back)),
+    });
+    if (!outcome.ok) {
+      this.fail(outcome.reason === 'refused' ? refusalText(outcome.reply) : strings.serviceError);
+      return;
     }
+    await this.store.getCustomCards();
     this.props.navigation.navigate('CatalogCardScreen', { screen: 'CatalogCardScreen' });
     setTimeout(() => {
       this.endRequest();

@@ -14,7 +14,7 @@ import { ToolkitIcon } from '../../theme/ToolkitIcon';
 import type { ThemePalette } from '../../theme/palettes';
 import { strings } from '../../i18n/strings';
 import { categoryCounter } from '../../logic/companySort';
-import { SlideInPanel } from './SlideInPanel';
+import { SlideInPanel } from '../../components/SlideInPanel';
 import { subscribeFromScan } from './qrSubscription';
 import {
   withWalletServices,

@@ -5,6 +5,7 @@ import { type Animated, FlatList, StyleSheet, Text, View } from 'react-native';
 import { inject, observer } from 'mobx-react';
 import type { NewsItem } from '../../api/records';
 import type { UserStore } from '../../stores/UserStore';
+import type { Outcome } from '../../stores/outcome';
 import { HeaderBar } from '../../components/HeaderBar';
 import { HeaderBackButton, HeaderShadow, HeaderTitle } from '../../components/HeaderContent';
 import { NewsCard } from '../../components/NewsCard';
@@ -15,7 +16,7 @@ import {
 } from '../../components/newsCardEntry';
 import { colorsTheme, fontWeight, stylesBody } from '../../theme/appTheme';
 import { currentLanguage, strings } from '../../i18n/strings';
-import type { ArticleViewParams } from './ArticleViewParams';
+import type { ArticleViewParams } from '../../components/ArticleViewParams';
 import { withWalletServices, type WalletServices } from './walletServices';
 
 export type NewsUserStore = Pick<
@@ -53,14 +54,8 @@ export class CatalogNewsScreenView extends React.Component<CatalogNewsScreenProp
 
   componentDidMount(): void {
     this.mounted = true;
-    this.store.getAllNews().then(
-      () => this.reveal(),
-      (error: unknown) => {
-        this.services.crash.recordError(error, 'news of all companies');
-        // The held list stays; its cards still rise, so that none is left hidden.
-        this.reveal();
-      },
-    );
+    // On a failure the held list stays; its cards still rise, so that none is left hidden.
+    void this.store.getAllNews().then(() => this.reveal());
   }
 
   componentWillUnmount(): void {
@@ -72,7 +67,7 @@ export class CatalogNewsScreenView extends React.Component<CatalogNewsScreenProp
   }
 
   /** Rates under the current company (the item's own, set on opening) and reloads the feed on success. */
-  private rate = (like: boolean, newsId: number): Promise<unknown> =>
+  private rate = (like: boolean, newsId: number): Promise<Outcome<unknown>> =>
     this.store.setNewsReview(like, newsId, true);
 
   private open = (item: NewsItem) => {

@@ -7,6 +7,9 @@ import { observer } from 'mobx-react';
 import type { SubscribedCompany } from '../../api/records';
 import { stylesCompanyList } from '../../theme/appTheme';
 import { CompanyListRow } from './CompanyListRow';
+import { cardFigures } from '../../logic/cardFigures';
+
+export { cardFigures };
 
 /** Rows 0 to 3 come in one after another while the entry animation runs. */
 export const animatedRows = 4;
@@ -19,20 +22,6 @@ export interface CatalogRowProps {
   animation: Animated.Value;
   compact: boolean;
   onOpen(entry: SubscribedCompany): void;
-}
-
-const asNumber = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
-
-/**
- * The two card lines: the discount (the instant percent, else the cash-back percent; hidden at 0) and the
- * points. A company that issued no card has neither to show.
- */
-export function cardFigures(card: SubscribedCompany['card']): { discount?: number; points?: number } {
-  if (!card || typeof card !== 'object') return {};
-  const instant = asNumber(card.instantPercent);
-  const discount = instant !== 0 ? instant : asNumber(card.cashBackPercent);
-  return { discount: discount !== 0 ? discount : undefined, points: asNumber(card.points) };
 }
 
 function entryMotion(index: number, value: Animated.Value) {

@@ -8,7 +8,7 @@ import { hardwareBack } from '../../platform/hardwareBack';
 import { inject, observer } from 'mobx-react';
 import { runInAction } from 'mobx';
 import type { SubscribedCompany } from '../../api/records';
-import { settings } from '../../api/settings';
+import { settings } from '../../api/constants';
 import { resetAction } from '../../app/resetAction';
 import { HeaderBar } from '../../components/HeaderBar';
 import { HeaderShadow, HeaderTitle } from '../../components/HeaderContent';
@@ -35,6 +35,8 @@ import {
   type WalletServices,
   type WalletUserStore,
 } from './walletServices';
+import { showDangerToast } from '../../components/toasts';
+import { messageText } from '../../logic/errorText';
 
 export const entryAnimationMs = 1500;
 export const animationRestMs = 1000;
@@ -106,12 +108,8 @@ export class CatalogScreenView extends React.Component<CatalogScreenProps, State
   private async opened(): Promise<void> {
     const store = this.store;
     store.setAppStatus();
-    try {
-      await store.setDeviceToken();
-    } catch (error) {
-      this.services.crash.recordError(error, 'device token');
-      return;
-    }
+    // Without an answer (the store has recorded it) the start screen stays below.
+    if ((await store.setDeviceToken()).reason === 'network') return;
     if (this.unmounted) return;
     resetAction(this.props.navigation);
     this.backHandler = hardwareBack.subscribe(this.handleBackButton);
@@ -181,6 +179,7 @@ export class CatalogScreenView extends React.Component<CatalogScreenProps, State
       navigate: (route, params) => this.props.navigation.navigate(route, params),
       getCatalogData: (id) => store.getCatalogData(id),
       getReviewsData: (id) => store.getReviewsData(id),
+      loadFailed: (reply) => showDangerToast(messageText(reply), 'top'),
       openOutside: (url) => this.services.links.open(url),
       log: (line) => console.log(line),
       onRouted: () => {

@@ -36,13 +36,6 @@ interface State {
 
 const textOrNothing = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
-/** A subscribe reply that carries the membership: the subscription exists. */
-function carriesMembership(reply: unknown): boolean {
-  if (reply === null || typeof reply !== 'object') return false;
-  const membership = (reply as { companyClient?: unknown }).companyClient;
-  return membership !== null && typeof membership === 'object';
-}
-
 export class CatalogSearchScreenView extends React.Component<CatalogSearchScreenProps, State> {
   state: State = { searchText: '' };
   private readonly services: WalletServices = withWalletServices(this.props.services);
@@ -77,29 +70,25 @@ export class CatalogSearchScreenView extends React.Component<CatalogSearchScreen
 
   private async subscribeAsync(company: Company): Promise<void> {
     const store = this.store;
-    let reply: unknown;
-    let failure: unknown;
-    try {
-      reply = await store.subscribeToCompany(company.id);
-    } catch (error) {
-      failure = error;
+    const outcome = await store.subscribeToCompany(company.id);
+    if (outcome.ok) {
+      this.props.navigation.push('CompanyScreen');
+      return;
     }
-    if (failure === undefined && reply !== undefined && reply !== null) {
-      if (carriesMembership(reply)) this.props.navigation.push('CompanyScreen');
-      else showDangerToast(errorsMessageText(reply), toolkitDefault, toolkitDefault);
+    if (outcome.reason !== 'network') {
+      showDangerToast(errorsMessageText(outcome.reply), toolkitDefault, toolkitDefault);
       return;
     }
     // No answer: the company opens anyway when the user already subscribes to it.
-    const entry = store.companies.find((candidate) => candidate.company?.id === company.id);
+    // No answer: the company opens anyway when the user already subscribes to it; else the user
+    // stays on the results and is told.
+    const entry = store.companies.find((candidate) => candidate.company.id === company.id);
     if (entry) {
       await store.setCurrentCompany(entry);
       this.props.navigation.navigate('CompanyScreen', { screen: 'CompanyScreen' });
       return;
     }
-    this.services.crash.recordError(
-      failure ?? new Error('Subscribing brought no reply'),
-      'subscribe from search',
-    );
+    showDangerToast(errorsMessageText(undefined), toolkitDefault, toolkitDefault);
   }
 
   private renderItem = ({ item, index }: { item: Company; index: number }) => (

@@ -14,11 +14,10 @@ import { LanguagePicker } from '../../components/LanguagePicker';
 import { GradientButton } from '../../components/GradientButton';
 import { showDangerToast } from '../../components/toasts';
 import { describeRefusal, fallbackErrorText } from '../../logic/errorText';
-import { hasId } from '../../api/records';
 import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
-import { changeLanguage, pickableLanguages } from './settingsLanguage';
-import { SettingsCheckRow } from './SettingsCheckRow';
-import { PhoneVerifyRow } from './PhoneVerifyRow';
+import { changeLanguage, pickableLanguages } from '../../components/settingsLanguage';
+import { SettingsCheckRow } from '../../components/SettingsCheckRow';
+import { PhoneVerifyRow } from '../../components/PhoneVerifyRow';
 
 export type SettingsUserStore = Pick<
   UserStore,
@@ -57,6 +56,9 @@ interface State {
 
 const defaultServices: SettingsServices = { crash: crashReporter, setLanguage: setStringsLanguage };
 
+/** A request that got no answer: it ends the sequence it is part of. */
+class NoAnswer extends Error {}
+
 export class CatalogSettingsScreenView extends React.Component<CatalogSettingsScreenProps, State> {
   private readonly services: SettingsServices = { ...defaultServices, ...this.props.services };
   private unmounted = false;
@@ -79,14 +81,17 @@ export class CatalogSettingsScreenView extends React.Component<CatalogSettingsSc
 
   /** Sends the settings; false (after a danger toast) when the server refused them. */
   private async sendUserData(languageCode: string): Promise<boolean> {
-    const reply = await this.store.setUserData(languageCode, '', this.state.news, this.state.alert);
-    if (hasId(reply)) return true;
-    showDangerToast(describeRefusal(reply));
+    const outcome = await this.store.setUserData(languageCode, '', this.state.news, this.state.alert);
+    if (outcome.ok) return true;
+    // Without an answer the steps after it would fare no better: the sequence ends here.
+    if (outcome.reason === 'network') throw new NoAnswer();
+    showDangerToast(outcome.reason === 'refused' ? describeRefusal(outcome.reply) : fallbackErrorText);
     return false;
   }
 
   private failed(error: unknown, where: string): void {
-    this.services.crash.recordError(error, where);
+    // a request without an answer has been recorded by the store
+    if (!(error instanceof NoAnswer)) this.services.crash.recordError(error, where);
     showDangerToast(fallbackErrorText);
   }
 

@@ -9,7 +9,7 @@ import { colorsTheme, stylesHeader, stylesMenu } from '../../theme/appTheme';
 import { IconMelvok } from '../../theme/IconMelvok';
 import { strings } from '../../i18n/strings';
 import type { CompanyOrder } from '../../logic/companySort';
-import { SlideInPanel } from './SlideInPanel';
+import { SlideInPanel } from '../../components/SlideInPanel';
 import type { WalletNavigation, WalletUserStore } from './walletServices';
 
 export interface CatalogSortMenuProps {

@@ -2,45 +2,13 @@
 // camera permission, then the scanned text.
 import { showDangerToast, toastMs } from '../../components/toasts';
 import { parseSubscribeLink } from '../../logic/subscribeLink';
-import { carriesCompany } from '../../logic/subscribeReply';
 import { errorsMessageText } from '../../logic/errorText';
 import { strings } from '../../i18n/strings';
 import type { WalletNavigation, WalletServices, WalletUserStore } from './walletServices';
 
 export const qrToastMs = toastMs;
 
-/** Asks about the camera and shows the scanner once it may be used; a blocked camera opens the settings. */
-export async function checkCameraPermission(
-  services: Pick<WalletServices, 'camera'>,
-  showScanner: () => void,
-): Promise<void> {
-  const { camera } = services;
-  const askAndShow = async () => {
-    if ((await camera.request()) === 'granted') showScanner();
-  };
-  switch (await camera.check()) {
-    case 'unavailable':
-      console.log('This feature is not available (on this device / in this context)');
-      await askAndShow();
-      return;
-    case 'denied':
-      console.log('The permission has not been requested / is denied but requestable');
-      await askAndShow();
-      return;
-    case 'granted':
-      console.log('The permission is granted');
-      showScanner();
-      return;
-    case 'blocked':
-      console.log('The permission is denied and not requestable anymore');
-      try {
-        await camera.openSettings();
-      } catch {
-        console.warn('cannot open settings');
-      }
-      return;
-  }
-}
+export { checkCameraPermission } from '../../components/checkCameraPermission';
 
 export interface ScanDeps {
   store: Pick<WalletUserStore, 'subscribeToCompany'>;
@@ -59,12 +27,8 @@ export async function subscribeFromScan(
 ): Promise<void> {
   const link = parseSubscribeLink(text);
   if (!link) return;
-  try {
-    const reply = await store.subscribeToCompany(link.companyId, link.referral);
-    if (carriesCompany(reply)) navigation.navigate('CompanyScreen', {});
-    else showDangerToast(errorsMessageText(reply));
-  } catch (error) {
-    services.crash.recordError(error, 'QR subscription');
-    if (!(await services.links.open(text))) showDangerToast(strings.serviceError);
-  }
+  const outcome = await store.subscribeToCompany(link.companyId, link.referral);
+  if (outcome.ok) navigation.navigate('CompanyScreen', {});
+  else if (outcome.reason !== 'network') showDangerToast(errorsMessageText(outcome.reply));
+  else if (!(await services.links.open(text))) showDangerToast(strings.serviceError);
 }

@@ -4,6 +4,10 @@ import { createTestUserStore } from '../fakes/createTestUserStore';
 import { deferred } from '../fakes/FakeApi';
 import { bare, client, errorReply, page, subscription } from '../fakes/fixtures';
 import { defaultOpeningTime, type UserStore } from '../UserStore';
+import type { Outcome } from '../outcome';
+
+const ok = <T>(value: T): Outcome<T> => ({ ok: true, value });
+const refusedWith = (reply: unknown): Outcome<never> => ({ ok: false, reason: 'refused', reply });
 
 type Method = keyof ApiService;
 
@@ -58,7 +62,7 @@ describe('sign-in and reference data', () => {
       act: (s) => s.login(),
       sent: [['login', '+123', 'en']],
       stored: [(s) => s.user, client(9)],
-      returns: client(9),
+      returns: ok(client(9)),
     },
     {
       name: 'a refused login unsets the user and hands the reply back',
@@ -66,7 +70,7 @@ describe('sign-in and reference data', () => {
       act: (s) => s.login(),
       sent: [['login', '+', 'en']],
       stored: [(s) => s.user, undefined],
-      returns: errorReply('clientNotFound', 404),
+      returns: refusedWith(errorReply('clientNotFound', 404)),
     },
     {
       name: 'registration before any push token sends no token but the device type and platform',
@@ -80,7 +84,7 @@ describe('sign-in and reference data', () => {
       act: (s) => s.registration('Ann', 'Lee'),
       sent: [['signUp', '+3712000', 'Ann', 'Lee', 'LV', 'en', undefined, 'pushwoosh', 'android']],
       stored: [(s) => s.user?.id, 9],
-      returns: client(9),
+      returns: ok(client(9)),
     },
     {
       name: 'getUser answered with an error keeps the user',
@@ -88,7 +92,7 @@ describe('sign-in and reference data', () => {
       act: (s) => s.getUser(),
       sent: [['getUser', 7]],
       stored: [(s) => s.user, client(7)],
-      returns: undefined,
+      returns: refusedWith(errorReply()),
     },
     {
       name: 'sendConfirmCode keeps the confirmed client',
@@ -112,7 +116,7 @@ describe('sign-in and reference data', () => {
         ['setUserData', 7, { languageCode: 'lv', pushNews: true, pushPoints: true, birthday: '1990-01-02' }],
       ],
       stored: [(s) => s.user?.id, 7],
-      returns: errorReply('birthday'),
+      returns: refusedWith(errorReply('birthday')),
     },
     {
       name: 'getCountries then getCountriesEn: the current language first, then the English list',
@@ -170,7 +174,7 @@ describe('sign-in and reference data', () => {
       replies: { setPushToken: { status: 204 } },
       act: (s) => s.setDeviceToken(),
       sent: [['setPushToken', 7, 'tok', 'pushwoosh', 'android']],
-      returns: { status: 204 },
+      returns: ok(true),
     },
   ];
   it.each(cases.map((c) => [c.name, c] as const))('%s', async (_name, testCase) => {
@@ -199,7 +203,7 @@ describe('companies, own cards, news and notifications', () => {
       act: (s) => s.getCompanies(),
       sent: [['getCompanies', 7, 'en']],
       stored: [(s) => s.companies[0].rateDate, undefined],
-      returns: [subscription(1)],
+      returns: ok([subscription(1)]),
     },
     {
       name: 'a reload over held companies takes the opening times, or the fixed one',
@@ -215,18 +219,18 @@ describe('companies, own cards, news and notifications', () => {
       act: (s) => s.getCompanies(),
       sent: [['getCompanies', 7, 'en']],
       stored: [(s) => s.companies.length, 2],
-      returns: undefined,
+      returns: refusedWith(errorReply()),
     },
     {
-      name: 'getCategories answered with a status empties the categories',
+      name: 'getCategories answered with a refusal keeps the categories',
       given: (s) => {
         s.categories = [{ id: 1, code: 'home' }];
       },
       replies: { getCategories: errorReply('serverError', 500) },
       act: (s) => s.getCategories(),
       sent: [['getCategories']],
-      stored: [(s) => s.categories, []],
-      returns: undefined,
+      stored: [(s) => s.categories, [{ id: 1, code: 'home' }]],
+      returns: refusedWith(errorReply('serverError', 500)),
     },
     {
       name: 'findCompany answered with an empty list shows no results',
@@ -262,7 +266,7 @@ describe('companies, own cards, news and notifications', () => {
         ],
         [5, 3, true, 1],
       ],
-      returns: sub5,
+      returns: ok(sub5),
     },
     {
       name: 'subscribing to a company already held keeps the old entry',
@@ -280,7 +284,7 @@ describe('companies, own cards, news and notifications', () => {
       act: (s) => s.subscribeToCompany(5),
       sent: [['subscribeToCompany', 7, 'en', 5, undefined]],
       stored: [(s) => [s.currentCompany?.company.id, s.companies.length], [1, 2]],
-      returns: refused,
+      returns: refusedWith(refused),
     },
     {
       name: 'deleteCompany hands the reply back and changes no list',
@@ -288,7 +292,7 @@ describe('companies, own cards, news and notifications', () => {
       act: (s) => s.deleteCompany(2),
       sent: [['deleteCompany', 7, 'en', 2]],
       stored: [(s) => s.companies.length, 2],
-      returns: bare(200),
+      returns: ok(true),
     },
     {
       name: "setCurrentCompany with refresh makes the fresh record current, with the entry's addresses",
@@ -306,7 +310,7 @@ describe('companies, own cards, news and notifications', () => {
         const membership = s.currentCompany?.companyClient;
         if (membership) membership.pushGeo = true;
       },
-      replies: { setCompanyClientSettings: { ok: true } },
+      replies: { setCompanyClientSettings: { pushGeo: true } },
       act: (s) => s.setCompanyClientSettings(),
       sent: [
         [
@@ -316,7 +320,7 @@ describe('companies, own cards, news and notifications', () => {
           { pushPoints: false, pushFriends: false, pushGeo: true, pushNews: false },
         ],
       ],
-      returns: { ok: true },
+      returns: ok({ pushGeo: true }),
     },
     {
       name: 'a reload of own cards over held ones takes the opening times',
@@ -345,7 +349,7 @@ describe('companies, own cards, news and notifications', () => {
       act: (s) => s.addCustomCards({ title: 'Shop', cardNumber: '1' }),
       sent: [['addCustomCards', 7, { title: 'Shop', cardNumber: '1' }]],
       stored: [(s) => [s.customCards, toJS(s.customCardsDate)], [[], {}]],
-      returns: refused,
+      returns: refusedWith(refused),
     },
     {
       name: 'a card deleted with a bare status leaves the list',
@@ -356,7 +360,7 @@ describe('companies, own cards, news and notifications', () => {
       act: (s) => s.deleteCustomCard(2),
       sent: [['deleteCustomCard', 7, 2]],
       stored: [(s) => s.customCards, [{ id: 1 }]],
-      returns: bare(204),
+      returns: ok(true),
     },
     {
       name: 'a refused card deletion keeps the card',
@@ -367,7 +371,7 @@ describe('companies, own cards, news and notifications', () => {
       act: (s) => s.deleteCustomCard(2),
       sent: [['deleteCustomCard', 7, 2]],
       stored: [(s) => s.customCards, [{ id: 2 }]],
-      returns: refused,
+      returns: refusedWith(refused),
     },
     {
       name: 'getAllNews asks for page 1 of 20 by default',
@@ -401,7 +405,7 @@ describe('companies, own cards, news and notifications', () => {
       act: (s) => s.deleteNotification(1),
       sent: [['deleteNotification', 7, 1]],
       stored: [(s) => s.notificationsList?.items, [{ id: 2 }]],
-      returns: bare(204),
+      returns: ok(true),
     },
     {
       name: 'a refused notification deletion keeps it',
@@ -424,7 +428,7 @@ describe('companies, own cards, news and notifications', () => {
       const { store, api } = signedIn();
       store.customCards = [{ id: 1 }];
       api.reply('addCustomCards', { id: 9, title: 'New' });
-      await expect(store.addCustomCards({ title: 'New' })).resolves.toEqual({ id: 9, title: 'New' });
+      await expect(store.addCustomCards({ title: 'New' })).resolves.toEqual(ok({ id: 9, title: 'New' }));
       expect(store.customCards.map((card) => card.id)).toEqual([9, 1]);
       expect(store.customCardsDate[9]).toBe(1750000000000);
     } finally {
@@ -443,10 +447,10 @@ describe('companies, own cards, news and notifications', () => {
     expect(store.currentCompany).toBe(store.companies[1]);
   });
 
-  it('records a failed company news load and fails', async () => {
+  it('records a failed company news load and tells it', async () => {
     const { store, api, crashReporter } = signedIn();
     api.fail('getNews');
-    await expect(store.getNews()).rejects.toThrow('Network request failed');
+    await expect(store.getNews()).resolves.toMatchObject({ ok: false, reason: 'network' });
     expect(crashReporter.errors).toHaveLength(1);
   });
 
@@ -531,7 +535,7 @@ describe('company menu operations', () => {
         s.addToCatalogOrder(product(2));
         s.addToCatalogOrder(product(1));
       },
-      replies: { sentCatalogOrder: { id: 77 } },
+      replies: { sentCatalogOrder: bare(204) },
       act: (s) => s.sentCatalogOrder(30, undefined, 25.5),
       sent: [
         [
@@ -550,7 +554,7 @@ describe('company menu operations', () => {
         ],
       ],
       stored: [(s) => s.catalogOrder, []],
-      returns: { id: 77 },
+      returns: ok(true),
     },
     {
       name: 'a refused order keeps the basket',
@@ -567,7 +571,7 @@ describe('company menu operations', () => {
         ],
       ],
       stored: [(s) => s.catalogOrder.length, 1],
-      returns: refused,
+      returns: refusedWith(refused),
     },
     {
       name: 'getReviewsData keeps the page with its ratings',
@@ -578,20 +582,20 @@ describe('company menu operations', () => {
     },
     {
       name: 'the order review goes to the company of the push',
-      replies: { sentReview: { ok: true } },
+      replies: { sentReview: bare(204) },
       act: (s) => s.sentReview(55, 4, 'fine', 9),
       sent: [['sentReview', 7, 9, 55, { rating: 4, message: 'fine' }]],
-      returns: { ok: true },
+      returns: ok(true),
     },
     {
       name: 'gallery and content pages send the language and hand the page back',
-      replies: { getGalleryPage: { images: [] }, getContentPage: { html: '<p>' } },
+      replies: { getGalleryPage: [{ image: 'a' }], getContentPage: { content: '<p>' } },
       act: async (s) => [await s.getGalleryPage(32), await s.getContentPage(33)],
       sent: [
         ['getGalleryPage', 7, 'en', 1, 32],
         ['getContentPage', 7, 'en', 1, 33],
       ],
-      returns: [{ images: [] }, { html: '<p>' }],
+      returns: [ok([{ image: 'a' }]), ok({ content: '<p>' })],
     },
     {
       name: 'getBookingPage passes empty dates as unset; an empty list empties the slots',
@@ -602,17 +606,17 @@ describe('company menu operations', () => {
       act: (s) => s.getBookingPage(34, '2024-05-01'),
       sent: [['getBookingPage', 7, 'en', 1, 34, '2024-05-01', undefined, undefined]],
       stored: [(s) => s.booking, []],
-      returns: [],
+      returns: ok([]),
     },
     {
-      name: 'getBookingPage answered with an error empties the slots',
+      name: 'getBookingPage answered with an error keeps the slots',
       given: (s) => {
         s.booking = slots();
       },
       replies: { getBookingPage: errorReply() },
       act: (s) => s.getBookingPage(34, '', '', '2024-05-02'),
       sent: [['getBookingPage', 7, 'en', 1, 34, undefined, undefined, '2024-05-02']],
-      stored: [(s) => s.booking, []],
+      stored: [(s) => s.booking, slots()],
     },
     {
       name: "a booking taken marks every slot with that id as the user's",
@@ -633,7 +637,7 @@ describe('company menu operations', () => {
       act: (s) => s.bookingSubscribe(34, 1),
       sent: [['bookingSubscribe', 7, 'en', 1, 34, 1]],
       stored: [(s) => s.booking.map((slot) => slot.clientId), [null, null, null]],
-      returns: refused,
+      returns: refusedWith(refused),
     },
     {
       name: 'a cancelled booking frees the slot',
@@ -687,7 +691,7 @@ describe('company menu operations', () => {
         ['signUpEvent', 7, 1, 35, { eventId: 3, comment: 'hi' }],
         ['deleteSignEvent', 7, 1, 35, 3],
       ],
-      returns: [bare(204), bare(200)],
+      returns: [ok(true), ok(true)],
     },
     {
       name: 'getServices passes the date before the employee',
@@ -730,7 +734,7 @@ describe('company menu operations', () => {
           { serviceIds: [3], employeeId: 2, dateTime: '2024-05-02 10:00:00', comment: '' },
         ],
       ],
-      returns: bare(204),
+      returns: ok(true),
     },
     {
       name: 'getSignUpServices keeps the sign-ups with their meta',
@@ -744,7 +748,17 @@ describe('company menu operations', () => {
       replies: { payerSearch: page([{ client: { id: 40 } }]) },
       act: (s) => s.payerSearch('+371 2000'),
       sent: [['payerSearch', 7, 1, '+371 2000']],
-      stored: [(s) => s.payerList, [{ client: { id: 40 } }]],
+      // fields the payer lacks read as the template's start values
+      stored: [
+        (s) => s.payerList,
+        [
+          {
+            client: { id: 40, fullName: '', phone: '', extraPhone: '', verifyPhone: false },
+            companyClient: {},
+            card: {},
+          },
+        ],
+      ],
     },
     {
       name: 'payerSearch answered with an error empties the payers and hands the reply back',
@@ -755,14 +769,14 @@ describe('company menu operations', () => {
       act: (s) => s.payerSearch('1'),
       sent: [['payerSearch', 7, 1, '1']],
       stored: [(s) => s.payerList, []],
-      returns: errorReply('payerNotFound', 404),
+      returns: refusedWith(errorReply('payerNotFound', 404)),
     },
     {
       name: "getActivationCode asks for the payer's code",
-      replies: { getActivationCode: { code: '1234' } },
+      replies: { getActivationCode: '1234' },
       act: (s) => s.getActivationCode(40),
       sent: [['getActivationCode', 7, 1, { clientId: 40 }]],
-      returns: { code: '1234' },
+      returns: ok('1234'),
     },
     {
       name: 'getPointsReportMore appends the next page once it is stored',
@@ -865,10 +879,10 @@ describe('requests need a signed-in user and, inside a company, an open company'
     expect(api.calls).toEqual([]);
   });
 
-  it('a request that fails stores nothing and fails the action', async () => {
+  it('a request that fails stores nothing and tells it', async () => {
     const { store, api } = signedIn();
     api.fail('getCompanies');
-    await expect(store.getCompanies()).rejects.toThrow('Network request failed');
+    await expect(store.getCompanies()).resolves.toMatchObject({ ok: false, reason: 'network' });
     expect(store.companies).toHaveLength(2);
   });
 });

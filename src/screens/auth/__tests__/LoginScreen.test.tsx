@@ -5,6 +5,8 @@ import { LoginScreen, type LoginServices } from '../LoginScreen';
 import { FakeEventStore, FakeUserStore, advance, company, fakeNavigation, flush } from '../fakes/authFakes';
 import { FakeCrashReporter } from '../../../platform/fakes/FakeCrashReporter';
 import { strings } from '../../../i18n/strings';
+import { asClient, asSubscription, offline, ok } from '../../../stores/fakes/outcomes';
+import type { Outcome } from '../../../stores/outcome';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -64,12 +66,12 @@ describe('opening the login screen', () => {
     expect(services.resetAction).toHaveBeenCalledWith(navigation);
   });
 
-  it('a failed load ends the sequence before the history reset', async () => {
+  it('a load without an answer still ends with the history reset', async () => {
     const store = new FakeUserStore();
-    store.getCountriesEn.mockRejectedValue(new Error('offline'));
+    store.getCountriesEn.mockResolvedValue(offline());
     const { services } = open({ getCountriesEn: store.getCountriesEn });
     await advance(0);
-    expect(services.resetAction).not.toHaveBeenCalled();
+    expect(services.resetAction).toHaveBeenCalledTimes(1);
   });
 
   it('the logo long press switches the server and says which one', () => {
@@ -100,16 +102,15 @@ describe('country and phone', () => {
   });
 
   it('a country list that failed at opening is asked for again when the picker opens, with a toast while it fails', async () => {
-    const getCountries = jest.fn((): Promise<void> =>
-      Promise.reject(new TypeError('Network request failed')),
-    );
-    const { store, crash, services } = open({ countries: [], getCountries });
+    // The store records a failed request itself and answers with an outcome.
+    const offline: Outcome<unknown> = { ok: false, reason: 'network' };
+    const getCountries = jest.fn((): Promise<Outcome<unknown>> => Promise.resolve(offline));
+    const { store } = open({ countries: [], getCountries });
     await advance(0);
-    expect(services.resetAction).not.toHaveBeenCalled();
-    expect(crash.errors).toHaveLength(1);
+    expect(getCountries).toHaveBeenCalledTimes(1);
 
     // Still offline: the list is asked for, nothing comes, and the user is told.
-    getCountries.mockResolvedValueOnce(undefined);
+    getCountries.mockResolvedValueOnce(offline);
     fireEvent.changeText(screen.getByTestId('login-country'), 'L');
     await flush();
     expect(getCountries).toHaveBeenCalledTimes(2);
@@ -119,12 +120,12 @@ describe('country and phone', () => {
     // Back online: the list arrives, with the English one after it, and can be chosen from.
     getCountries.mockImplementationOnce(() => {
       store.set({ countries });
-      return Promise.resolve();
+      return Promise.resolve({ ok: true, value: countries });
     });
     fireEvent.changeText(screen.getByTestId('login-country'), 'La');
     await flush();
     expect(getCountries).toHaveBeenCalledTimes(3);
-    expect(store.getCountriesEn).toHaveBeenCalledTimes(1);
+    expect(store.getCountriesEn).toHaveBeenCalledTimes(2); // once at opening, once with the list
     expect(toastText()).toEqual([strings.serviceError]);
     fireEvent.press(screen.getByTestId('country-row-LV'));
     expect(store.changeCountry).toHaveBeenCalledWith(countries[0]);
@@ -185,9 +186,9 @@ describe('sign-in', () => {
     const { store, events, navigation } = open(signedIn);
     store.login.mockImplementation(() => {
       store.set({ user: { id: 1 } });
-      return Promise.resolve({ id: 1 });
+      return Promise.resolve(asClient({ id: 1 }));
     });
-    store.getCompanies.mockResolvedValue(list);
+    store.getCompanies.mockResolvedValue(ok(list));
     await signIn();
     expect(navigation.navigate).toHaveBeenCalledWith(...route);
     expect(store.getCategories).toHaveBeenCalledTimes(categories ? 1 : 0);
@@ -198,9 +199,9 @@ describe('sign-in', () => {
     const { store, navigation } = open({ ...signedIn, deeplinking: { companyId: 42, ref: 'r' } });
     store.login.mockImplementation(() => {
       store.set({ user: { id: 1 } });
-      return Promise.resolve({ id: 1 });
+      return Promise.resolve(asClient({ id: 1 }));
     });
-    store.subscribeToCompany.mockResolvedValue({ company: { id: 42 } });
+    store.subscribeToCompany.mockResolvedValue(asSubscription({ company: { id: 42 } }));
     await signIn();
     expect(store.subscribeToCompany).toHaveBeenCalledWith(42, 'r');
     expect(navigation.navigate.mock.calls).toEqual([['CompanyScreen', { screen: 'CompanyScreen' }]]);
@@ -212,16 +213,16 @@ describe('sign-in', () => {
     const { store, navigation } = open({ ...signedIn, deeplinking: { companyId: 42 } });
     store.login.mockImplementation(() => {
       store.set({ user: { id: 1 } });
-      return Promise.resolve({ id: 1 });
+      return Promise.resolve(asClient({ id: 1 }));
     });
-    store.getCompanies.mockResolvedValue([]);
+    store.getCompanies.mockResolvedValue(ok([]));
     await signIn();
     expect(navigation.navigate.mock.calls).toEqual([['CatalogScreen', { screen: 'CatalogScreen' }]]);
   });
 
   it('an unknown phone opens registration with the status SUCCESS and no toast', async () => {
     const { store, events, navigation } = open(signedIn);
-    store.login.mockResolvedValue({ status: 404, message: 'clientNotFound' });
+    store.login.mockResolvedValue(asClient({ status: 404, message: 'clientNotFound' }));
     await signIn();
     expect(navigation.navigate).toHaveBeenCalledWith('RegistrationScreen');
     expect(events.statuses).toEqual(['LOADING', 'SUCCESS']);
@@ -241,7 +242,7 @@ describe('sign-in', () => {
     ['"Error" for an unknown message', { message: 'somethingNew' }, undefined],
   ])('a refusal shows %s', async (_name, reply, key) => {
     const { store, events, crash } = open(signedIn);
-    store.login.mockResolvedValue({ status: 400, ...reply });
+    store.login.mockResolvedValue(asClient({ status: 400, ...reply }));
     await signIn();
     const expected = key === undefined ? 'Error' : (strings as unknown as Record<string, string>)[key];
     expect(toastText()).toEqual([expected]);
@@ -249,11 +250,12 @@ describe('sign-in', () => {
     expect(crash.errors).toEqual([]);
   });
 
-  it('a thrown request sets ERROR and is reported', async () => {
-    const { store, events, crash } = open(signedIn);
-    store.login.mockRejectedValue(new Error('timeout'));
+  it('a request without an answer sets ERROR and says so', async () => {
+    const { store, events, navigation } = open(signedIn);
+    store.login.mockResolvedValue(offline());
     await signIn();
     expect(events.statuses).toEqual(['LOADING', 'ERROR']);
-    expect(crash.errors).toHaveLength(1);
+    expect(toastText()).toEqual(['Error']);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

@@ -6,6 +6,7 @@ import { FakeUserStore, advance, fakeNavigation, flush } from '../fakes/authFake
 import { FakeCrashReporter } from '../../../platform/fakes/FakeCrashReporter';
 import { colorsTheme } from '../../../theme/appTheme';
 import { strings } from '../../../i18n/strings';
+import { asClient, asNoContent, offline } from '../../../stores/fakes/outcomes';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -71,7 +72,7 @@ describe('requesting a code', () => {
     '%s frees the button at once, shows a danger toast at the top and starts no countdown',
     async (_name, reply) => {
       const { store } = open();
-      store.sendConfirmRequest.mockResolvedValue(reply);
+      store.sendConfirmRequest.mockResolvedValue(asNoContent(reply));
       await request();
       expect(isDisabled()).toBe(false);
       expect(toasts()).toEqual([
@@ -86,12 +87,14 @@ describe('requesting a code', () => {
     },
   );
 
-  it('a thrown request frees the button and is reported', async () => {
-    const { store, crash } = open();
-    store.sendConfirmRequest.mockRejectedValue(new Error('offline'));
+  it.each([
+    ['without an answer', offline()],
+    ['answered with something else than a bare 204', asNoContent({ sent: true })],
+  ])('a request %s frees the button with a toast and starts no countdown', async (_name, outcome) => {
+    const { store } = open();
+    store.sendConfirmRequest.mockResolvedValue(outcome);
     await request();
     expect(isDisabled()).toBe(false);
-    expect(crash.errors).toHaveLength(1);
     expect(toasts()).toHaveLength(1);
   });
 
@@ -113,7 +116,7 @@ describe('confirming', () => {
     await request();
     await advance(10_000);
     fireEvent.changeText(screen.getByTestId('confirmation-code'), '0123');
-    store.sendConfirmCode.mockResolvedValue({ id: 1, verifyPhone: true });
+    store.sendConfirmCode.mockResolvedValue(asClient({ id: 1, verifyPhone: true }));
     fireEvent.press(screen.getByTestId('confirmation-confirm'));
     await flush();
     expect(store.sendConfirmCode).toHaveBeenCalledWith(123);
@@ -131,7 +134,7 @@ describe('confirming', () => {
     async (_name, reply, text) => {
       const { store, navigation } = open();
       fireEvent.changeText(screen.getByTestId('confirmation-code'), '999');
-      store.sendConfirmCode.mockResolvedValue(reply);
+      store.sendConfirmCode.mockResolvedValue(asClient(reply));
       fireEvent.press(screen.getByTestId('confirmation-confirm'));
       await flush();
       expect(toasts()).toEqual([expect.objectContaining({ type: 'error', position: 'bottom', text1: text })]);

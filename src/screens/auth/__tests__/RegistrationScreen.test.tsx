@@ -8,6 +8,7 @@ import { FakeEventStore, FakeUserStore, fakeNavigation, flush } from '../fakes/a
 import { FakeExternalLinks } from '../../../platform/fakes/FakeExternalLinks';
 import { settings } from '../../../api/settings';
 import { strings } from '../../../i18n/strings';
+import { asClient, asSubscription, offline } from '../../../stores/fakes/outcomes';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -72,7 +73,7 @@ describe('registering', () => {
   const succeed = (store: FakeUserStore) =>
     store.registration.mockImplementation(() => {
       store.set({ user: { id: 5 } });
-      return Promise.resolve({ id: 5 });
+      return Promise.resolve(asClient({ id: 5 }));
     });
 
   it('sends the typed names and opens the wallet', async () => {
@@ -89,7 +90,7 @@ describe('registering', () => {
   it('with a pending link opens the company once the subscription carries it', async () => {
     const { store, navigation } = accepted({ deeplinking: { companyId: 42, ref: 'r' } });
     succeed(store);
-    store.subscribeToCompany.mockResolvedValue({ company: { id: 42 } });
+    store.subscribeToCompany.mockResolvedValue(asSubscription({ company: { id: 42 } }));
     await done();
     expect(store.subscribeToCompany).toHaveBeenCalledWith(42, 'r');
     expect(navigation.navigate.mock.calls).toEqual([['CompanyScreen']]);
@@ -115,7 +116,7 @@ describe('registering', () => {
     ['"Error" without anything known', { message: 'nope' }, 'Error'],
   ])('a refusal shows %s', async (_name, reply, text) => {
     const { store, events } = accepted();
-    store.registration.mockResolvedValue({ status: 400, ...reply });
+    store.registration.mockResolvedValue(asClient({ status: 400, ...reply }));
     await done();
     expect(toastText()).toEqual([text]);
     expect(events.statuses).toEqual(['LOADING', 'SUCCESS']);
@@ -123,7 +124,7 @@ describe('registering', () => {
 
   it('a thrown request sets ERROR and keeps the form', async () => {
     const { store, events } = accepted();
-    store.registration.mockRejectedValue(new Error('offline'));
+    store.registration.mockResolvedValue(offline());
     await done();
     expect(events.statuses).toEqual(['LOADING', 'ERROR']);
     expect(screen.getByTestId('registration-done')).toBeTruthy();

@@ -7,6 +7,7 @@ import { FakeDeepLinks } from '../../../platform/fakes/FakeDeepLinks';
 import { FakeNetworkState } from '../../../platform/fakes/FakeNetworkState';
 import { FakeExternalLinks } from '../../../platform/fakes/FakeExternalLinks';
 import { FakeCrashReporter } from '../../../platform/fakes/FakeCrashReporter';
+import { asSubscription, offline } from '../../../stores/fakes/outcomes';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -108,7 +109,7 @@ describe('start-up with network', () => {
   it('a failed company load leaves the fallback to open the only company', async () => {
     const only = company(4);
     const store = new FakeUserStore({ user: { id: 9 }, companies: [only] });
-    store.getCompanies.mockRejectedValue(new Error('offline'));
+    store.getCompanies.mockResolvedValue(offline());
     const { navigation, links } = start(store);
     await flush();
     links.report(plainReport);
@@ -128,7 +129,7 @@ describe('start-up with network', () => {
 
   it('a clicked link for a signed-in user subscribes and opens the company, without the language step', async () => {
     const store = new FakeUserStore({ user: { id: 9 } });
-    store.subscribeToCompany.mockResolvedValue({ company: { id: 42 } });
+    store.subscribeToCompany.mockResolvedValue(asSubscription({ company: { id: 42 } }));
     const { navigation, links, setLanguage, crash } = start(store);
     await flush();
     links.click('42', 'ref1');

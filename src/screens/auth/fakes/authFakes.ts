@@ -3,6 +3,8 @@ import { act } from '@testing-library/react-native';
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { AuthCountry, AuthLanguage, AuthSubscribedCompany, PendingDeepLink } from '../authTypes';
 import type { RoutableMenuItem } from '../../../logic/menuItemRouter';
+import type { Outcome } from '../../../stores/outcome';
+import { asClient, asNoContent, asSubscription, ok } from '../../../stores/fakes/outcomes';
 
 export function company(id: number, menu: RoutableMenuItem[] = [], logo?: string): AuthSubscribedCompany {
   return { company: { id, menu, logo } };
@@ -48,22 +50,24 @@ export class FakeUserStore {
     runInAction(() => Object.assign(this, values));
   }
 
-  getCompanies = jest.fn((): Promise<AuthSubscribedCompany[] | undefined> => Promise.resolve(this.companies));
-  setCurrentCompany = jest.fn((entry: AuthSubscribedCompany): Promise<void> => {
+  getCompanies = jest.fn((): Promise<Outcome<AuthSubscribedCompany[]>> =>
+    Promise.resolve(ok(this.companies)),
+  );
+  setCurrentCompany = jest.fn((entry: AuthSubscribedCompany): Promise<Outcome<unknown>> => {
     this.set({ currentCompany: entry });
-    return Promise.resolve();
+    return Promise.resolve(ok(entry));
   });
-  getCategories = jest.fn((): Promise<unknown> => Promise.resolve([]));
-  subscribeToCompany = jest.fn((_id: number, _ref?: string): Promise<unknown> =>
-    Promise.resolve({ status: 400, message: 'x' }),
+  getCategories = jest.fn((): Promise<Outcome<unknown>> => Promise.resolve(ok([])));
+  subscribeToCompany = jest.fn((_id: number, _ref?: string): Promise<Outcome<unknown>> =>
+    Promise.resolve(asSubscription({ status: 400, message: 'x' })),
   );
   setDeeplinking = jest.fn((link: PendingDeepLink) => this.set({ deeplinking: link }));
-  getCatalogData = jest.fn((_id: number): Promise<unknown> => Promise.resolve());
-  getReviewsData = jest.fn((_id: number): Promise<unknown> => Promise.resolve());
+  getCatalogData = jest.fn((_id: number): Promise<Outcome<unknown>> => Promise.resolve(ok({})));
+  getReviewsData = jest.fn((_id: number): Promise<Outcome<unknown>> => Promise.resolve(ok({})));
   getLanguages = jest.fn();
-  getCountries = jest.fn((): Promise<void> => Promise.resolve());
-  getCountriesEn = jest.fn((): Promise<void> => Promise.resolve());
-  getLocation = jest.fn((): Promise<void> => Promise.resolve());
+  getCountries = jest.fn((): Promise<Outcome<unknown>> => Promise.resolve(ok([])));
+  getCountriesEn = jest.fn((): Promise<Outcome<unknown>> => Promise.resolve(ok([])));
+  getLocation = jest.fn((): Promise<Outcome<unknown>> => Promise.resolve(ok({})));
   setCurrentLang = jest.fn((code: string): Promise<void> => {
     this.set({ currentLang: code });
     return Promise.resolve();
@@ -71,10 +75,16 @@ export class FakeUserStore {
   changeCountry = jest.fn((c: AuthCountry) =>
     this.set({ country: c.name, countryCode: c.code, phoneCode: c.phoneCode }),
   );
-  login = jest.fn((): Promise<unknown> => Promise.resolve({}));
-  registration = jest.fn((_first: string, _last: string): Promise<unknown> => Promise.resolve({}));
-  sendConfirmRequest = jest.fn((): Promise<unknown> => Promise.resolve({ status: 204 }));
-  sendConfirmCode = jest.fn((_code: number | null): Promise<unknown> => Promise.resolve({}));
+  login = jest.fn((): Promise<Outcome<unknown>> => Promise.resolve(asClient({})));
+  registration = jest.fn((_first: string, _last: string): Promise<Outcome<unknown>> =>
+    Promise.resolve(asClient({})),
+  );
+  sendConfirmRequest = jest.fn((): Promise<Outcome<unknown>> =>
+    Promise.resolve(asNoContent({ status: 204 })),
+  );
+  sendConfirmCode = jest.fn((_code: number | null): Promise<Outcome<unknown>> =>
+    Promise.resolve(asClient({})),
+  );
 }
 
 export class FakeEventStore {

@@ -156,7 +156,8 @@ describe('sending the order', () => {
       }),
       () => String(strings.errors.storeNetworkId.not_defined),
     ],
-    ['a refusal with an unknown code', () => errorReply('outOfStock'), () => 'outOfStock'],
+    ['a refusal with a code the catalogs lack', () => errorReply('outOfStock'), () => 'Error'],
+    ['an unreadable answer', () => ({ error: 'x' }), () => 'Error'],
     ['a failed request', undefined, () => 'Error'],
   ])('%s keeps the basket and the order button and says why', async (_name, refusal, why) => {
     const world = catalogueWorld(catalogueEntry(null));

@@ -198,10 +198,8 @@ describe('booking: the slot dialog', () => {
     expect(screen.getByTestId('booking-slot-1')).not.toHaveTextContent(strings.alreadySubscribe, {
       exact: false,
     });
-    // The catalog has no text for this code: the server's own code is shown.
-    expect(Toast.show).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'error', text1: 'bookingSessionBusy' }),
-    );
+    // The catalog has no text for this code: the general error text is shown, never the code.
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Error' }));
   });
 
   it('keeps the dialog open and records the failure when the request gets no reply', async () => {

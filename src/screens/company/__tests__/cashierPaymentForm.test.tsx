@@ -325,7 +325,7 @@ describe('recording the payment', () => {
     fireEvent.press(pay());
     await flush();
     expect(toasts()).toEqual([expect.objectContaining({ type: 'error', text1: strings.validationError })]);
-    expect(world.crash.errors.map((e) => e.context)).toEqual(['payment']);
+    expect(world.crash.errors.map((e) => e.context)).toEqual(['makeOrder']);
     expect(pay()).not.toBeDisabled();
     expect(world.navigation.navigate).not.toHaveBeenCalled();
   });

@@ -120,7 +120,7 @@ describe('the payer search', () => {
     fireEvent.press(screen.getByTestId('payer-continue'));
     await flush();
     expect(toasts()).toEqual([expect.objectContaining({ type: 'error', text1: strings.serviceError })]);
-    expect(world.crash.errors.map((e) => e.context)).toEqual(['payer search']);
+    expect(world.crash.errors.map((e) => e.context)).toEqual(['payerSearch']);
     expect(world.navigation.navigate).not.toHaveBeenCalled();
   });
 });

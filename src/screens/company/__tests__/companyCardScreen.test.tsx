@@ -7,6 +7,7 @@ import { companyCardCode } from '../companyCardCode';
 import { companyWorld, themedCompany } from '../fakes/companyCardFakes';
 import { strings } from '../../../i18n/strings';
 import type { SubscribedCompany } from '../../../api/records';
+import { decodeLoyaltyCard } from '../../../api/decoders';
 
 function openCard(card: SubscribedCompany['card'] | null, extra: { companies?: SubscribedCompany[] } = {}) {
   const world = companyWorld({ companies: extra.companies ?? [themedCompany(11, card)] });
@@ -30,7 +31,8 @@ describe('the card code', () => {
     ['no number', { password: '2468', requiredPassword: true }, ''],
     ['no card', undefined, ''],
   ])('%s', (_name, card, code) => {
-    expect(companyCardCode(card)).toBe(code);
+    // as the card arrives: decoded from the reply
+    expect(companyCardCode(decodeLoyaltyCard(card))).toBe(code);
   });
 
   it('is drawn as a QR code and a barcode with the code under it, and never logged', () => {
@@ -153,11 +155,9 @@ describe('the conditions', () => {
     expect(screen.queryByTestId('card-conditions-popup')).toBeNull();
   });
 
-  it('null conditions: the button at half opacity, and the popup opens empty', () => {
-    openCard({ number: '1', info: null });
-    expect(screen.getByTestId('card-conditions')).toHaveStyle({ opacity: 0.5 });
-    fireEvent.press(screen.getByTestId('card-conditions'));
-    expect(screen.UNSAFE_getByType(HtmlContentView).props.data).toBe('');
+  it('conditions sent as null read as none: no conditions button', () => {
+    openCard(decodeLoyaltyCard({ number: '1', info: null }));
+    expect(screen.queryByTestId('card-conditions')).toBeNull();
   });
 });
 

@@ -155,7 +155,7 @@ describe('return to the foreground', () => {
     act(() => appState.change('active'));
     await flush();
     expect(api.callsOf('getCompanies')).toHaveLength(2);
-    expect(crash.errors.map((entry) => entry.context)).toEqual(['companies reload', 'companies reload']);
+    expect(crash.errors.map((entry) => entry.context)).toEqual(['getCompanies', 'getCompanies']);
   });
 });
 

@@ -7,7 +7,7 @@ import { companyArticleParams } from '../companyArticleParams';
 import { companyPagesWorld, flush, newsItem } from '../fakes/companyPagesFakes';
 import { errorReply, page } from '../../../stores/fakes/fixtures';
 import type { NewsItem } from '../../../api/records';
-import type { ArticleViewParams } from '../../wallet/ArticleViewParams';
+import type { ArticleViewParams } from '../../../components/ArticleViewParams';
 import { strings } from '../../../i18n/strings';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -74,7 +74,7 @@ describe('the company news list', () => {
     await act(async () => {
       reply = await params.onRate?.(false, 2);
     });
-    expect(reply).toEqual({ status: 204 });
+    expect(reply).toEqual({ ok: true, value: true });
     expect(world.api.callsOf('setNewsReview')).toEqual([[false, 1001, 11, 2]]);
   });
 
@@ -197,7 +197,7 @@ describe('the company article viewer', () => {
 
   it.each([
     ['taken: thanks', { status: 204 }, [['success', strings.thankReview]]],
-    ['refused: the refusal, no thanks', errorReply('newsReviewExists', 409), [['error', 'newsReviewExists']]],
+    ['refused: the refusal, no thanks', errorReply('newsReviewExists', 409), [['error', 'Error']]],
   ])('a rating through the store, %s', async (_name, reply, expected) => {
     const world = companyPagesWorld({ canFeedbackNews: true });
     world.api.reply('setNewsReview', reply).reply('getNews', page([newsItem(3, { voited: true })]));

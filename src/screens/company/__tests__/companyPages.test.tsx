@@ -1,4 +1,5 @@
 import React from 'react';
+import Toast from 'react-native-toast-message';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { CompanyGalleryScreenView } from '../CompanyGalleryScreen';
 import { CompanyContentScreenView } from '../CompanyContentScreen';
@@ -136,11 +137,15 @@ describe('the content page', () => {
     expect(world2.themeStore.themeColors).toEqual(world.themeStore.themeColors);
   });
 
-  it('a reply without content is recorded and shows an empty page titled application', async () => {
-    const world = await openContent(errorReply('menuNotFound', 404), { menuId: 1106 });
-    expect(world.crash.errors.map((e) => e.context)).toEqual(['getContentPage']);
+  it.each([
+    ['a refusal', errorReply('menuNotFound', 404)],
+    ['a reply without content', { title: 'x' }],
+  ])('%s: a danger toast, and back to where the user was', async (_name, reply) => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const world = await openContent(reply, { menuId: 1106 });
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Error' }));
+    expect(world.navigation.goBack).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('html-content-web-view').props.source.html).toContain('<body></body>');
-    expect(screen.getByText(strings.application)).toBeTruthy();
   });
 });
 

@@ -114,9 +114,12 @@ describe('the reviews list', () => {
     expect(refreshControl().refreshing).toBe(false);
   });
 
-  it.each(['getCompanyDetails', 'getReviewsPage'] as const)(
-    'ends a refresh whose %s fails, keeping the list and recording the failure',
-    async (failing) => {
+  it.each([
+    ['getCompanyDetails', 'Message 7'],
+    ['getReviewsPage', 'Message 1'],
+  ] as const)(
+    'ends a refresh whose %s fails, recording the failure; only a new page replaces the list',
+    async (failing, shown) => {
       const world = reviewsWorld();
       world.api.reply('getCompanyDetails', reviewCompany());
       world.api.reply('getReviewsPage', reviewsPage([review(7)]));
@@ -124,7 +127,7 @@ describe('the reviews list', () => {
       openReviews(world);
       pullToRefresh();
       await flush();
-      expect(screen.getByText('Message 1')).toBeTruthy();
+      expect(screen.getByText(shown)).toBeTruthy();
       expect(refreshControl().refreshing).toBe(false);
       expect(world.crash.errors).toHaveLength(1);
     },

@@ -86,7 +86,7 @@ describe('a refused review', () => {
       strings.errors.amount['min_0.01'],
     ],
     ['a message code with a text', errorReply('validationError'), strings.validationError],
-    ['a code the catalogs lack', errorReply('orderReviewExists', 409), 'orderReviewExists'],
+    ['a code the catalogs lack: the general text', errorReply('orderReviewExists', 409), 'Error'],
     ['a bare failing status', { status: 500 }, 'Error'],
     ['no reply at all', undefined, 'Error'],
   ])('shows %s', (_name, reply, text) => {

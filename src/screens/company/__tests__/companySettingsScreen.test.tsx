@@ -77,15 +77,26 @@ describe('the push switches and a language change', () => {
     ]);
   });
 
-  it('a failed step ends the sequence with a crash report', async () => {
+  it('a user record sent without an answer ends the sequence with a crash report and a toast', async () => {
+    const { api, crash } = openSettings();
+    api.fail('setUserData');
+    fireEvent.press(screen.getByTestId('language-picker'));
+    fireEvent.press(screen.getByTestId('language-en'));
+    await flush();
+    expect(api.callsOf('getCountries')).toEqual([]);
+    expect(api.callsOf('setCompanyClientSettings')).toEqual([]);
+    expect(crash.errors.map((e) => e.context)).toEqual(['setUserData']);
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Error' }));
+  });
+
+  it('a country list without an answer is recorded; the language change goes on', async () => {
     const { api, crash } = openSettings();
     api.fail('getCountries');
     fireEvent.press(screen.getByTestId('language-picker'));
     fireEvent.press(screen.getByTestId('language-en'));
     await flush();
-    expect(api.callsOf('getLocation')).toEqual([]);
-    expect(api.callsOf('setCompanyClientSettings')).toEqual([]);
-    expect(crash.errors).toHaveLength(1);
+    expect(api.callsOf('getLocation')).toHaveLength(1);
+    expect(crash.errors.map((e) => e.context)).toEqual(['getCountries']);
   });
 });
 

@@ -121,7 +121,7 @@ describe('events screen', () => {
     openScreen(world);
     await flush();
     expect(screen.getByTestId('events-none')).toHaveTextContent(strings.signUpEvent.noEvents);
-    expect(world.crash.errors).toHaveLength(1);
+    expect(world.crash.errors.map((e) => e.context)).toEqual(['getEvents', 'getSignUpEvents']);
   });
 
   it('marks signed-up days green, others grey, and lets the last event of a day decide', () => {

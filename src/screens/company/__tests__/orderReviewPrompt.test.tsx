@@ -115,6 +115,8 @@ describe('the order-review prompt', () => {
     await flush();
     expect(screen.queryByTestId('order-review-prompt')).toBeNull();
     expect(world.store.pushDataOrder).toBeUndefined();
+    // thanked once the prompt has gone
+    act(() => jest.advanceTimersByTime(0));
     expect(toasts()).toEqual([['success', strings.thankReview]]);
   });
 
@@ -127,15 +129,15 @@ describe('the order-review prompt', () => {
     ],
     ['a failed request', (w: ReturnType<typeof openPrompt>) => w.api.fail('sentReview'), 'Error', 1],
   ])(
-    'lets the push go after %s too, telling the user it was not taken',
+    'after %s keeps the prompt with the typed message and says it was not taken',
     async (_name, script, text, recorded) => {
       const world = openPrompt();
       script(world);
       world.push(androidOrderPush(5001, 14));
-      send('x');
+      send('Cold soup');
       await flush();
-      expect(world.store.pushDataOrder).toBeUndefined();
-      expect(screen.queryByTestId('order-review-prompt')).toBeNull();
+      expect(world.store.pushDataOrder).toBeDefined();
+      expect(screen.getByTestId('order-review-prompt-message').props.value).toBe('Cold soup');
       expect(toasts()).toEqual([['error', text]]);
       expect(world.crash.errors).toHaveLength(recorded);
     },

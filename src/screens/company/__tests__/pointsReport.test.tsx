@@ -144,7 +144,7 @@ describe('the points report', () => {
       w.api.fail('getPointsReport');
     });
     await flush();
-    expect(crash?.errors.map((entry) => entry.context)).toEqual(['points report']);
+    expect(crash?.errors.map((entry) => entry.context)).toEqual(['getPointsReport']);
     expect(screen.queryByTestId('report-list')).toBeNull();
   });
 

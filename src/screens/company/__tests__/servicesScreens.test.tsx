@@ -379,7 +379,7 @@ describe('service order', () => {
     expect(screen.getByTestId('service-order-send')).toBeEnabled();
   });
 
-  it('takes at most 150 characters, and after a request without a reply shows nothing and can send again', async () => {
+  it('takes at most 150 characters, and after a request without a reply says so and can send again', async () => {
     const world = servicesWorld();
     world.api.fail('signUpService');
     openOrder(world);
@@ -389,11 +389,28 @@ describe('service order', () => {
     expect(screen.getByTestId('service-order-comment')).toHaveDisplayValue('x'.repeat(150));
     fireEvent.press(screen.getByTestId('service-order-send'));
     await flush();
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual([expect.objectContaining({ type: 'error', text1: strings.validationError })]);
     expect(screen.getByTestId('service-order-send')).toBeEnabled();
     fireEvent.press(screen.getByTestId('service-order-send'));
     await flush();
     expect(world.api.callsOf('signUpService')).toHaveLength(2);
+  });
+
+  it.each([
+    ['fails', (w: ReturnType<typeof servicesWorld>) => w.api.fail('getSignUpService')],
+    ['cannot be read', (w: ReturnType<typeof servicesWorld>) => w.api.reply('getSignUpService', '<html>')],
+  ])('a taken sign-up whose reload %s leaves for the home and never sends again', async (_name, reload) => {
+    const world = servicesWorld();
+    world.api.reply('signUpService', { status: 204 });
+    reload(world);
+    openOrder(world);
+    fireEvent.press(screen.getByTestId('service-order-send'));
+    await flush();
+    fireEvent.press(screen.getByTestId('service-order-send'));
+    await flush();
+    expect(world.api.callsOf('signUpService')).toHaveLength(1);
+    expect(world.navigation.navigate).toHaveBeenCalledWith('CompanyScreen');
+    expect(screen.getByTestId('service-order-send')).toBeDisabled();
   });
 
   it('sends nothing without a complete appointment', async () => {

@@ -7,7 +7,6 @@ import { ThemeStore } from '../../../stores/themeStore';
 import { createTestUserStore } from '../../../stores/fakes/createTestUserStore';
 import { client, subscription } from '../../../stores/fakes/fixtures';
 import { FakeShareSheet } from '../../../platform/fakes/FakeShareSheet';
-import { FakeCrashReporter } from '../../../platform/fakes/FakeCrashReporter';
 
 export const referralUrl = 'https://web.melvok.test/company/a1b2c3';
 
@@ -67,7 +66,7 @@ export function affiliateWorld(current: SubscribedCompany | undefined, others: S
   store.currentCompany = current;
   const themeStore = new ThemeStore();
   const share = new FakeShareSheet();
-  const crash = new FakeCrashReporter();
+  const crash = world.crashReporter;
   const navigation = companyNavigation();
   const wrap = (element: React.ReactElement) => (
     <Provider userStore={store} themeStore={themeStore}>

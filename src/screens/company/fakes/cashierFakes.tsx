@@ -7,7 +7,6 @@ import { ThemeStore } from '../../../stores/themeStore';
 import { createTestUserStore } from '../../../stores/fakes/createTestUserStore';
 import { client, subscription } from '../../../stores/fakes/fixtures';
 import { FakeCameraPermission } from '../../../platform/fakes/FakeCameraPermission';
-import { FakeCrashReporter } from '../../../platform/fakes/FakeCrashReporter';
 
 export { advance, flush } from '../../auth/fakes/authFakes';
 
@@ -68,7 +67,7 @@ export function cashierWorld(options: { payer?: Payer } = {}) {
   store.currentCompany = store.companies[0];
   if (options.payer) store.payer = options.payer;
   const themeStore = new ThemeStore();
-  const crash = new FakeCrashReporter();
+  const crash = world.crashReporter;
   const camera = new FakeCameraPermission();
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const wrap = (element: React.ReactElement) => (

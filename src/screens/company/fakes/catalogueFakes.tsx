@@ -7,7 +7,6 @@ import type { CatalogProduct } from '../../../stores/storeRecords';
 import { ThemeStore } from '../../../stores/themeStore';
 import { createTestUserStore } from '../../../stores/fakes/createTestUserStore';
 import { client, page, subscription } from '../../../stores/fakes/fixtures';
-import { FakeCrashReporter } from '../../../platform/fakes/FakeCrashReporter';
 
 export const catalogueMenuId = 1104;
 export const clientId = 1001;
@@ -60,7 +59,7 @@ export function catalogueWorld(entry: SubscribedCompany = catalogueEntry(null)) 
   store.companies = [entry];
   store.currentCompany = entry;
   const themeStore = new ThemeStore();
-  const crash = new FakeCrashReporter();
+  const crash = world.crashReporter;
   const navigation = { navigate: jest.fn() };
   const wrap = (element: React.ReactElement) => (
     <Provider userStore={store} themeStore={themeStore}>

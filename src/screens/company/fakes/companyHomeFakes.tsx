@@ -8,7 +8,6 @@ import { ThemeStore } from '../../../stores/themeStore';
 import { createTestUserStore } from '../../../stores/fakes/createTestUserStore';
 import { client, page, subscription } from '../../../stores/fakes/fixtures';
 import { FakeAppState } from '../../../platform/fakes/FakeAppState';
-import { FakeCrashReporter } from '../../../platform/fakes/FakeCrashReporter';
 import { FakeExternalLinks } from '../../../platform/fakes/FakeExternalLinks';
 import type { HardwareBack } from '../../../platform/hardwareBack';
 import type { BeforeRemoveEvent, CompanyHomeServices } from '../companyHomeServices';
@@ -78,7 +77,7 @@ export function homeWorld(current: SubscribedCompany, options: HomeWorldOptions 
   api.reply('setPushToken', { status: 204 });
   api.reply('getCompanies', [current]);
   const themeStore = new ThemeStore();
-  const crash = new FakeCrashReporter();
+  const crash = world.crashReporter;
   const links = new FakeExternalLinks();
   const appState = new FakeAppState('active');
   const hardwareBack = new FakeHardwareBack();

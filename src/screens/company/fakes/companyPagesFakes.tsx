@@ -6,7 +6,6 @@ import type { NewsItem } from '../../../api/records';
 import { ThemeStore } from '../../../stores/themeStore';
 import { createTestUserStore } from '../../../stores/fakes/createTestUserStore';
 import { client, subscription } from '../../../stores/fakes/fixtures';
-import { FakeCrashReporter } from '../../../platform/fakes/FakeCrashReporter';
 
 export function companyPagesWorld(company: { theme?: string; canFeedbackNews?: boolean } = {}) {
   const world = createTestUserStore();
@@ -19,7 +18,7 @@ export function companyPagesWorld(company: { theme?: string; canFeedbackNews?: b
   store.companies = [entry];
   store.currentCompany = entry;
   const themeStore = new ThemeStore();
-  const crash = new FakeCrashReporter();
+  const crash = world.crashReporter;
   const navigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
   const wrap = (element: React.ReactElement) => (
     <Provider userStore={store} themeStore={themeStore}>

@@ -5,7 +5,6 @@ import type { SubscribedCompany } from '../../../api/records';
 import { ThemeStore } from '../../../stores/themeStore';
 import { createTestUserStore } from '../../../stores/fakes/createTestUserStore';
 import { client } from '../../../stores/fakes/fixtures';
-import { FakeCrashReporter } from '../../../platform/fakes/FakeCrashReporter';
 
 export function companyTestWorld(companies: SubscribedCompany[], user: unknown = client(1001)) {
   const world = createTestUserStore();
@@ -14,7 +13,8 @@ export function companyTestWorld(companies: SubscribedCompany[], user: unknown =
   store.companies = companies;
   store.currentCompany = store.companies[0];
   const themeStore = new ThemeStore();
-  const crash = new FakeCrashReporter();
+  // one reporter for the store and the screens: a failed request is recorded where it happened
+  const crash = world.crashReporter;
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   return { ...world, themeStore, crash, navigation };
 }

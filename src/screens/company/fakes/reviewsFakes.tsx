@@ -5,7 +5,6 @@ import type { Review } from '../../../stores/storeRecords';
 import { ThemeStore } from '../../../stores/themeStore';
 import { createTestUserStore } from '../../../stores/fakes/createTestUserStore';
 import { client, page, subscription } from '../../../stores/fakes/fixtures';
-import { FakeCrashReporter } from '../../../platform/fakes/FakeCrashReporter';
 
 export const reviewMenuId = 1105;
 
@@ -49,7 +48,7 @@ export function reviewsWorld(company: SubscribedCompany = reviewCompany()) {
   world.store.companies = [company];
   world.store.currentCompany = company;
   const themeStore = new ThemeStore();
-  const crash = new FakeCrashReporter();
+  const crash = world.crashReporter;
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   return { ...world, themeStore, crash, navigation };
 }

@@ -114,13 +114,13 @@ describe('the screen brightness', () => {
     expect(brightness.calls).toEqual(calls);
   });
 
-  it('is left alone when the reloads fail', async () => {
-    const { brightness, view, crash } = await open(ownCard(1, 'Gym'), 'ios', (w) =>
+  it('is raised also when the reloads fail (a card shown offline at the till)', async () => {
+    const { brightness, view, crashReporter } = await open(ownCard(1, 'Gym'), 'ios', (w) =>
       w.api.fail('getCompanies'),
     );
+    expect(brightness.calls).toEqual(['get', 'set 1']);
     view.unmount();
     await flush();
-    expect(brightness.calls).toEqual([]);
-    expect(crash.errors).toHaveLength(1);
+    expect(crashReporter.errors.map((e) => e.context)).toEqual(['getCompanies']);
   });
 });

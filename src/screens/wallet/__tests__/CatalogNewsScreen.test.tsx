@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { NewsItem, SubscribedCompany } from '../../../api/records';
 import { CatalogNewsScreenView } from '../CatalogNewsScreen';
-import { readArticleViewParams } from '../ArticleViewParams';
+import { readArticleViewParams } from '../../../components/ArticleViewParams';
 import { entry, flush, walletWorld } from '../fakes/walletFakes';
 import { errorReply, page } from '../../../stores/fakes/fixtures';
 import { strings } from '../../../i18n/strings';
@@ -85,7 +85,7 @@ describe('the news feed', () => {
       ),
     );
     await flush();
-    expect(world.crash.errors.map((e) => e.context)).toEqual(['news of all companies']);
+    expect(world.crash.errors.map((e) => e.context)).toEqual(['getAllNews']);
     expect(screen.getByText('Title 9')).toBeTruthy();
   });
 
@@ -137,11 +137,16 @@ describe('opening an article', () => {
   });
 
   it.each([
-    ['accepted', { status: 204 }, 2],
-    ['refused', errorReply('newsReviewExists', 409), 1],
+    ['accepted', { status: 204 }, 2, { ok: true, value: true }],
+    [
+      'refused',
+      errorReply('newsReviewExists', 409),
+      1,
+      { ok: false, reason: 'refused', reply: errorReply('newsReviewExists', 409) },
+    ],
   ])(
     'the viewer’s rating goes to the item’s company and answers the reply (%s)',
-    async (_name, reply, loads) => {
+    async (_name, reply, loads, outcome) => {
       const { api, navigation } = openFeed(companies, page([news(5, 11)]));
       api.reply('setNewsReview', reply);
       await flush();
@@ -152,7 +157,7 @@ describe('opening an article', () => {
       await act(async () => {
         answered = await onRate?.(true, 5);
       });
-      expect(answered).toEqual(reply);
+      expect(answered).toEqual(outcome);
       expect(api.callsOf('setNewsReview')).toEqual([[true, 1001, 11, 5]]);
       // only an accepted rating reloads the feed's first page
       expect(api.callsOf('getAllNews')).toHaveLength(loads);

@@ -148,7 +148,7 @@ describe('subscribing from a result', () => {
       'companyClientForbidden',
       (strings.errors as Record<string, string>).companyClientForbidden,
     ],
-    ['the server message when the catalog has none', 'companyClientExists', 'companyClientExists'],
+    ['the general error text for a code the catalogs lack', 'companyClientExists', 'Error'],
   ])('a refusal shows %s and stays', async (_name, message, text) => {
     const { navigation } = await tapResult((w) =>
       w.api.reply('subscribeToCompany', { status: 400, message }),
@@ -159,17 +159,18 @@ describe('subscribing from a result', () => {
   });
 
   it('a failed request still opens a company the user already has', async () => {
-    const { navigation, store, crash } = await tapResult((w) => w.api.fail('subscribeToCompany'), [11]);
+    const { navigation, store } = await tapResult((w) => w.api.fail('subscribeToCompany'), [11]);
     expect(store.currentCompany?.company.id).toBe(11);
     expect(navigation.navigate).toHaveBeenCalledWith('CompanyScreen', { screen: 'CompanyScreen' });
-    expect(crash.errors).toEqual([]);
+    expect(Toast.show).not.toHaveBeenCalled();
   });
 
-  it('a failed request for a new company opens nothing and is recorded', async () => {
+  it('a failed request for a new company opens nothing, is recorded and says so', async () => {
     const { navigation, crash } = await tapResult((w) => w.api.fail('subscribeToCompany'));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(navigation.push).not.toHaveBeenCalled();
     expect(crash.errors).toHaveLength(1);
+    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Error' });
   });
 });
 

@@ -91,7 +91,7 @@ describe('the check boxes and a language change', () => {
   });
 
   it('a failed step ends the sequence with a message and a crash report', async () => {
-    const { api, store, crash } = openSettings();
+    const { api, store, crashReporter: crash } = openSettings();
     store.currentCompany = subscription(11);
     api.fail('setUserData');
     await chooseLanguage('en');

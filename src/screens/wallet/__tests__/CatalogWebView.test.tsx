@@ -1,13 +1,14 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { CatalogWebViewView } from '../CatalogWebView';
-import type { ArticleViewParams } from '../ArticleViewParams';
+import { CatalogWebViewView } from '../../../components/CatalogWebView';
+import type { ArticleViewParams } from '../../../components/ArticleViewParams';
 import { entry, flush, walletWorld } from '../fakes/walletFakes';
 import { deferred } from '../../../stores/fakes/FakeApi';
-import { errorReply } from '../../../stores/fakes/fixtures';
 import { FakeShareSheet } from '../../../platform/fakes/FakeShareSheet';
 import { strings } from '../../../i18n/strings';
+import { ok, offline, refused as refusedWith } from '../../../stores/fakes/outcomes';
+import type { Outcome } from '../../../stores/outcome';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -33,7 +34,7 @@ function openArticle(
 ) {
   const world = walletWorld(companies);
   const share = new FakeShareSheet();
-  const onRate = jest.fn<Promise<unknown>, [boolean, number]>(() => Promise.resolve({ status: 204 }));
+  const onRate = jest.fn<Promise<Outcome<unknown>>, [boolean, number]>(() => Promise.resolve(ok(true)));
   const route = { params: { ...article, onRate, ...params } };
   render(
     world.wrap(
@@ -96,7 +97,7 @@ describe('the article viewer', () => {
 
 describe('rating an article', () => {
   it('two quick taps send one rating; the chosen mark is coloured and both stop responding; thanks on success', async () => {
-    const answer = deferred();
+    const answer = deferred<Outcome<unknown>>();
     const { onRate } = openArticle({});
     onRate.mockImplementation(() => answer.promise);
     fireEvent.press(screen.getByTestId('rate-like'));
@@ -107,7 +108,7 @@ describe('rating an article', () => {
     expect(disabled('rate-like')).toBe(true);
     expect(disabled('rate-dislike')).toBe(true);
     expect(toasts()).toEqual([]);
-    answer.resolve({ status: 204 });
+    answer.resolve(ok(true));
     await flush();
     expect(toasts()).toEqual([['success', strings.thankReview]]);
     expect(jest.mocked(Toast.show).mock.calls[0][0]).toMatchObject({ position: 'top', visibilityTime: 3000 });
@@ -115,21 +116,20 @@ describe('rating an article', () => {
     expect(screen.getByTestId('article-rating')).toBeTruthy();
   });
 
-  it('a refused rating shows the refusal, not thanks; a failed one is recorded and shows an error', async () => {
+  it('a refused rating shows the refusal (a code the catalogs lack as "Error"), not thanks; a failed one shows an error', async () => {
     const refused = openArticle({});
-    refused.onRate.mockResolvedValue(errorReply('newsReviewExists', 409));
+    refused.onRate.mockResolvedValue(refusedWith('newsReviewExists'));
     fireEvent.press(screen.getByTestId('rate-dislike'));
     await flush();
-    expect(toasts()).toEqual([['error', 'newsReviewExists']]);
+    expect(toasts()).toEqual([['error', 'Error']]);
     expect(disabled('rate-like')).toBe(true);
     screen.unmount();
 
     jest.mocked(Toast.show).mockClear();
     const failed = openArticle({});
-    failed.onRate.mockRejectedValue(new TypeError('Network request failed'));
+    failed.onRate.mockResolvedValue(offline());
     fireEvent.press(screen.getByTestId('rate-like'));
     await flush();
     expect(toasts()).toEqual([['error', 'Error']]);
-    expect(failed.crash.errors.map((e) => e.context)).toEqual(['rate news article']);
   });
 });

@@ -8,7 +8,6 @@ import { createTestUserStore } from '../../../stores/fakes/createTestUserStore';
 import { client } from '../../../stores/fakes/fixtures';
 import { FakeAppExit } from '../../../platform/fakes/FakeAppExit';
 import { FakeCameraPermission } from '../../../platform/fakes/FakeCameraPermission';
-import { FakeCrashReporter } from '../../../platform/fakes/FakeCrashReporter';
 import { FakeExternalLinks } from '../../../platform/fakes/FakeExternalLinks';
 import type { WalletServices } from '../walletServices';
 
@@ -62,7 +61,8 @@ export function walletWorld(companies: SubscribedCompany[] = []) {
   const themeStore = new ThemeStore();
   const camera = new FakeCameraPermission();
   const links = new FakeExternalLinks();
-  const crash = new FakeCrashReporter();
+  // one reporter for the store and the screens: a failed request is recorded where it happened
+  const crash = world.crashReporter;
   const appExit = new FakeAppExit();
   const services: WalletServices = { camera, links, crash, appExit, now: () => testNow };
   const navigation = fakeWalletNavigation();

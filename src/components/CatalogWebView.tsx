@@ -5,20 +5,20 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { inject, observer } from 'mobx-react';
 import Toast from 'react-native-toast-message';
-import type { UserStore } from '../../stores/UserStore';
-import type { ThemeStore } from '../../stores/themeStore';
-import { GradientButton } from '../../components/GradientButton';
-import { HeaderBar } from '../../components/HeaderBar';
-import { HeaderBackButton, HeaderShadow, HeaderTitle } from '../../components/HeaderContent';
-import { HtmlContentView } from '../../components/HtmlContentView';
-import { showDangerToast, toastMs } from '../../components/toasts';
-import { colors, colorsTheme, stylesBody, stylesMainBtn } from '../../theme/appTheme';
-import { IconMelvok } from '../../theme/IconMelvok';
-import { strings } from '../../i18n/strings';
-import { catalogText, errorsMessageText, replyMessage } from '../../logic/errorText';
-import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
-import { shareSheet, type ShareSheet } from '../../platform/shareSheet';
-import { ratingAccepted, readArticleViewParams } from './ArticleViewParams';
+import type { UserStore } from '../stores/UserStore';
+import type { ThemeStore } from '../stores/themeStore';
+import { GradientButton } from './GradientButton';
+import { HeaderBar } from './HeaderBar';
+import { HeaderBackButton, HeaderShadow, HeaderTitle } from './HeaderContent';
+import { HtmlContentView } from './HtmlContentView';
+import { showDangerToast, toastMs } from './toasts';
+import { colors, colorsTheme, stylesBody, stylesMainBtn } from '../theme/appTheme';
+import { IconMelvok } from '../theme/IconMelvok';
+import { strings } from '../i18n/strings';
+import { errorsMessageText, messageText } from '../logic/errorText';
+import { crashReporter, type CrashReporter } from '../platform/crashReporter';
+import { shareSheet, type ShareSheet } from '../platform/shareSheet';
+import { readArticleViewParams } from './ArticleViewParams';
 import { RateMark } from './RateMark';
 
 export type ArticleUserStore = Pick<UserStore, 'companies'>;
@@ -97,8 +97,8 @@ export class CatalogWebViewView extends React.Component<CatalogWebViewProps, Sta
     this.setState({ voited: true, like: like ? 'up' : 'down' });
     const { onRate, newsId } = readArticleViewParams(this.props.route.params);
     if (!onRate || newsId === undefined) throw new Error('The article cannot be rated');
-    const reply = await onRate(like, newsId);
-    if (ratingAccepted(reply))
+    const outcome = await onRate(like, newsId);
+    if (outcome.ok)
       Toast.show({
         type: 'success',
         position: 'top',
@@ -106,7 +106,7 @@ export class CatalogWebViewView extends React.Component<CatalogWebViewProps, Sta
         text1: strings.thankReview,
         text1Style: styles.centred,
       });
-    else showDangerToast(errorsMessageText(reply, catalogText(replyMessage(reply))), 'top', toastMs);
+    else showDangerToast(errorsMessageText(outcome.reply, messageText(outcome.reply)), 'top', toastMs);
   }
 
   private openCompany = () => {

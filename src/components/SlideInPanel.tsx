@@ -2,8 +2,8 @@
 // from the top (the sort menu), over the dimmed rest of the window; a tap on the dimmed part closes it.
 import React from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { stylesMenu } from '../../theme/appTheme';
-import { device } from '../../platform/device';
+import { stylesMenu } from '../theme/appTheme';
+import { device } from '../platform/device';
 
 export const panelSlideMs = 250;
 /** The side menu leaves a strip of the screen behind it visible. */

@@ -2,7 +2,7 @@
 import React from 'react';
 import { observer } from 'mobx-react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { strings } from '../../i18n/strings';
+import { strings } from '../i18n/strings';
 
 export interface PhoneVerifyRowProps {
   textColor: string;

@@ -1,8 +1,8 @@
 // One check box with its label, as the settings screens draw their push preferences.
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { stylesCheckbox } from '../../theme/appTheme';
-import { IconMelvok } from '../../theme/IconMelvok';
+import { stylesCheckbox } from '../theme/appTheme';
+import { IconMelvok } from '../theme/IconMelvok';
 
 export interface SettingsCheckRowProps {
   checked: boolean;

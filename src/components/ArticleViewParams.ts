@@ -1,6 +1,6 @@
 // What an article viewer is opened with (the wallet's and a company's viewer take the same), read from
 // route parameters that may hold anything.
-import { isBareResponse } from '../../api/records';
+import type { Outcome } from '../stores/outcome';
 
 export interface ArticleViewParams {
   /** The article's HTML body. */
@@ -17,7 +17,7 @@ export interface ArticleViewParams {
   voited?: boolean;
   newsId?: number;
   /** Stores the rating and answers the server's reply; the viewer awaits it. */
-  onRate?: (like: boolean, newsId: number) => Promise<unknown>;
+  onRate?: (like: boolean, newsId: number) => Promise<Outcome<unknown>>;
 }
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
@@ -36,9 +36,4 @@ export function readArticleViewParams(params: unknown): ArticleViewParams {
     newsId: typeof raw.newsId === 'number' && Number.isSafeInteger(raw.newsId) ? raw.newsId : undefined,
     onRate: typeof raw.onRate === 'function' ? (raw.onRate as ArticleViewParams['onRate']) : undefined,
   };
-}
-
-/** The server took the rating: a bare reply with a status below 300 (it answers 204). */
-export function ratingAccepted(reply: unknown): boolean {
-  return isBareResponse(reply) && reply.status < 300;
 }

@@ -1,7 +1,7 @@
 // The language change both settings screens make: the texts switch at once, then the server hears of it
 // and the lists that follow the language are fetched again. How the user's record is sent, how a refusal
 // is said and what else the screen refreshes are the screen's own.
-import type { PickerLanguage } from '../../components/LanguagePicker';
+import type { PickerLanguage } from './LanguagePicker';
 
 export interface LanguageChangeStore {
   setCurrentLang(code: string): Promise<unknown>;

@@ -3,8 +3,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
-import { code128Widths } from '../../logic/code128';
-import { stylesArticle } from '../../theme/appTheme';
+import { code128Widths } from '../logic/code128';
+import { stylesArticle } from '../theme/appTheme';
 
 /** Modules of white on each side, which a scanner needs to find the code. */
 const quietModules = 10;

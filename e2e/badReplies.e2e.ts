@@ -1,0 +1,83 @@
+import { openHarness, type Harness } from './harness';
+import { byTestId, signInToWallet } from './signInSteps';
+
+const rowIds = async (h: Harness): Promise<number[]> => {
+  const ids = await h.page
+    .locator('[data-testid^="catalog-row-"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+  return ids
+    .filter((id) => /^catalog-row-\d+$/.test(id))
+    .map((id) => Number(id.slice('catalog-row-'.length)))
+    .sort((a, b) => a - b);
+};
+
+async function expectRows(h: Harness, expected: number[]): Promise<void> {
+  const deadline = Date.now() + 15000;
+  let seen: number[] = [];
+  while (Date.now() < deadline) {
+    seen = await rowIds(h);
+    if (JSON.stringify(seen) === JSON.stringify(expected)) return;
+    await h.page.waitForTimeout(100);
+  }
+  expect(seen).toEqual(expected);
+}
+
+/** The companies of the saved copy, as the browser's storage holds it. */
+const savedCompanyIds = (h: Harness): Promise<number[]> =>
+  h.page.evaluate(() => {
+    const storage = (globalThis as unknown as { localStorage: { getItem(key: string): string | null } })
+      .localStorage;
+    const saved = JSON.parse(storage.getItem('userStore') ?? '{}') as {
+      companies?: { company: { id: number } }[];
+    };
+    return (saved.companies ?? []).map((entry) => entry.company.id).sort((a, b) => a - b);
+  });
+
+describe('a bad companies reply and then no network', () => {
+  let h: Harness;
+  beforeAll(async () => {
+    h = await openHarness();
+    await signInToWallet(h, '20000001');
+  });
+  afterAll(async () => h?.close());
+
+  const all = [11, 12, 13, 14, 15];
+
+  it('a restart answered with unreadable companies shows every saved company', async () => {
+    await expectRows(h, all);
+    let answered!: () => void;
+    const served = new Promise<void>((resolve) => (answered = resolve));
+    await h.page.route('**/api/v2/clients/*/companies/', async (route) => {
+      await route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify([{ company: { id: '11', name: 5 } }, {}, { company: null }, 7]),
+      });
+      answered();
+    });
+    await h.page.goto(h.origin);
+    await served;
+    await h.page.waitForSelector(byTestId('catalog-screen'), { timeout: 30000 });
+    await h.page.waitForTimeout(1000);
+    await expectRows(h, all);
+    expect(await savedCompanyIds(h)).toEqual(all);
+    await h.page.waitForTimeout(2500);
+    await h.screenshot('bad-companies-reply-wallet');
+    await h.page.unroute('**/api/v2/clients/*/companies/');
+  });
+
+  it('then an offline restart shows them all again', async () => {
+    // no answer from the server, and the browser says it is offline
+    await h.page.route('**/api/v2/**', (route) => route.abort('internetdisconnected'));
+    await h.page.addInitScript(() => {
+      Object.defineProperty(globalThis.navigator, 'onLine', { get: () => false });
+    });
+    await h.page.goto(h.origin);
+    await h.page.waitForSelector(byTestId('catalog-screen'), { timeout: 30000 });
+    await expectRows(h, all);
+    expect(await savedCompanyIds(h)).toEqual(all);
+    await h.page.waitForTimeout(2500);
+    await h.screenshot('bad-companies-reply-offline-wallet');
+    expect(h.pageErrors).toEqual([]);
+  });
+});
