@@ -12,7 +12,8 @@ import {
 } from '../theme/appTheme';
 import type { ThemePalette } from '../theme/palettes';
 import { defaultImg, fileStoreFormatResourceUrl } from './imageHelpers';
-import { formatNewsDate, newsEntryStyle, newsExcerpt } from './newsCardEntry';
+import { newsEntryStyle, newsExcerpt } from './newsCardEntry';
+import { dashedDay, showServerDate } from '../logic/dates';
 import { RemoteImage } from './RemoteImage';
 
 export interface NewsCardItem {
@@ -102,7 +103,9 @@ export function NewsCard({
             )}
             <View style={[stylesCarousel.dateWrap, styles.translucent]}>
               <View style={[stylesCarousel.dateBg, { backgroundColor: palette.companyColor }]} />
-              <Text style={stylesCarousel.dateText}>{formatNewsDate(item.publishDate)}</Text>
+              <Text style={stylesCarousel.dateText} testID="news-card-date">
+                {showServerDate(item.publishDate, dashedDay)}
+              </Text>
             </View>
             <Text
               style={[

@@ -15,7 +15,7 @@ import { StandardHeader } from '../../components/HeaderContent';
 import { showDangerToast, showSuccessToast, toolkitDefault } from '../../components/toasts';
 import { fallbackErrorText, replyMessage } from '../../logic/errorText';
 import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
-import { formatNotificationDate } from './notificationDate';
+import { dottedDayAndTime, showServerDate } from '../../logic/dates';
 
 export type NotificationsUserStore = Pick<
   UserStore,
@@ -95,7 +95,7 @@ export class CompanyNotificationsScreenView extends React.Component<CompanyNotif
   private renderItem = (item: CompanyNotification, palette: ThemePalette): React.ReactElement => (
     <View style={styles.row} testID={`notification-${item.id}`}>
       <View style={styles.rowText}>
-        <Text style={styles.date}>{formatNotificationDate(item.dateSend)}</Text>
+        <Text style={styles.date}>{showServerDate(item.dateSend, dottedDayAndTime)}</Text>
         <Text style={styles.message}>{typeof item.message === 'string' ? item.message : ''}</Text>
       </View>
       <Pressable

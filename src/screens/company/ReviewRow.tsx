@@ -5,7 +5,7 @@ import type { Review } from '../../stores/storeRecords';
 import { colors, fontSize, fontWeight } from '../../theme/appTheme';
 import { IconMelvok } from '../../theme/IconMelvok';
 import { StarRating } from './StarRating';
-import { localDateText } from './localDateText';
+import { phoneDay, showServerDate } from '../../logic/dates';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -18,7 +18,7 @@ export function ReviewRow({ review, testID }: { review: Review; testID?: string 
       <View style={styles.meta}>
         <StarRating data={review.rating} size={14} testID={`${id}-stars`} />
         <Text style={styles.date} testID={`${id}-date`}>
-          {localDateText(review.publishDate)}
+          {showServerDate(review.publishDate, phoneDay)}
         </Text>
       </View>
       <Text style={styles.message}>{text(review.message)}</Text>
@@ -28,7 +28,7 @@ export function ReviewRow({ review, testID }: { review: Review; testID?: string 
           <View style={styles.answerBody}>
             <Text style={styles.message}>{answer}</Text>
             <Text style={styles.answerDate} testID={`${id}-answer-date`}>
-              {localDateText(review.answerDate)}
+              {showServerDate(review.answerDate, phoneDay)}
             </Text>
           </View>
         </View>
