@@ -4,6 +4,7 @@ import React from 'react';
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { colorsTheme, fontSize, stylesHeader, stylesMenu } from '../theme/appTheme';
 import { IconMelvok } from '../theme/IconMelvok';
+import { languagePickerArrowName } from '../theme/iconNames';
 import type { ThemePalette } from '../theme/palettes';
 import { strings } from '../i18n/strings';
 import { HeaderBar } from './HeaderBar';
@@ -59,7 +60,7 @@ export class LanguagePicker extends React.Component<LanguagePickerProps, State> 
           {this.currentName}
         </Text>
         <IconMelvok
-          name={loginLanguage ? 'angle-down' : 'chevron-down'}
+          name={languagePickerArrowName(Boolean(loginLanguage))}
           style={[
             stylesMenu.languageIcon,
             { color },

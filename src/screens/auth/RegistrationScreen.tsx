@@ -11,6 +11,7 @@ import { refusalText, fallbackErrorText } from '../../logic/errorText';
 import { strings } from '../../i18n/strings';
 import { colorsTheme, stylesCheckbox, stylesLogin } from '../../theme/appTheme';
 import { IconMelvok } from '../../theme/IconMelvok';
+import { checkboxIconName } from '../../theme/iconNames';
 import { HeaderBar } from '../../components/HeaderBar';
 import { HeaderBackButton, HeaderTitle } from '../../components/HeaderContent';
 import { FloatingLabelInput } from '../../components/FloatingLabelInput';
@@ -105,7 +106,7 @@ export class RegistrationScreen extends React.Component<Props, State> {
           accessibilityRole="checkbox"
           accessibilityState={{ checked }}
         >
-          <IconMelvok name={checked ? 'check-square' : 'square-o'} style={stylesCheckbox.icon} />
+          <IconMelvok name={checkboxIconName(checked)} style={stylesCheckbox.icon} />
           <Text style={stylesCheckbox.text}> </Text>
         </Pressable>
         <Pressable onPress={open} testID={`${testID}-link`} accessibilityRole="link">

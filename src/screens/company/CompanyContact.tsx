@@ -30,6 +30,7 @@ import {
   stylesProgramStatusPanel,
 } from '../../theme/appTheme';
 import { IconMelvok } from '../../theme/IconMelvok';
+import { mapLocationIconName } from '../../theme/iconNames';
 import type { ThemePalette } from '../../theme/palettes';
 import { CompanyFooter } from './CompanyFooter';
 import { CompanyMenu } from './CompanyMenu';
@@ -413,7 +414,7 @@ export class CompanyContactView extends React.Component<CompanyContactProps, Sta
           accessibilityRole="button"
         >
           <IconMelvok
-            name={showViewDirections ? 'globe' : 'location-arrow'}
+            name={mapLocationIconName(showViewDirections)}
             style={[stylesMap.locationBtnIcon, { color: palette.companyColorButtonLabels }]}
           />
         </Pressable>

@@ -12,6 +12,7 @@ import { crashReporter, type CrashReporter } from '../../platform/crashReporter'
 import { externalLinks, type ExternalLinks } from '../../platform/externalLinks';
 import { colorsTheme, stylesBody } from '../../theme/appTheme';
 import { IconMelvok } from '../../theme/IconMelvok';
+import { feedbackChannelIconName } from '../../theme/iconNames';
 import type { ThemeStore } from '../../stores/themeStore';
 import { companyPalette } from './companyPalette';
 
@@ -87,7 +88,7 @@ export class CompanyFeedbackScreenView extends React.Component<CompanyFeedbackSc
             >
               <View style={styles.iconBox}>
                 <IconMelvok
-                  name={channel.glyph}
+                  name={feedbackChannelIconName(channel.type)}
                   style={[styles.icon, labelColor]}
                   testID={`feedback-glyph-${index}`}
                 />

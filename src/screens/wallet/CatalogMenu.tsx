@@ -7,9 +7,9 @@ import type { Category } from '../../api/records';
 import { HeaderBar } from '../../components/HeaderBar';
 import { HeaderShadow, HeaderTitle } from '../../components/HeaderContent';
 import { QrScannerModal } from '../../components/QrScannerModal';
-import { imgCategoryName, lookUp } from '../../components/imageHelpers';
 import { colorsTheme, stylesHeader, stylesMenu, translucent } from '../../theme/appTheme';
 import { IconMelvok } from '../../theme/IconMelvok';
+import { categoryIconName } from '../../theme/iconNames';
 import { ToolkitIcon } from '../../theme/ToolkitIcon';
 import type { ThemePalette } from '../../theme/palettes';
 import { strings } from '../../i18n/strings';
@@ -139,7 +139,7 @@ export class CatalogMenuView extends React.Component<CatalogMenuProps, State> {
       rows.push(
         this.renderRow(
           `category-${category.id}`,
-          lookUp(imgCategoryName, category.code),
+          categoryIconName(category.code),
           `${categoryLabel(category.code)} (${count})`,
           () => this.chooseCategory(category),
         ),

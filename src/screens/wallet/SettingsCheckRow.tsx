@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { stylesCheckbox } from '../../theme/appTheme';
 import { IconMelvok } from '../../theme/IconMelvok';
+import { checkboxIconName } from '../../theme/iconNames';
 
 export interface SettingsCheckRowProps {
   checked: boolean;
@@ -25,7 +26,7 @@ export function SettingsCheckRow(props: SettingsCheckRowProps): React.JSX.Elemen
       accessibilityState={{ checked }}
     >
       <IconMelvok
-        name={checked ? 'check-square' : 'square-o'}
+        name={checkboxIconName(checked)}
         style={[stylesCheckbox.icon, { color: props.iconColor }]}
         testID={`${testID}-${checked ? 'on' : 'off'}`}
       />
