@@ -11,6 +11,7 @@ import { colorsTheme, stylesArticle, stylesBody } from '../../theme/appTheme';
 import { strings } from '../../i18n/strings';
 import { StandardHeader } from '../../components/HeaderContent';
 import { IsolatedWebView } from '../../platform/webView';
+import { escapeAttribute } from '../../platform/frameScript';
 import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
 import { externalLinks, type ExternalLinks } from '../../platform/externalLinks';
 
@@ -31,9 +32,6 @@ export interface AboutAppScreenProps {
 interface State {
   isReady: boolean;
 }
-
-const escapeAttribute = (text: string): string =>
-  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 /** The small page that holds the video frame: full width, 16:9, no border, no scroll bars. */
 export function videoPage(videoUrl: string): string {
