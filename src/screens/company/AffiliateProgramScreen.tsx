@@ -25,6 +25,7 @@ import { IconMelvok } from '../../theme/IconMelvok';
 import type { ThemePalette } from '../../theme/palettes';
 import { strings } from '../../i18n/strings';
 import { device } from '../../platform/device';
+import { useNativeDriver } from '../../platform/nativeDriver';
 import { shareSheet, type ShareSheet } from '../../platform/shareSheet';
 import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
 import { writeSubscribeLink } from '../../logic/subscribeLink';
@@ -71,7 +72,6 @@ interface State {
 }
 
 export const levelAnimationMs = 1200;
-const useNativeDriver = device.platformName !== 'web';
 const unchosenColor = 'red';
 const chosenColor = colors.titleColor;
 

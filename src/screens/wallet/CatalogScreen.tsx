@@ -21,7 +21,7 @@ import { inCategory, shownCompanies, type CompanyOrder } from '../../logic/compa
 import { toExternalId } from '../../logic/externalId';
 import { routeMenuItem, walletRouting, type RoutableMenuItem } from '../../logic/menuItemRouter';
 import { exitsWithWallet } from '../../logic/walletExit';
-import { device } from '../../platform/device';
+import { useNativeDriver } from '../../platform/nativeDriver';
 import { CatalogFooter } from './CatalogFooter';
 import { ListSearchBox } from './ListSearchBox';
 import { CatalogMenu } from './CatalogMenu';
@@ -57,7 +57,6 @@ interface State {
 
 type BeforeRemove = { data: { action: { type: string } } };
 
-const useNativeDriver = device.platformName !== 'web';
 export class CatalogScreenView extends React.Component<CatalogScreenProps, State> {
   state: State = {
     searchApplicationsText: '',
