@@ -4,6 +4,7 @@
 import React from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
+  colors,
   colorsTheme,
   stylesCarousel,
   stylesContactPanel,
@@ -159,7 +160,13 @@ const styles = StyleSheet.create({
     transform: [{ skewX: `${maskLean}deg` }],
   },
   picture: { width: '100%', height: '100%' },
-  raised: { elevation: 10, borderRadius: 10, shadowColor: '#000000', shadowOpacity: 0.15, shadowRadius: 10 },
+  raised: {
+    elevation: 10,
+    borderRadius: 10,
+    shadowColor: colors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 10,
+  },
   translucent: { opacity: 0.8 },
   title: {
     top: 'auto',
@@ -167,7 +174,7 @@ const styles = StyleSheet.create({
     bottom: 10,
     padding: 5,
     opacity: 0.8,
-    color: '#ffffff',
+    color: colors.white,
     fontWeight: 'bold',
     fontSize: 16,
   },

@@ -18,6 +18,7 @@ import {
 } from 'react-native';
 import { strings } from '../i18n/strings';
 import { isIOS } from '../platform/device';
+import { colors } from '../theme/colors';
 
 export interface WheelEntry {
   value: number;
@@ -253,7 +254,14 @@ const styles = StyleSheet.create({
   },
   fieldText: { color: 'black', fontSize: 18, fontWeight: 'bold', textAlign: 'right' },
   sheet: { flex: 1, justifyContent: 'flex-end' },
-  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#00000077' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: colors.colorOverlay,
+  },
   panel: {
     backgroundColor: '#ccc',
     elevation: 5,

@@ -16,6 +16,7 @@ import { pushService } from '../../platform/pushService';
 import { settings } from '../../api/settings';
 import { setLanguage } from '../../i18n/strings';
 import { fileStoreFormatResourceUrl } from '../../components/imageHelpers';
+import { colors } from '../../theme/colors';
 import {
   carriesCompany,
   type AuthNavigation,
@@ -252,6 +253,6 @@ export class RootScreen extends React.Component<Props> {
   }
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#000000' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.black } });
 
 export default inject('userStore')(observer(RootScreen));

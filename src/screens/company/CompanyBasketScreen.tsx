@@ -13,7 +13,14 @@ import { HeaderBackButton, HeaderShadow, HeaderTitle } from '../../components/He
 import { RemoteImage } from '../../components/RemoteImage';
 import { GradientButton } from '../../components/GradientButton';
 import { showDangerToast, toastMs } from '../../components/toasts';
-import { colorsTheme, stylesBasketList, stylesBody, stylesFooter, stylesHeader } from '../../theme/appTheme';
+import {
+  colors,
+  colorsTheme,
+  stylesBasketList,
+  stylesBody,
+  stylesFooter,
+  stylesHeader,
+} from '../../theme/appTheme';
 import { IconMelvok } from '../../theme/IconMelvok';
 import type { ThemePalette } from '../../theme/palettes';
 import { strings } from '../../i18n/strings';
@@ -283,7 +290,7 @@ const styles = StyleSheet.create({
   footerBtn: { minWidth: 0 },
   list: { paddingTop: 20, paddingBottom: 20 },
   picture: { width: 100, height: 100, resizeMode: 'contain' },
-  row: { fontSize: 14, color: '#000000', marginBottom: 5 },
+  row: { fontSize: 14, color: colors.black, marginBottom: 5 },
   messageBox: {
     position: 'absolute',
     width: '90%',

@@ -16,7 +16,7 @@ import { messageText, replyMessage } from '../../logic/errorText';
 import { dashedDay, dayText, isOnOrAfterDay, parseServerDate, showServerDate } from '../../logic/dates';
 import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
 import { device } from '../../platform/device';
-import { colorsTheme, stylesBody } from '../../theme/appTheme';
+import { colors, colorsTheme, stylesBody } from '../../theme/appTheme';
 import type { ThemePalette } from '../../theme/palettes';
 import { BookingDatePicker } from './BookingDatePicker';
 
@@ -289,7 +289,7 @@ const styles = StyleSheet.create({
   slotText: { fontSize: 14, fontStyle: 'italic', textAlign: 'center' },
   bold: { fontWeight: 'bold' },
   modalBackdrop: { flex: 1, justifyContent: 'center', padding: 30, backgroundColor: 'rgba(0,0,0,0.4)' },
-  modalPanel: { backgroundColor: '#ffffff', borderRadius: 5, padding: 20, paddingBottom: 0 },
+  modalPanel: { backgroundColor: colors.white, borderRadius: 5, padding: 20, paddingBottom: 0 },
   modalText: { fontSize: 16, textAlign: 'center', marginBottom: 20, color: '#333333' },
 });
 

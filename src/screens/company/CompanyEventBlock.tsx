@@ -7,6 +7,7 @@ import { fileStoreFormatResourceUrl } from '../../api/imageHelpers';
 import type { CompanyEvent } from '../../stores/storeRecords';
 import { strings } from '../../i18n/strings';
 import { clockTime, dottedDay, showServerDate } from '../../logic/dates';
+import { colors } from '../../theme/colors';
 
 export interface CompanyEventBlockProps {
   event: CompanyEvent;
@@ -64,7 +65,7 @@ export const CompanyEventBlock = observer(function CompanyEventBlock(
 });
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#ffffff', borderRadius: 5, padding: 10, marginBottom: 12 },
+  block: { backgroundColor: colors.white, borderRadius: 5, padding: 10, marginBottom: 12 },
   day: { fontSize: 14, fontWeight: 'bold', color: '#333333', marginBottom: 6 },
   row: { flexDirection: 'row' },
   picture: { width: 130, height: 130, marginRight: 10 },

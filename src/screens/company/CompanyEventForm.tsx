@@ -13,7 +13,7 @@ import { showDangerToast, showSuccessToast } from '../../components/toasts';
 import { strings } from '../../i18n/strings';
 import { messageText, replyMessage } from '../../logic/errorText';
 import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
-import { stylesBody } from '../../theme/appTheme';
+import { colors, stylesBody } from '../../theme/appTheme';
 import { CompanyEventBlock } from './CompanyEventBlock';
 
 export type EventFormUserStore = Pick<
@@ -107,7 +107,7 @@ export class CompanyEventFormView extends React.Component<EventFormProps, State>
     const goBack = {
       label: strings.signUpEvent.goBack,
       colors: grey,
-      labelColor: '#ffffff',
+      labelColor: colors.white,
       onPress: () => this.props.navigation.goBack(),
       testID: 'event-form-back',
     };
@@ -135,7 +135,7 @@ export class CompanyEventFormView extends React.Component<EventFormProps, State>
               right={{
                 label: strings.signUpEvent.describe,
                 colors: action,
-                labelColor: '#ffffff',
+                labelColor: colors.white,
                 onPress: this.deleteEvent,
                 disabled: this.state.sending,
                 testID: 'event-form-delete',
@@ -158,7 +158,7 @@ export class CompanyEventFormView extends React.Component<EventFormProps, State>
                 right={{
                   label: strings.signUpEvent.subscribe,
                   colors: action,
-                  labelColor: '#ffffff',
+                  labelColor: colors.white,
                   onPress: this.signUp,
                   disabled: this.state.sending,
                   testID: 'event-form-sign-up',
@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, color: '#333333', marginBottom: 6 },
   comment: {
     height: 130,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderRadius: 5,
     padding: 10,
     textAlignVertical: 'top',

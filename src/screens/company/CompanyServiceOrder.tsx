@@ -14,7 +14,7 @@ import { strings } from '../../i18n/strings';
 import { errorsMessageText } from '../../logic/errorText';
 import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
 import { companyThemeFor } from '../../theme/companyThemes';
-import { stylesBody } from '../../theme/appTheme';
+import { colors, stylesBody } from '../../theme/appTheme';
 import type { ServiceOrderData } from './CompanySignUpService';
 
 export type ServiceOrderUserStore = Pick<UserStore, 'currentCompany' | 'signUpService' | 'getSignUpServices'>;
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
   comment: { height: 100, textAlignVertical: 'top' },
   button: { marginTop: 25, paddingVertical: 14, borderRadius: 5, alignItems: 'center', opacity: 0.9 },
   disabled: { opacity: 0.5 },
-  buttonText: { color: '#ffffff', fontWeight: 'bold', fontSize: 15 },
+  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: 15 },
 });
 
 export default inject('userStore', 'themeStore')(observer(CompanyServiceOrderView));

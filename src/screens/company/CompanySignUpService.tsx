@@ -17,7 +17,7 @@ import { messageText, replyMessage } from '../../logic/errorText';
 import { addMonths, clockTime, dayText, dottedDay, showServerDate } from '../../logic/dates';
 import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
 import { companyThemeFor } from '../../theme/companyThemes';
-import { stylesBody } from '../../theme/appTheme';
+import { colors, stylesBody } from '../../theme/appTheme';
 import { IconMelvok } from '../../theme/IconMelvok';
 import { MonthGrid, type MonthDay } from './MonthGrid';
 import {
@@ -524,7 +524,7 @@ const styles = StyleSheet.create({
   choiceRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderBottomWidth: 1,
     borderBottomColor: '#eeeeee',
   },
@@ -539,7 +539,7 @@ const styles = StyleSheet.create({
   price: { fontSize: 14, color: 'red' },
   half: { opacity: 0.5 },
   canceled: { opacity: 0.4 },
-  block: { backgroundColor: '#ffffff', padding: 12, marginHorizontal: 10, marginTop: 10, borderRadius: 5 },
+  block: { backgroundColor: colors.white, padding: 12, marginHorizontal: 10, marginTop: 10, borderRadius: 5 },
   person: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   photo: { width: 40, height: 40, borderRadius: 20, marginRight: 10 },
   slots: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 5, paddingTop: 6 },
@@ -557,7 +557,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     padding: 15,
-    backgroundColor: '#f7f7f7',
+    backgroundColor: colors.bgColor,
     borderBottomWidth: 1,
     borderBottomColor: '#eeeeee',
   },
@@ -565,7 +565,7 @@ const styles = StyleSheet.create({
   serviceRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderBottomWidth: 1,
     borderBottomColor: '#eeeeee',
   },
@@ -575,7 +575,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 15,
     paddingVertical: 4,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
   },
   legendDay: {
     width: 28,
@@ -585,9 +585,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 10,
   },
-  legendDayText: { color: '#ffffff', fontSize: 13 },
+  legendDayText: { color: colors.white, fontSize: 13 },
   orderButton: { margin: 15, paddingVertical: 14, borderRadius: 5, alignItems: 'center', opacity: 0.9 },
-  orderText: { color: '#ffffff', fontWeight: 'bold', fontSize: 15 },
+  orderText: { color: colors.white, fontWeight: 'bold', fontSize: 15 },
   list: { paddingBottom: 10 },
   signUpHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   outlined: {

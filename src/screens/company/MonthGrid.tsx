@@ -5,6 +5,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { calendarLocale } from '../../i18n/calendarLocale';
 import { dayText } from '../../logic/dates';
+import { colors } from '../../theme/colors';
 
 export interface MonthDay {
   year: number;
@@ -130,7 +131,7 @@ export class MonthGrid extends React.Component<MonthGridProps, State> {
 }
 
 const styles = StyleSheet.create({
-  calendar: { backgroundColor: '#ffffff', paddingHorizontal: 5, paddingBottom: 10 },
+  calendar: { backgroundColor: colors.white, paddingHorizontal: 5, paddingBottom: 10 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -146,5 +147,5 @@ const styles = StyleSheet.create({
   dayCircle: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   dayText: { fontSize: 15, color: '#2d4150' },
   dim: { color: '#d9e1e8' },
-  markedText: { color: '#ffffff' },
+  markedText: { color: colors.white },
 });

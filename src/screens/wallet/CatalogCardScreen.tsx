@@ -18,7 +18,7 @@ import { replyMessage, refusalText } from '../../logic/errorText';
 import type { CompanyOrder } from '../../logic/companySort';
 import { isDone } from '../../stores/replyTests';
 import type { CustomCard } from '../../stores/storeRecords';
-import { colorsTheme, stylesBody, stylesCompanyList } from '../../theme/appTheme';
+import { colors, colorsTheme, stylesBody, stylesCompanyList } from '../../theme/appTheme';
 import { strings } from '../../i18n/strings';
 import { CatalogFooter } from './CatalogFooter';
 import { ListSearchBox } from './ListSearchBox';
@@ -297,7 +297,7 @@ const styles = StyleSheet.create({
     width: 300,
     height: 150,
     borderRadius: 20,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     justifyContent: 'space-evenly',
     paddingHorizontal: 20,
   },

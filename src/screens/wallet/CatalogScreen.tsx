@@ -15,7 +15,7 @@ import { HeaderShadow, HeaderTitle } from '../../components/HeaderContent';
 import { GradientButton } from '../../components/GradientButton';
 import { QrScannerModal } from '../../components/QrScannerModal';
 import { RemoteImage } from '../../components/RemoteImage';
-import { colorsTheme, stylesBody, stylesCompanyList } from '../../theme/appTheme';
+import { colors, colorsTheme, stylesBody, stylesCompanyList } from '../../theme/appTheme';
 import { currentLanguage, strings } from '../../i18n/strings';
 import { inCategory, shownCompanies, type CompanyOrder } from '../../logic/companySort';
 import { toExternalId } from '../../logic/externalId';
@@ -349,7 +349,7 @@ export class CatalogScreenView extends React.Component<CatalogScreenProps, State
 const styles = StyleSheet.create({
   welcome: { padding: 20, alignItems: 'center' },
   block: { width: '100%', alignItems: 'center', marginBottom: 20 },
-  welcomeText: { fontSize: 18, textAlign: 'center', color: '#000000' },
+  welcomeText: { fontSize: 18, textAlign: 'center', color: colors.black },
   red: { color: 'red' },
   friends: { marginBottom: 10 },
   logo: { width: 200, height: 120, resizeMode: 'contain' },
