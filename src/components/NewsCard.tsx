@@ -2,7 +2,8 @@
 // the title on a slab, and under the card an excerpt of the article. The all-companies feed also
 // shows the company's logo and name above the card.
 import React from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from './AppText';
 import {
   colors,
   colorsTheme,
@@ -83,7 +84,7 @@ export function NewsCard({
                   />
                 </View>
                 <View style={styles.companyName}>
-                  <Text numberOfLines={1}>{item.company?.name}</Text>
+                  <AppText numberOfLines={1}>{item.company?.name}</AppText>
                 </View>
               </>
             ) : null}
@@ -104,11 +105,11 @@ export function NewsCard({
             )}
             <View style={[stylesCarousel.dateWrap, styles.translucent]}>
               <View style={[stylesCarousel.dateBg, { backgroundColor: palette.companyColor }]} />
-              <Text style={stylesCarousel.dateText} testID="news-card-date">
+              <AppText style={stylesCarousel.dateText} testID="news-card-date">
                 {showServerDate(item.publishDate, dashedDay)}
-              </Text>
+              </AppText>
             </View>
-            <Text
+            <AppText
               style={[
                 stylesCarousel.titleText,
                 stylesCarousel.dateBg,
@@ -121,13 +122,13 @@ export function NewsCard({
               testID="news-card-title"
             >
               {item.title}
-            </Text>
+            </AppText>
           </View>
         </View>
         {excerpt !== undefined ? (
-          <Text style={styles.excerpt} testID="news-card-excerpt">
+          <AppText style={styles.excerpt} testID="news-card-excerpt">
             {excerpt}
-          </Text>
+          </AppText>
         ) : null}
       </Pressable>
     </Animated.View>
