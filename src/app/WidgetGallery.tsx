@@ -1,6 +1,7 @@
 // The shared widgets side by side, for looking at them in the web build (development preview).
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { colors, colorsTheme, stylesBody } from '../theme/appTheme';
 import { GradientButton, GradientButtonPair, DiscountBadge } from '../components/GradientButton';
 import { StandardHeader } from '../components/HeaderContent';
@@ -82,7 +83,7 @@ export function WidgetGallery(): React.JSX.Element {
         <GradientButton look="info" icon="qrcode" label="Invite friends" />
         <GradientButton look="rounded" icon="cart-arrow-down" label="Add to basket" />
         <View style={styles.row}>
-          <Text style={styles.grow}>A wallet row</Text>
+          <AppText style={styles.grow}>A wallet row</AppText>
           <GradientButton look="nextArrow" />
         </View>
         <GradientButton look="addBar" label="Add company" />

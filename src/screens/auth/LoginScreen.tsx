@@ -8,10 +8,10 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
+import { AppText } from '../../components/AppText';
 import { inject, observer } from 'mobx-react';
 import { runInAction } from 'mobx';
 import { showDangerToast } from '../../components/toasts';
@@ -209,7 +209,7 @@ export class LoginScreen extends React.Component<Props, State> {
             onPress={() => this.chooseCountry(country)}
             testID={`country-row-${country.code}`}
           >
-            <Text style={stylesLogin.searchDropText}>{country.name}</Text>
+            <AppText style={stylesLogin.searchDropText}>{country.name}</AppText>
           </Pressable>
         ))}
       </View>
@@ -260,12 +260,12 @@ export class LoginScreen extends React.Component<Props, State> {
                 {this.state.isShowSearchDrop ? this.renderDropDown() : null}
                 <View style={stylesLogin.inputRow}>
                   <IconMelvok name="phone" style={stylesLogin.btnIcon} />
-                  <Text
+                  <AppText
                     style={[stylesLogin.telText, phone !== '' ? stylesLogin.telTextActive : null]}
                     testID="login-dial-code"
                   >
                     {`+${store.phoneCode ?? ''}`}
-                  </Text>
+                  </AppText>
                   <View style={styles.phoneField}>
                     <FloatingLabelInput
                       label={strings.phoneNumber}

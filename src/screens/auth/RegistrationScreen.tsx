@@ -1,7 +1,8 @@
 // Registration for a phone number the server does not know: first name, surname and both consents,
 // with the user agreement and the privacy policy readable in a slide-in page.
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../../components/AppText';
 import { inject, observer } from 'mobx-react';
 import { carriesCompany, type AuthNavigation, type AuthUserStore } from './authTypes';
 import { showDangerToast } from '../../components/toasts';
@@ -107,10 +108,10 @@ export class RegistrationScreen extends React.Component<Props, State> {
           accessibilityState={{ checked }}
         >
           <IconMelvok name={checkboxIconName(checked)} style={stylesCheckbox.icon} />
-          <Text style={stylesCheckbox.text}> </Text>
+          <AppText style={stylesCheckbox.text}> </AppText>
         </Pressable>
         <Pressable onPress={open} testID={`${testID}-link`} accessibilityRole="link">
-          <Text style={[stylesCheckbox.text, stylesCheckbox.textLink]}>{label}</Text>
+          <AppText style={[stylesCheckbox.text, stylesCheckbox.textLink]}>{label}</AppText>
         </Pressable>
         <Pressable onPress={toggle} style={styles.rowRest} testID={`${testID}-row`} />
       </View>

@@ -2,7 +2,8 @@
 // each a grid of two columns, with a search over both, the wallet's sort orders, adding an own card,
 // deleting one by a long press, and opening a card.
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../../components/AppText';
 import { inject, observer } from 'mobx-react';
 import { runInAction } from 'mobx';
 import type { SubscribedCompany } from '../../api/records';
@@ -157,9 +158,9 @@ export class CatalogCardScreenView extends React.Component<CatalogCardScreenProp
           styles={[stylesCompanyList.imgCardBody, styles.tilePicture]}
           testID={`${key}-picture`}
         />
-        <Text style={[stylesCompanyList.name, stylesCompanyList.nameCard]} numberOfLines={2}>
+        <AppText style={[stylesCompanyList.name, stylesCompanyList.nameCard]} numberOfLines={2}>
           {label}
-        </Text>
+        </AppText>
       </Pressable>
     );
   }

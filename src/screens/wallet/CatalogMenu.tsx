@@ -1,7 +1,8 @@
 // The wallet's side menu: back to the whole wallet, the business categories of the subscribed companies
 // with their counts, and rows for adding a company by QR code, the settings and the about screen.
 import React from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
+import { AppText } from '../../components/AppText';
 import { inject, observer } from 'mobx-react';
 import type { Category } from '../../api/records';
 import { HeaderBar } from '../../components/HeaderBar';
@@ -116,15 +117,13 @@ export class CatalogMenuView extends React.Component<CatalogMenuProps, State> {
           ) : (
             <View style={iconSpace} />
           )}
-          <Text
-            style={[
-              stylesMenu.menuBtnText,
-              { color: palette.menuFontColorAndIcons },
-              active ? [stylesMenu.menuBtnTextActive, { color: palette.companyColor }] : null,
-            ]}
+          <AppText
+            style={[stylesMenu.menuBtnText, active ? stylesMenu.menuBtnTextActive : null]}
+            palette={palette}
+            tone={active ? 'companyColor' : 'menuFontColorAndIcons'}
           >
             {text}
-          </Text>
+          </AppText>
         </Pressable>
       </View>
     );

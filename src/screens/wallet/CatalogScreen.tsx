@@ -3,7 +3,8 @@
 // company QR code, replays an opened push that names a company menu item, and ends the app when the user
 // goes back from it.
 import React from 'react';
-import { Animated, FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../../components/AppText';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { inject, observer } from 'mobx-react';
 import { runInAction } from 'mobx';
@@ -246,7 +247,7 @@ export class CatalogScreenView extends React.Component<CatalogScreenProps, State
     return (
       <ScrollView contentContainerStyle={styles.welcome} testID="catalog-welcome">
         <View style={styles.block}>
-          <Text style={[styles.welcomeText, styles.red]}>{strings.congratulate_install}</Text>
+          <AppText style={[styles.welcomeText, styles.red]}>{strings.congratulate_install}</AppText>
         </View>
         <View style={styles.block}>
           <RemoteImage
@@ -256,10 +257,12 @@ export class CatalogScreenView extends React.Component<CatalogScreenProps, State
           />
         </View>
         <View style={styles.block}>
-          <Text style={[styles.welcomeText, styles.friends]}>{strings.application_created_friends}</Text>
+          <AppText style={[styles.welcomeText, styles.friends]}>
+            {strings.application_created_friends}
+          </AppText>
         </View>
         <View style={styles.block}>
-          <Text style={[styles.welcomeText, styles.red]}>{strings.add_self_cards_new}</Text>
+          <AppText style={[styles.welcomeText, styles.red]}>{strings.add_self_cards_new}</AppText>
         </View>
       </ScrollView>
     );

@@ -1,6 +1,7 @@
 // One check box with its label, as the settings screens draw their push preferences.
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { AppText } from '../../components/AppText';
 import { stylesCheckbox } from '../../theme/appTheme';
 import { IconMelvok } from '../../theme/IconMelvok';
 import { checkboxIconName } from '../../theme/iconNames';
@@ -30,7 +31,9 @@ export function SettingsCheckRow(props: SettingsCheckRowProps): React.JSX.Elemen
         style={[stylesCheckbox.icon, { color: props.iconColor }]}
         testID={`${testID}-${checked ? 'on' : 'off'}`}
       />
-      <Text style={[stylesCheckbox.text, styles.label, { color: props.textColor }]}>{props.label}</Text>
+      <AppText style={[stylesCheckbox.text, styles.label]} color={props.textColor}>
+        {props.label}
+      </AppText>
     </Pressable>
   );
 }
