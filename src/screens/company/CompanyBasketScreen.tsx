@@ -2,7 +2,8 @@
 // discounted total), the basket's total after the card's discount, and sending the order. The store
 // network comes with the route and stays for the screen's life.
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../../components/AppText';
 import { inject, observer } from 'mobx-react';
 import type { UserStore } from '../../stores/UserStore';
 import type { ThemeStore } from '../../stores/themeStore';
@@ -150,7 +151,7 @@ export class CompanyBasketScreenView extends React.Component<CompanyBasketScreen
         leftView={<HeaderBackButton onPress={this.toCatalogue} colorTheme={palette} />}
         centerView={<HeaderTitle title={strings.basket} colorTheme={palette} />}
         rightView={
-          <Text
+          <AppText
             style={[
               stylesHeader.asideText,
               text.length > headerAmountLength ? stylesHeader.amount : null,
@@ -159,7 +160,7 @@ export class CompanyBasketScreenView extends React.Component<CompanyBasketScreen
             testID="basket-amount"
           >
             {text}
-          </Text>
+          </AppText>
         }
       />
     );
@@ -173,7 +174,7 @@ export class CompanyBasketScreenView extends React.Component<CompanyBasketScreen
     const store = this.store;
     return (
       <View key={String(line.id)} style={stylesBasketList.item} testID={id}>
-        <Text style={stylesBasketList.name}>{line.title}</Text>
+        <AppText style={stylesBasketList.name}>{line.title}</AppText>
         {main !== undefined ? (
           <View style={stylesBasketList.imgWrap}>
             <RemoteImage uri={main} styles={styles.picture} />
@@ -190,24 +191,24 @@ export class CompanyBasketScreenView extends React.Component<CompanyBasketScreen
             store.deleteCatalogOrderProduct(line),
           )}
         </View>
-        <Text
+        <AppText
           style={styles.row}
           testID={`${id}-price`}
-        >{`${strings.price}: ${String(line.price ?? '')}`}</Text>
-        <Text
+        >{`${strings.price}: ${String(line.price ?? '')}`}</AppText>
+        <AppText
           style={styles.row}
           testID={`${id}-quantity`}
-        >{`${strings.number}: ${String(line.quantity ?? '')}`}</Text>
+        >{`${strings.number}: ${String(line.quantity ?? '')}`}</AppText>
         {total !== 0 ? (
-          <Text
+          <AppText
             style={styles.row}
             testID={`${id}-total`}
-          >{`${strings.total}:\n ${total} ${this.currency}`}</Text>
+          >{`${strings.total}:\n ${total} ${this.currency}`}</AppText>
         ) : null}
         {total !== 0 && instant ? (
-          <Text style={styles.row} testID={`${id}-discounted`}>
+          <AppText style={styles.row} testID={`${id}-discounted`}>
             {`${strings.totalDiscounted}:\n ${basketAmount([line], this.storeNetworkId, this.card)} ${this.currency}`}
-          </Text>
+          </AppText>
         ) : null}
       </View>
     );
@@ -248,7 +249,9 @@ export class CompanyBasketScreenView extends React.Component<CompanyBasketScreen
         {this.renderHeader(palette)}
         {isMessage ? (
           <View style={styles.messageBox} testID="basket-message">
-            <Text style={[styles.message, { color: palette.companyColor }]}>{message}</Text>
+            <AppText style={styles.message} palette={palette} tone="companyColor">
+              {message}
+            </AppText>
           </View>
         ) : null}
         <ScrollView style={styles.fill} contentContainerStyle={styles.list} testID="basket-list">

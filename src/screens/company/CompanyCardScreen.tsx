@@ -5,12 +5,12 @@ import React from 'react';
 import {
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { AppText } from '../../components/AppText';
 import { inject, observer } from 'mobx-react';
 import QRCode from 'react-native-qrcode-svg';
 import type { UserStore } from '../../stores/UserStore';
@@ -165,9 +165,14 @@ export class CompanyCardScreenView extends React.Component<CompanyCardScreenProp
                 <DiscountBadge percent={discount} colorTheme={palette} testID="card-discount" />
               </View>
             ) : null}
-            <Text style={[styles.cardName, { color: palette.colorIconsAndButtonLabels }]} testID="card-name">
+            <AppText
+              style={styles.cardName}
+              palette={palette}
+              tone="colorIconsAndButtonLabels"
+              testID="card-name"
+            >
               {typeof card?.name === 'string' ? card.name : ''}
-            </Text>
+            </AppText>
             <View style={[stylesHeader.shadow, isShadowHeader ? stylesHeader.shadowHidden : null]} />
           </View>
           {this.renderCodes(code)}

@@ -1,7 +1,8 @@
 // One event with its sign-up: a comment and the sign-up button, or, once signed up, the button that
 // deletes the sign-up. Outcomes are reported in short toasts at the top.
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { AppText } from '../../components/AppText';
 import { inject, observer } from 'mobx-react';
 import type { CompanyEvent } from '../../stores/storeRecords';
 import type { UserStore } from '../../stores/UserStore';
@@ -144,7 +145,7 @@ export class CompanyEventFormView extends React.Component<EventFormProps, State>
           ) : null}
           {item && !signedUp ? (
             <>
-              <Text style={styles.label}>{strings.comment}</Text>
+              <AppText style={styles.label}>{strings.comment}</AppText>
               <TextInput
                 style={styles.comment}
                 multiline

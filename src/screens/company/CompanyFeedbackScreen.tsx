@@ -1,7 +1,8 @@
 // The company's feedback channels: its heading and one button per messenger, social network or e-mail
 // address; a tap hands the channel's address to the phone.
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../../components/AppText';
 import { inject, observer } from 'mobx-react';
 import type { SubscribedCompany } from '../../api/records';
 import { settings } from '../../api/settings';
@@ -74,9 +75,9 @@ export class CompanyFeedbackScreenView extends React.Component<CompanyFeedbackSc
           onBack={() => this.props.navigation.goBack()}
         />
         <ScrollView contentContainerStyle={styles.content}>
-          <Text style={[styles.title, { color: palette.mainColorApplication }]} testID="feedback-title">
+          <AppText style={styles.title} palette={palette} tone="mainColorApplication" testID="feedback-title">
             {title}
-          </Text>
+          </AppText>
           {channels.map((channel, index) => (
             <Pressable
               key={`${channel.type}-${index}`}
@@ -93,7 +94,9 @@ export class CompanyFeedbackScreenView extends React.Component<CompanyFeedbackSc
                   testID={`feedback-glyph-${index}`}
                 />
               </View>
-              <Text style={[styles.label, labelColor]}>{channel.label}</Text>
+              <AppText style={styles.label} palette={palette} tone="companyColorButtonLabels">
+                {channel.label}
+              </AppText>
             </Pressable>
           ))}
         </ScrollView>

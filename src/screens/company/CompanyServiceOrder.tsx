@@ -2,7 +2,8 @@
 // and the button that sends it. After a sign-up the user's list is reloaded before the company home
 // shows, so the new appointment is there when the user comes back.
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../../components/AppText';
 import { inject, observer } from 'mobx-react';
 import type { UserStore } from '../../stores/UserStore';
 import type { ThemeStore } from '../../stores/themeStore';
@@ -113,7 +114,7 @@ export class CompanyServiceOrderView extends React.Component<CompanyServiceOrder
           onBack={() => this.props.navigation.goBack()}
         />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={styles.label}>{strings.comment}</Text>
+          <AppText style={styles.label}>{strings.comment}</AppText>
           <FloatingLabelInput
             label=""
             colorTheme={palette}
@@ -134,7 +135,7 @@ export class CompanyServiceOrderView extends React.Component<CompanyServiceOrder
             accessibilityState={{ disabled }}
             testID="service-order-send"
           >
-            <Text style={styles.buttonText}>{strings.makeOrder.toUpperCase()}</Text>
+            <AppText style={styles.buttonText}>{strings.makeOrder.toUpperCase()}</AppText>
           </Pressable>
         </ScrollView>
       </View>

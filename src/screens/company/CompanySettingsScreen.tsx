@@ -2,7 +2,8 @@
 // send, a way to confirm the phone, saving, leaving the company, and (for a user with this one company
 // only) adding another company's app from its QR code.
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../../components/AppText';
 import { inject, observer } from 'mobx-react';
 import { runInAction } from 'mobx';
 import type { CompanyClient } from '../../api/records';
@@ -289,9 +290,9 @@ export class CompanySettingsScreenView extends React.Component<CompanySettingsSc
                     name="qrcode"
                     style={[styles.addAppIcon, { color: palette.companyColorButtonLabels }]}
                   />
-                  <Text style={[styles.addAppText, { color: palette.companyColorButtonLabels }]}>
+                  <AppText style={styles.addAppText} palette={palette} tone="companyColorButtonLabels">
                     {strings.addApplication}
-                  </Text>
+                  </AppText>
                 </View>
               </GradientButton>
             ) : null}

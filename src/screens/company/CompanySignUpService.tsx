@@ -3,7 +3,8 @@
 // user's own sign-ups, with a cancel button while the company still allows changes. Server data lives in
 // the userStore; the screen holds only the choices.
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../../components/AppText';
 import { inject, observer } from 'mobx-react';
 import type { BookableService, Employee, ServiceSignUp } from '../../stores/storeRecords';
 import type { UserStore } from '../../stores/UserStore';
@@ -231,10 +232,10 @@ export class CompanySignUpServiceView extends React.Component<CompanySignUpServi
         <Pressable style={styles.choiceMain} onPress={onPress} testID={testID}>
           <IconMelvok name={icon} style={styles.choiceIcon} />
           <View style={styles.choiceTexts}>
-            <Text style={styles.bold}>{label}</Text>
-            <Text style={styles.grey} testID={`${testID}-choice`}>
+            <AppText style={styles.bold}>{label}</AppText>
+            <AppText style={styles.grey} testID={`${testID}-choice`}>
               {choice}
-            </Text>
+            </AppText>
           </View>
         </Pressable>
         {held ? (
@@ -263,11 +264,11 @@ export class CompanySignUpServiceView extends React.Component<CompanySignUpServi
           <View style={styles.person}>
             <Image source={photoSource(employee.photo) ?? defaultImg} style={styles.photo} />
             <View style={styles.choiceTexts}>
-              <Text style={styles.bold}>{employee.name}</Text>
-              <Text style={styles.grey}>{employee.specialization}</Text>
+              <AppText style={styles.bold}>{employee.name}</AppText>
+              <AppText style={styles.grey}>{employee.specialization}</AppText>
             </View>
           </View>
-          <Text style={styles.text}>{showServerDate(date, dottedDay)}</Text>
+          <AppText style={styles.text}>{showServerDate(date, dottedDay)}</AppText>
           <View style={styles.slots}>
             {slots.map((time) => (
               <Pressable
@@ -276,7 +277,7 @@ export class CompanySignUpServiceView extends React.Component<CompanySignUpServi
                 onPress={() => this.chooseEmployeeTime(employee, date, time)}
                 testID={`service-employee-${employee.id}-${time}`}
               >
-                <Text style={styles.slotText}>{time}</Text>
+                <AppText style={styles.slotText}>{time}</AppText>
               </Pressable>
             ))}
           </View>
@@ -297,9 +298,9 @@ export class CompanySignUpServiceView extends React.Component<CompanySignUpServi
           onPress={() => this.chooseService(service.id)}
           testID={`service-${service.id}`}
         >
-          <Text style={styles.text}>{service.name}</Text>
-          <Text style={styles.price}>{priceText(service, currency)}</Text>
-          <Text style={styles.grey}>{durationText(service)}</Text>
+          <AppText style={styles.text}>{service.name}</AppText>
+          <AppText style={styles.price}>{priceText(service, currency)}</AppText>
+          <AppText style={styles.grey}>{durationText(service)}</AppText>
         </Pressable>
         {chosen ? (
           <Pressable
@@ -323,7 +324,7 @@ export class CompanySignUpServiceView extends React.Component<CompanySignUpServi
           onPress={() => this.toggleCategory(category.id)}
           testID={`service-category-${category.id}`}
         >
-          <Text style={styles.bold}>{category.name}</Text>
+          <AppText style={styles.bold}>{category.name}</AppText>
           <IconMelvok name="angle-down" style={styles.angle} />
         </Pressable>
         {this.state.selectedCat === category.id
@@ -340,9 +341,9 @@ export class CompanySignUpServiceView extends React.Component<CompanySignUpServi
     const legend = (color: string, text: string, testID: string) => (
       <View style={styles.legend} testID={testID}>
         <View style={[styles.legendDay, { backgroundColor: color }]}>
-          <Text style={styles.legendDayText}>22</Text>
+          <AppText style={styles.legendDayText}>22</AppText>
         </View>
-        <Text style={styles.text}>{text}</Text>
+        <AppText style={styles.text}>{text}</AppText>
       </View>
     );
     return (
@@ -376,7 +377,7 @@ export class CompanySignUpServiceView extends React.Component<CompanySignUpServi
             onPress={() => this.chooseCalendarTime(time)}
             testID={`service-time-${time}`}
           >
-            <Text style={styles.slotText}>{time}</Text>
+            <AppText style={styles.slotText}>{time}</AppText>
           </Pressable>
         ))}
       </View>
@@ -404,7 +405,7 @@ export class CompanySignUpServiceView extends React.Component<CompanySignUpServi
     const photo = photoSource(signUp.employee?.photoUuid);
     let action: React.ReactNode;
     if (canceled) {
-      const label = <Text style={styles.bold}>{strings.canceled}</Text>;
+      const label = <AppText style={styles.bold}>{strings.canceled}</AppText>;
       action = open ? <View style={styles.outlined}>{label}</View> : label;
     } else if (open) {
       action = (
@@ -413,11 +414,11 @@ export class CompanySignUpServiceView extends React.Component<CompanySignUpServi
           onPress={() => this.deleteSignUp(signUp)}
           testID={`service-signup-${signUp.id}-delete`}
         >
-          <Text style={styles.text}>{strings.delService}</Text>
+          <AppText style={styles.text}>{strings.delService}</AppText>
         </Pressable>
       );
     } else {
-      action = <Text style={styles.bold}>{strings.isSignUp}</Text>;
+      action = <AppText style={styles.bold}>{strings.isSignUp}</AppText>;
     }
     const services = Array.isArray(signUp.services) ? signUp.services : [];
     return (
@@ -427,21 +428,21 @@ export class CompanySignUpServiceView extends React.Component<CompanySignUpServi
         testID={`service-signup-${signUp.id}`}
       >
         <View style={styles.signUpHead}>
-          <Text style={styles.text}>
+          <AppText style={styles.text}>
             {`${showServerDate(signUp.startAt, (d) => `${dottedDay(d)} ${clockTime(d)}`)} - ${showServerDate(signUp.finishAt, clockTime)}`}
-          </Text>
+          </AppText>
           <View testID={`service-signup-${signUp.id}-action`}>{action}</View>
         </View>
         <View style={styles.person}>
           {photo ? (
             <Image source={photo} style={styles.photo} testID={`service-signup-${signUp.id}-photo`} />
           ) : null}
-          <Text style={styles.text}>{signUp.employee?.name}</Text>
+          <AppText style={styles.text}>{signUp.employee?.name}</AppText>
           <View style={styles.choiceTexts}>
             {services.map((service, index) => (
               <View key={index}>
-                <Text style={styles.bold}>{service?.name}</Text>
-                <Text style={styles.text}>{`${service?.priceMin ?? 0} ${signUp.currency ?? ''}`}</Text>
+                <AppText style={styles.bold}>{service?.name}</AppText>
+                <AppText style={styles.text}>{`${service?.priceMin ?? 0} ${signUp.currency ?? ''}`}</AppText>
               </View>
             ))}
           </View>
@@ -507,7 +508,7 @@ export class CompanySignUpServiceView extends React.Component<CompanySignUpServi
               onPress={this.order}
               testID="service-order"
             >
-              <Text style={styles.orderText}>{strings.makeOrder.toUpperCase()}</Text>
+              <AppText style={styles.orderText}>{strings.makeOrder.toUpperCase()}</AppText>
             </Pressable>
           ) : null}
           <View style={styles.list} testID="service-signups">

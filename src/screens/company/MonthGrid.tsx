@@ -2,7 +2,8 @@
 // Monday, and the days of the month, each optionally marked with a colour. Days outside the first and
 // last selectable day are drawn dim and do not respond. Texts come from the current language's catalog.
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../../components/AppText';
 import { calendarLocale } from '../../i18n/calendarLocale';
 import { dayText } from '../../logic/dates';
 import { colors } from '../../theme/colors';
@@ -76,27 +77,31 @@ export class MonthGrid extends React.Component<MonthGridProps, State> {
     const { minDate, maxDate, markedDates, onDayPress, accentColor, testID } = this.props;
     const locale = calendarLocale();
     const { year, month } = this.state;
-    const accent = { color: accentColor ?? '#333333' };
+    const accent = accentColor ?? '#333333';
     // Day names are Sunday first in the catalog; the grid starts on Monday.
     const dayNames = [...locale.dayNamesShort.slice(1), locale.dayNamesShort[0]];
     return (
       <View style={styles.calendar} testID={testID}>
         <View style={styles.header}>
           <Pressable onPress={() => this.turn(-1)} testID={`${testID}.header.leftArrow`} style={styles.arrow}>
-            <Text style={[styles.arrowText, accent]}>‹</Text>
+            <AppText style={styles.arrowText} color={accent}>
+              ‹
+            </AppText>
           </Pressable>
-          <Text style={[styles.title, accent]} testID={`${testID}.header.title`}>
+          <AppText style={styles.title} color={accent} testID={`${testID}.header.title`}>
             {`${locale.monthNames[month] ?? ''} ${year}`}
-          </Text>
+          </AppText>
           <Pressable onPress={() => this.turn(1)} testID={`${testID}.header.rightArrow`} style={styles.arrow}>
-            <Text style={[styles.arrowText, accent]}>›</Text>
+            <AppText style={styles.arrowText} color={accent}>
+              ›
+            </AppText>
           </Pressable>
         </View>
         <View style={styles.week}>
           {dayNames.map((name, index) => (
-            <Text key={index} style={styles.dayName}>
+            <AppText key={index} style={styles.dayName}>
               {name}
-            </Text>
+            </AppText>
           ))}
         </View>
         {monthWeeks(year, month).map((week, row) => (
@@ -116,9 +121,9 @@ export class MonthGrid extends React.Component<MonthGridProps, State> {
                   testID={`${testID}.day_${text}`}
                 >
                   <View style={[styles.dayCircle, marked]}>
-                    <Text style={[styles.dayText, !enabled && styles.dim, marked && styles.markedText]}>
+                    <AppText style={[styles.dayText, !enabled && styles.dim, marked && styles.markedText]}>
                       {date.getDate()}
-                    </Text>
+                    </AppText>
                   </View>
                 </Pressable>
               );
