@@ -39,6 +39,9 @@ export const pushDeviceType = 'pushwoosh';
 
 export const logOutExitDelayMs = 1000;
 
+/** The push switches of a company membership. */
+export type CompanyPushFlag = 'pushNews' | 'pushPoints' | 'pushFriends' | 'pushGeo';
+
 export interface UserStoreServices {
   http: ApiService;
   storage: KeyValueStorage;
@@ -105,6 +108,8 @@ export class UserStore extends UserState {
       logOut: action,
       setCurrentLang: action,
       changeCountry: action,
+      setCountryText: action,
+      setPhone: action,
       getCountriesEn: action,
       setDeeplinking: action,
       setAppStatus: action,
@@ -115,8 +120,11 @@ export class UserStore extends UserState {
       setCurrentCompany: action,
       setCurrentCompanyAddressAdditional: action,
       setCompanyDate: action,
+      markCompanyOpened: action,
+      toggleCompanyPush: action,
       setFilterTypeI: action,
       setCustomCardDate: action,
+      markCustomCardOpened: action,
       addToCatalogOrder: action,
       reduceCatalogOrderProduct: action,
       deleteCatalogOrderProduct: action,
@@ -260,6 +268,15 @@ export class UserStore extends UserState {
     this.country = country.name;
     this.countryCode = country.code;
     this.phoneCode = country.phoneCode;
+  }
+
+  /** The country field's text while it is typed; the chosen codes stay until a country is chosen. */
+  setCountryText(text: string): void {
+    this.country = text;
+  }
+
+  setPhone(text: string): void {
+    this.phone = text;
   }
 
   async getLocation(): Promise<void> {
@@ -418,6 +435,18 @@ export class UserStore extends UserState {
     this.companyDate[companyId] = time;
   }
 
+  /** The user opened the company at `time`: the entry's `rateDate` and its saved opening time. */
+  markCompanyOpened(entry: SubscribedCompany, time: number): void {
+    entry.rateDate = time;
+    this.setCompanyDate(entry.company.id, time);
+  }
+
+  /** Flips one push switch of the open company's membership; it is sent with the next settings update. */
+  toggleCompanyPush(field: CompanyPushFlag): void {
+    const flags = this.currentCompany?.companyClient;
+    if (flags) flags[field] = !flags[field];
+  }
+
   setFilterTypeI(type: FilterType): void {
     this.filterType = type;
   }
@@ -480,6 +509,12 @@ export class UserStore extends UserState {
 
   setCustomCardDate(cardId: number, time: number): void {
     this.customCardsDate[cardId] = time;
+  }
+
+  /** The user opened the own card at `time`: its `rateDate` and its saved opening time. */
+  markCustomCardOpened(card: CustomCard, time: number): void {
+    card.rateDate = time;
+    this.setCustomCardDate(card.id, time);
   }
 
   // ---- news and notifications

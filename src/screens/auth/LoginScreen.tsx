@@ -13,7 +13,6 @@ import {
 } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { inject, observer } from 'mobx-react';
-import { runInAction } from 'mobx';
 import { showDangerToast } from '../../components/toasts';
 import { SplashOverlay } from './SplashOverlay';
 import {
@@ -120,9 +119,7 @@ export class LoginScreen extends React.Component<Props, State> {
   };
 
   private changeCountryText = (text: string): void => {
-    runInAction(() => {
-      this.store.country = text;
-    });
+    this.store.setCountryText(text);
     this.setState({ isShowSearchDrop: true });
   };
 
@@ -132,9 +129,7 @@ export class LoginScreen extends React.Component<Props, State> {
   }
 
   private changePhone = (text: string): void => {
-    runInAction(() => {
-      this.store.phone = text;
-    });
+    this.store.setPhone(text);
   };
 
   changeLanguage = async (code: string): Promise<void> => {

@@ -60,6 +60,8 @@ export interface AuthUserStore {
   getLocation(): Promise<void>;
   setCurrentLang(code: string): Promise<void>;
   changeCountry(country: AuthCountry): void;
+  setCountryText(text: string): void;
+  setPhone(text: string): void;
   login(): Promise<unknown>;
   registration(firstName: string, lastName: string): Promise<unknown>;
   sendConfirmRequest(): Promise<unknown>;

@@ -5,9 +5,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { inject, observer } from 'mobx-react';
-import { runInAction } from 'mobx';
 import type { CompanyClient } from '../../api/records';
-import type { UserStore } from '../../stores/UserStore';
+import type { CompanyPushFlag, UserStore } from '../../stores/UserStore';
 import type { ThemeStore } from '../../stores/themeStore';
 import { isDone, isRefused } from '../../stores/replyTests';
 import type { ThemePalette } from '../../theme/palettes';
@@ -42,6 +41,7 @@ export type CompanySettingsUserStore = Pick<
   | 'setCompanyClientSettings'
   | 'getCompanies'
   | 'deleteCompany'
+  | 'toggleCompanyPush'
 >;
 
 export interface CompanySettingsNavigation {
@@ -65,7 +65,7 @@ interface State {
   isShowCamera: boolean;
 }
 
-type PushFlag = 'pushNews' | 'pushPoints' | 'pushFriends' | 'pushGeo';
+type PushFlag = CompanyPushFlag;
 
 /** The company's push switches, in the order shown, with their labels' catalog keys. */
 export const pushSwitches: readonly {
@@ -121,12 +121,8 @@ export class CompanySettingsScreenView extends React.Component<CompanySettingsSc
   }
 
   toggle = (field: PushFlag): void => {
-    const flags = this.store.currentCompany?.companyClient;
-    if (!flags) return;
     // The record is the company list's own entry: the change shows at once and is kept until sent.
-    runInAction(() => {
-      flags[field] = !flags[field];
-    });
+    this.store.toggleCompanyPush(field);
   };
 
   changeLang = async (code: string): Promise<void> => {

@@ -5,7 +5,6 @@ import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { inject, observer } from 'mobx-react';
-import { runInAction } from 'mobx';
 import type { SubscribedCompany } from '../../api/records';
 import { requestStatus } from '../../api/constants';
 import { ownCardPhotoUrl } from '../../api/imageHelpers';
@@ -86,10 +85,7 @@ export class CatalogCardScreenView extends React.Component<CatalogCardScreenProp
 
   private openOwnCard(card: CustomCard): void {
     const now = this.services.now();
-    runInAction(() => {
-      card.rateDate = now;
-      this.store.setCustomCardDate(card.id, now);
-    });
+    this.store.markCustomCardOpened(card, now);
     this.props.navigation.navigate('CatalogCustomCard', { card });
   }
 

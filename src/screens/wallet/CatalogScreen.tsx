@@ -7,7 +7,6 @@ import { Animated, FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { inject, observer } from 'mobx-react';
-import { runInAction } from 'mobx';
 import type { SubscribedCompany } from '../../api/records';
 import { settings } from '../../api/settings';
 import { resetAction } from '../../app/resetAction';
@@ -206,10 +205,7 @@ export class CatalogScreenView extends React.Component<CatalogScreenProps, State
 
   private async openCompanyAsync(entry: SubscribedCompany): Promise<void> {
     const now = this.services.now();
-    runInAction(() => {
-      entry.rateDate = now;
-      this.store.setCompanyDate(entry.company.id, now);
-    });
+    this.store.markCompanyOpened(entry, now);
     await this.store.setCurrentCompany(entry);
     this.props.navigation.push('CompanyScreen');
   }

@@ -71,6 +71,8 @@ export class FakeUserStore {
   changeCountry = jest.fn((c: AuthCountry) =>
     this.set({ country: c.name, countryCode: c.code, phoneCode: c.phoneCode }),
   );
+  setCountryText = jest.fn((text: string) => this.set({ country: text }));
+  setPhone = jest.fn((text: string) => this.set({ phone: text }));
   login = jest.fn((): Promise<unknown> => Promise.resolve({}));
   registration = jest.fn((_first: string, _last: string): Promise<unknown> => Promise.resolve({}));
   sendConfirmRequest = jest.fn((): Promise<unknown> => Promise.resolve({ status: 204 }));

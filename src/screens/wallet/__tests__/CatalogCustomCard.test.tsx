@@ -1,5 +1,6 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { CatalogCustomCardView } from '../CatalogCustomCard';
 import { cardWorld, flush, ownCard } from '../fakes/cardFakes';
@@ -79,7 +80,11 @@ describe('the own-card view', () => {
     const { navigation, store } = await open(card);
     fireEvent.press(screen.getByTestId('custom-card-edit'));
     expect(navigation.navigate).toHaveBeenCalledWith('CatalogEditCard', { card });
-    store.user = { ...store.user!, verifyPhone: false };
+    act(() => {
+      runInAction(() => {
+        store.user = { ...store.user!, verifyPhone: false };
+      });
+    });
     fireEvent.press(screen.getByTestId('custom-card-edit'));
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(Toast.show).toHaveBeenCalledWith(
