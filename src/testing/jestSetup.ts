@@ -10,3 +10,9 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('react-native-webview', () => require('../platform/fakes/reactNativeWebViewMock'));
+// Toasts: a host that draws nothing and a `show` that records what each test shows.
+jest.mock('react-native-toast-message', () => {
+  const Host = () => null;
+  Host.show = jest.fn();
+  return { __esModule: true, default: Host };
+});

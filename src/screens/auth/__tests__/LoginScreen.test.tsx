@@ -6,8 +6,6 @@ import { FakeEventStore, FakeUserStore, advance, company, fakeNavigation, flush 
 import { FakeCrashReporter } from '../../../platform/fakes/FakeCrashReporter';
 import { strings } from '../../../i18n/strings';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(Toast.show).mockClear();

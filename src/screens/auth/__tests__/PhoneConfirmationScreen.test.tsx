@@ -7,8 +7,6 @@ import { FakeCrashReporter } from '../../../platform/fakes/FakeCrashReporter';
 import { colorsTheme } from '../../../theme/appTheme';
 import { strings } from '../../../i18n/strings';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(Toast.show).mockClear();

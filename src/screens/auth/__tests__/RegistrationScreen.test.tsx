@@ -9,8 +9,6 @@ import { FakeExternalLinks } from '../../../platform/fakes/FakeExternalLinks';
 import { settings } from '../../../api/settings';
 import { strings } from '../../../i18n/strings';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 beforeEach(() => {
   // The labels' float animations stay still unless a test moves the clock.
   jest.useFakeTimers();

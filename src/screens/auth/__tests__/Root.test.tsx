@@ -8,8 +8,6 @@ import { FakeNetworkState } from '../../../platform/fakes/FakeNetworkState';
 import { FakeExternalLinks } from '../../../platform/fakes/FakeExternalLinks';
 import { FakeCrashReporter } from '../../../platform/fakes/FakeCrashReporter';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(Toast.show).mockClear();

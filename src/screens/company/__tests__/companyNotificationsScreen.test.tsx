@@ -6,8 +6,6 @@ import { companyWorld, flush } from '../fakes/companyCardFakes';
 import { bare, errorReply, page } from '../../../stores/fakes/fixtures';
 import { strings } from '../../../i18n/strings';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(Toast.show).mockClear();

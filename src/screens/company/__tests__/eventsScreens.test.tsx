@@ -9,8 +9,6 @@ import { bare, errorReply, page } from '../../../stores/fakes/fixtures';
 import type { CompanyEvent } from '../../../stores/storeRecords';
 import { strings } from '../../../i18n/strings';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 // 17 December 2024.
 const december17 = new Date(2024, 11, 17, 12, 0).getTime();
 

@@ -18,8 +18,6 @@ import { bare, errorReply, page } from '../../../stores/fakes/fixtures';
 import { deferred } from '../../../stores/fakes/FakeApi';
 import { strings } from '../../../i18n/strings';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 // 17 December 2024, noon.
 const december17 = new Date(2024, 11, 17, 12, 0).getTime();
 type World = ReturnType<typeof servicesWorld>;

@@ -8,8 +8,6 @@ import type { PlatformName } from '../../../platform/device';
 import type { CustomCard } from '../../../stores/storeRecords';
 import { strings } from '../../../i18n/strings';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 beforeEach(() => {
   jest.mocked(Toast.show).mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

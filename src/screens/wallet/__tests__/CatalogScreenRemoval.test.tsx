@@ -9,7 +9,6 @@ import {
 import { subscription } from '../../../stores/fakes/fixtures';
 import { entry, flush, walletWorld } from '../fakes/walletFakes';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../../platform/codeScanner', () => require('../../../platform/fakes/FakeCodeScanner'));
 
 type World = ReturnType<typeof walletWorld>;

@@ -9,8 +9,6 @@ import { errorReply } from '../../../stores/fakes/fixtures';
 import { FakeShareSheet } from '../../../platform/fakes/FakeShareSheet';
 import { strings } from '../../../i18n/strings';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(Toast.show).mockClear();
