@@ -1,5 +1,4 @@
 // A small observable stand-in for the userStore and a recording navigator for the sign-in screen tests.
-import { act } from '@testing-library/react-native';
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { AuthCountry, AuthLanguage, AuthSubscribedCompany, PendingDeepLink } from '../authTypes';
 import type { RoutableMenuItem } from '../../../logic/menuItemRouter';
@@ -94,19 +93,4 @@ export function fakeNavigation() {
   return { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
 }
 
-/** Lets pending promise callbacks run, with timers standing still. */
-export async function flush(rounds = 10): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < rounds; i += 1) await Promise.resolve();
-  });
-}
-
-/** Moves the fake clock on and lets what it woke up finish. */
-export async function advance(ms: number): Promise<void> {
-  await flush();
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-  await flush();
-}
+export { advance, flush } from '../../../testing/flush';

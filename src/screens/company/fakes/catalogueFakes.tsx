@@ -83,4 +83,4 @@ export function catalogueWorld(entry: SubscribedCompany = catalogueEntry(null)) 
   return { ...world, themeStore, crash, navigation, wrap, holdCatalogue, fillBasket };
 }
 
-export { advance, flush } from '../../auth/fakes/authFakes';
+export { advance, flush } from '../../../testing/flush';

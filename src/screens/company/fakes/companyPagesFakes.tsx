@@ -43,4 +43,4 @@ export function newsItem(id: number, extra: Partial<NewsItem> = {}): NewsItem {
   };
 }
 
-export { advance, flush } from '../../auth/fakes/authFakes';
+export { advance, flush } from '../../../testing/flush';
