@@ -1,5 +1,4 @@
-// What the sign-in screens use of the userStore and of their navigator. Written as the screens see them,
-// so tests can hand in a small observable stand-in.
+// What the sign-in screens use of the userStore and of their navigator, written as the screens see them.
 import type { RoutableMenuItem } from '../../logic/menuItemRouter';
 import type { DispatchingNavigation } from '../../app/resetAction';
 import type { UserStore } from '../../stores/UserStore';

@@ -1,81 +1,29 @@
-// A small observable stand-in for the userStore and a recording navigator for the sign-in screen tests.
-import { makeObservable, observable, runInAction } from 'mobx';
-import type { AuthCountry, AuthLanguage, AuthSubscribedCompany, PendingDeepLink } from '../authTypes';
-import type { RoutableMenuItem } from '../../../logic/menuItemRouter';
+// The sign-in screens' tests' world: the real userStore over a scripted fake REST client, a recording
+// event store and a recording navigator.
+import { runInAction } from 'mobx';
+import type { MenuItem, SubscribedCompany } from '../../../api/records';
+import { createTestUserStore, type TestUserStoreOptions } from '../../../stores/fakes/createTestUserStore';
+import { subscription } from '../../../stores/fakes/fixtures';
+import type { UserState } from '../../../stores/UserState';
 
-export function company(id: number, menu: RoutableMenuItem[] = [], logo?: string): AuthSubscribedCompany {
-  return { company: { id, menu, logo } };
+/** A subscription to company `id`, with the menu given (else the fixture's own). */
+export function company(id: number, menu?: MenuItem[]): SubscribedCompany {
+  const entry = subscription(id);
+  return menu ? { ...entry, company: { ...entry.company, menu } } : entry;
 }
 
-export class FakeUserStore {
-  user: { id: number; verifyPhone?: boolean } | undefined = undefined;
-  companies: AuthSubscribedCompany[] = [];
-  currentLang = 'ru';
-  isAppRun = false;
-  pushOpened: boolean | undefined = undefined;
-  pushData: { userdata?: { cid?: unknown; menu?: { id?: unknown } } } | undefined = undefined;
-  deeplinking: PendingDeepLink | undefined = undefined;
-  country: string | undefined = undefined;
-  countryCode: string | undefined = undefined;
-  phoneCode: string | undefined = undefined;
-  phone: string | undefined = undefined;
-  countries: AuthCountry[] = [];
-  languages: AuthLanguage[] = [];
-  currentCompany: AuthSubscribedCompany | undefined = undefined;
-
-  constructor(init: Partial<FakeUserStore> = {}) {
-    Object.assign(this, init);
-    makeObservable(this, {
-      user: observable,
-      companies: observable,
-      currentLang: observable,
-      isAppRun: observable,
-      pushOpened: observable,
-      pushData: observable,
-      deeplinking: observable,
-      country: observable,
-      countryCode: observable,
-      phoneCode: observable,
-      phone: observable,
-      countries: observable,
-      languages: observable,
-      currentCompany: observable.ref,
-    });
-  }
-
-  set(values: Partial<FakeUserStore>): void {
-    runInAction(() => Object.assign(this, values));
-  }
-
-  getCompanies = jest.fn((): Promise<AuthSubscribedCompany[] | undefined> => Promise.resolve(this.companies));
-  setCurrentCompany = jest.fn((entry: AuthSubscribedCompany): Promise<void> => {
-    this.set({ currentCompany: entry });
-    return Promise.resolve();
-  });
-  getCategories = jest.fn((): Promise<unknown> => Promise.resolve([]));
-  subscribeToCompany = jest.fn((_id: number, _ref?: string): Promise<unknown> =>
-    Promise.resolve({ status: 400, message: 'x' }),
-  );
-  setDeeplinking = jest.fn((link: PendingDeepLink) => this.set({ deeplinking: link }));
-  getCatalogData = jest.fn((_id: number): Promise<unknown> => Promise.resolve());
-  getReviewsData = jest.fn((_id: number): Promise<unknown> => Promise.resolve());
-  getLanguages = jest.fn();
-  getCountries = jest.fn((): Promise<void> => Promise.resolve());
-  getCountriesEn = jest.fn((): Promise<void> => Promise.resolve());
-  getLocation = jest.fn((): Promise<void> => Promise.resolve());
-  setCurrentLang = jest.fn((code: string): Promise<void> => {
-    this.set({ currentLang: code });
-    return Promise.resolve();
-  });
-  changeCountry = jest.fn((c: AuthCountry) =>
-    this.set({ country: c.name, countryCode: c.code, phoneCode: c.phoneCode }),
-  );
-  setCountryText = jest.fn((text: string) => this.set({ country: text }));
-  setPhone = jest.fn((text: string) => this.set({ phone: text }));
-  login = jest.fn((): Promise<unknown> => Promise.resolve({}));
-  registration = jest.fn((_first: string, _last: string): Promise<unknown> => Promise.resolve({}));
-  sendConfirmRequest = jest.fn((): Promise<unknown> => Promise.resolve({ status: 204 }));
-  sendConfirmCode = jest.fn((_code: number | null): Promise<unknown> => Promise.resolve({}));
+/**
+ * A fresh userStore holding `given`. The loads every sign-in screen starts are answered as an empty
+ * server would (no languages, no countries, no location); a test scripts the replies it is about.
+ */
+export function signInWorld(given: Partial<UserState> = {}, options: TestUserStoreOptions = {}) {
+  const world = createTestUserStore(options);
+  world.api.reply('getLanguages', []).reply('getCountries', []).reply('getLocation', {});
+  const set = (values: Partial<UserState>) => runInAction(() => Object.assign(world.store, values));
+  set(given);
+  /** The requests sent so far, each as its method name and arguments. */
+  const sent = () => world.api.calls.map((call) => [call.method, ...call.args]);
+  return { ...world, set, sent, events: new FakeEventStore(), navigation: fakeNavigation() };
 }
 
 export class FakeEventStore {
