@@ -29,5 +29,7 @@ module.exports = {
     '^mobx-react-lite$': '<rootDir>/node_modules/mobx-react-lite/es/index.js',
   },
   setupFiles: ['<rootDir>/src/testing/jestSetup.ts'],
+  // The first test of a suite pays for a cold transform cache; on a loaded machine that can pass 5 s.
+  testTimeout: 30000,
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
 };

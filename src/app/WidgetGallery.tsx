@@ -1,7 +1,8 @@
 // The shared widgets side by side, for looking at them in the web build (development preview).
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { colorsTheme, stylesBody } from '../theme/appTheme';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
+import { colors, colorsTheme, stylesBody } from '../theme/appTheme';
 import { GradientButton, GradientButtonPair, DiscountBadge } from '../components/GradientButton';
 import { StandardHeader } from '../components/HeaderContent';
 import { LanguagePicker } from '../components/LanguagePicker';
@@ -82,7 +83,7 @@ export function WidgetGallery(): React.JSX.Element {
         <GradientButton look="info" icon="qrcode" label="Invite friends" />
         <GradientButton look="rounded" icon="cart-arrow-down" label="Add to basket" />
         <View style={styles.row}>
-          <Text style={styles.grow}>A wallet row</Text>
+          <AppText style={styles.grow}>A wallet row</AppText>
           <GradientButton look="nextArrow" />
         </View>
         <GradientButton look="addBar" label="Add company" />
@@ -98,14 +99,14 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingTop: 40, paddingHorizontal: 20, paddingBottom: 60 },
   dark: { backgroundColor: colorsTheme.mainColorApplication, padding: 20, marginBottom: 30 },
-  input: { height: 50, color: '#ffffff', paddingTop: 13 },
+  input: { height: 50, color: colors.white, paddingTop: 13 },
   flags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 20 },
   flag: { margin: 4 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 60,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     marginBottom: 20,
     overflow: 'hidden',
   },

@@ -1,7 +1,8 @@
 // An own card's number as a CODE128 barcode with the number written under it. A number the code cannot
 // carry (empty, or characters outside printable ASCII) draws no bars: only the number, if any, shows.
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { AppText } from './AppText';
 import Svg, { Rect } from 'react-native-svg';
 import { code128Widths } from '../logic/code128';
 import { stylesArticle } from '../theme/appTheme';
@@ -41,9 +42,9 @@ export function CardBarcode({ value, width, height = 90 }: CardBarcodeProps): Re
     <View style={[stylesArticle.codeWrap, { marginTop: 30 }]} testID="card-barcode-box">
       {bars}
       {value ? (
-        <Text style={stylesArticle.codeNum} testID="card-barcode-number">
+        <AppText style={stylesArticle.codeNum} testID="card-barcode-number">
           {value}
-        </Text>
+        </AppText>
       ) : null}
     </View>
   );

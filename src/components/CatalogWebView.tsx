@@ -2,7 +2,8 @@
 // the company's home and, for an article with a share address, a share button. A company's own viewer
 // is this one without the home button.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from './AppText';
 import { inject, observer } from 'mobx-react';
 import Toast from 'react-native-toast-message';
 import type { UserStore } from '../stores/UserStore';
@@ -190,9 +191,9 @@ export class CatalogWebViewView extends React.Component<CatalogWebViewProps, Sta
                   name="share-alt"
                   style={[styles.shareIcon, { color: palette.companyColorButtonLabels }]}
                 />
-                <Text style={[stylesMainBtn.btnText, { color: palette.companyColorButtonLabels }]}>
+                <AppText style={stylesMainBtn.btnText} palette={palette} tone="companyColorButtonLabels">
                   {strings.share}
-                </Text>
+                </AppText>
               </View>
             </GradientButton>
           </View>

@@ -1,7 +1,8 @@
 // The app's action buttons: a touchable holding a left-to-right gradient from `companyColorDark` to
 // `companyColorLight` (unless the caller names other stops), in one of the recurring looks.
 import React from 'react';
-import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { AppText } from './AppText';
 import LinearGradient from 'react-native-linear-gradient';
 import {
   colors as fixedColors,
@@ -82,7 +83,7 @@ export function GradientButton(props: GradientButtonProps): React.JSX.Element {
           {children ?? (
             <>
               {icon ? <IconMelvok name={icon} style={[stylesProgramStatusInfo.btnIcon, textColor]} /> : null}
-              <Text style={[stylesProgramStatusInfo.btnText, textColor, labelStyle]}>{label}</Text>
+              <AppText style={[stylesProgramStatusInfo.btnText, textColor, labelStyle]}>{label}</AppText>
             </>
           )}
         </Pressable>
@@ -94,7 +95,7 @@ export function GradientButton(props: GradientButtonProps): React.JSX.Element {
             {children ?? (
               <>
                 {icon ? <IconMelvok name={icon} style={[stylesMainBtn.btnDefaultIcon, textColor]} /> : null}
-                <Text style={[stylesMainBtn.btnDefaultText, textColor, labelStyle]}>{label}</Text>
+                <AppText style={[stylesMainBtn.btnDefaultText, textColor, labelStyle]}>{label}</AppText>
               </>
             )}
           </LinearGradient>
@@ -118,7 +119,7 @@ export function GradientButton(props: GradientButtonProps): React.JSX.Element {
           {children ?? (
             <>
               <IconMelvok name={icon ?? 'plus'} style={[stylesCompanyList.addCompanyBtnIcon, textColor]} />
-              <Text style={[stylesCompanyList.addCompanyText, textColor, labelStyle]}>{label}</Text>
+              <AppText style={[stylesCompanyList.addCompanyText, textColor, labelStyle]}>{label}</AppText>
             </>
           )}
         </Pressable>
@@ -127,7 +128,7 @@ export function GradientButton(props: GradientButtonProps): React.JSX.Element {
       const button = (
         <Pressable {...common} style={[stylesMainBtn.btn, style]}>
           <LinearGradient colors={stops} {...horizontal} style={stylesMainBtn.btnBg} />
-          {children ?? <Text style={[stylesMainBtn.btnText, textColor, labelStyle]}>{label}</Text>}
+          {children ?? <AppText style={[stylesMainBtn.btnText, textColor, labelStyle]}>{label}</AppText>}
         </Pressable>
       );
       return props.noWrap ? button : <View style={stylesMainBtn.btnWrap}>{button}</View>;
@@ -164,14 +165,17 @@ export interface DiscountBadgeProps {
 /** The company header's discount badge: the percentage on a gradient slab. Not touchable. */
 export function DiscountBadge({ percent, colorTheme, testID }: DiscountBadgeProps): React.JSX.Element {
   const palette = colorTheme ?? colorsTheme;
-  const color = { color: palette.companyColorButtonLabels };
   return (
     <View style={stylesCompanyHeader.imgNote} testID={testID ?? 'discount-badge'}>
       <LinearGradient colors={gradientStops(palette)} {...horizontal} style={stylesCompanyHeader.imgNoteBg} />
-      <Text>
-        <Text style={[stylesCompanyHeader.imgNoteNum, color]}>{percent}</Text>
-        <Text style={[stylesCompanyHeader.imgNoteText, color]}> %</Text>
-      </Text>
+      <AppText>
+        <AppText style={stylesCompanyHeader.imgNoteNum} palette={palette} tone="companyColorButtonLabels">
+          {percent}
+        </AppText>
+        <AppText style={stylesCompanyHeader.imgNoteText} palette={palette} tone="companyColorButtonLabels">
+          {' %'}
+        </AppText>
+      </AppText>
     </View>
   );
 }

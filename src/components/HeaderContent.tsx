@@ -1,6 +1,7 @@
 // The standard content of the header bar: the shadow strip, the back button and the title on its slab.
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { AppText } from './AppText';
 import { colorsTheme, stylesHeader } from '../theme/appTheme';
 import { IconMelvok } from '../theme/IconMelvok';
 import type { ThemePalette } from '../theme/palettes';
@@ -64,7 +65,7 @@ export function HeaderTitle({
           colorTheme ? { backgroundColor: colorTheme.mainColorApplicationLight } : null,
         ]}
       />
-      <Text
+      <AppText
         style={[
           stylesHeader.titleText,
           colorTheme || titleColor ? { color: titleColor ?? colorTheme?.colorIconsAndButtonLabels } : null,
@@ -73,7 +74,7 @@ export function HeaderTitle({
         ellipsizeMode="tail"
       >
         {title}
-      </Text>
+      </AppText>
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { baseUrl, krelUrl } from '../api/constants';
 import { stylesContent } from '../theme/appTheme';
 import { externalLinks } from '../platform/externalLinks';
 import { IsolatedWebView } from '../platform/webView';
+import { afterLoadScript, escapeAttribute } from '../platform/frameScript';
 import { fileStoreFormatResourceUrl } from './imageHelpers';
 
 export interface HtmlContentViewProps {
@@ -22,9 +23,6 @@ interface State {
   loaded: boolean;
 }
 
-const escapeAttribute = (text: string): string =>
-  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-
 /** The page base: the web base for a card, else the production file store, whichever server is chosen. */
 export function htmlPageBase(card: boolean | undefined): string {
   return card ? baseUrl : krelUrl;
@@ -40,8 +38,6 @@ export function htmlPageText(data: string | undefined, img: string | undefined):
     : '';
   return `${head}<body>${lead}${data ?? ''}</body>`;
 }
-
-export const afterLoadScript = "document.body.style.paddingTop='40px'";
 
 export class HtmlContentView extends React.PureComponent<HtmlContentViewProps, State> {
   state: State = { loaded: false };

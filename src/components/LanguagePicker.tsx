@@ -1,9 +1,11 @@
 // The language selector: a row with the current language's flag, name and an arrow, which opens a
 // sliding page listing every language; a tap on a row reports its code and closes the list.
 import React from 'react';
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, View } from 'react-native';
+import { AppText } from './AppText';
 import { colorsTheme, fontSize, stylesHeader, stylesMenu } from '../theme/appTheme';
 import { IconMelvok } from '../theme/IconMelvok';
+import { languagePickerArrowName } from '../theme/iconNames';
 import type { ThemePalette } from '../theme/palettes';
 import { strings } from '../i18n/strings';
 import { HeaderBar } from './HeaderBar';
@@ -55,11 +57,11 @@ export class LanguagePicker extends React.Component<LanguagePickerProps, State> 
         accessibilityRole="button"
       >
         <LanguageFlag code={code} style={stylesMenu.languageFlag} />
-        <Text style={[stylesMenu.languageText, { color }]} testID="language-picker-name">
+        <AppText style={stylesMenu.languageText} color={color} testID="language-picker-name">
           {this.currentName}
-        </Text>
+        </AppText>
         <IconMelvok
-          name={loginLanguage ? 'angle-down' : 'chevron-down'}
+          name={languagePickerArrowName(Boolean(loginLanguage))}
           style={[
             stylesMenu.languageIcon,
             { color },
@@ -104,13 +106,13 @@ export class LanguagePicker extends React.Component<LanguagePickerProps, State> 
                 <View
                   style={[stylesHeader.centerViewBg, { backgroundColor: palette.mainColorApplicationLight }]}
                 />
-                <Text
+                <AppText
                   style={[stylesHeader.titleText, { color: headerText }]}
                   numberOfLines={2}
                   ellipsizeMode="tail"
                 >
                   {strings.language}
-                </Text>
+                </AppText>
               </View>
             }
           />
@@ -135,7 +137,7 @@ export class LanguagePicker extends React.Component<LanguagePickerProps, State> 
                   accessibilityState={{ selected: active }}
                 >
                   <LanguageFlag code={language.code} style={stylesMenu.languageFlag} />
-                  <Text
+                  <AppText
                     style={[
                       stylesMenu.menuBtnText,
                       { color: nameColor, fontWeight: active ? 'bold' : 'normal' },
@@ -144,7 +146,7 @@ export class LanguagePicker extends React.Component<LanguagePickerProps, State> 
                     ellipsizeMode="tail"
                   >
                     {language.name}
-                  </Text>
+                  </AppText>
                   {active ? (
                     <IconMelvok name="check" style={[stylesMenu.languageIcon, { color: activeColor }]} />
                   ) : null}

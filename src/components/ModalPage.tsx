@@ -1,7 +1,8 @@
 // A full-window page that slides in over the current screen, with a header whose close button asks
 // the caller to take it away.
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from './AppText';
 import { colorsTheme, stylesHeader, stylesMenu } from '../theme/appTheme';
 import { IconMelvok } from '../theme/IconMelvok';
 import type { ThemePalette } from '../theme/palettes';
@@ -59,13 +60,13 @@ export function ModalPage({
               <View
                 style={[stylesHeader.centerViewBg, { backgroundColor: palette.mainColorApplicationLight }]}
               />
-              <Text
+              <AppText
                 style={[stylesHeader.titleText, { color: palette.colorIconsAndButtonLabels }]}
                 numberOfLines={2}
                 ellipsizeMode="tail"
               >
                 {title}
-              </Text>
+              </AppText>
             </View>
           }
         />

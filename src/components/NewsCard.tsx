@@ -2,8 +2,10 @@
 // the title on a slab, and under the card an excerpt of the article. The all-companies feed also
 // shows the company's logo and name above the card.
 import React from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from './AppText';
 import {
+  colors,
   colorsTheme,
   stylesCarousel,
   stylesContactPanel,
@@ -12,7 +14,8 @@ import {
 } from '../theme/appTheme';
 import type { ThemePalette } from '../theme/palettes';
 import { defaultImg, fileStoreFormatResourceUrl } from './imageHelpers';
-import { formatNewsDate, newsEntryStyle, newsExcerpt } from './newsCardEntry';
+import { newsEntryStyle, newsExcerpt } from './newsCardEntry';
+import { dashedDay, showServerDate } from '../logic/dates';
 import { RemoteImage } from './RemoteImage';
 
 export interface NewsCardItem {
@@ -81,7 +84,7 @@ export function NewsCard({
                   />
                 </View>
                 <View style={styles.companyName}>
-                  <Text numberOfLines={1}>{item.company?.name}</Text>
+                  <AppText numberOfLines={1}>{item.company?.name}</AppText>
                 </View>
               </>
             ) : null}
@@ -102,9 +105,11 @@ export function NewsCard({
             )}
             <View style={[stylesCarousel.dateWrap, styles.translucent]}>
               <View style={[stylesCarousel.dateBg, { backgroundColor: palette.companyColor }]} />
-              <Text style={stylesCarousel.dateText}>{formatNewsDate(item.publishDate)}</Text>
+              <AppText style={stylesCarousel.dateText} testID="news-card-date">
+                {showServerDate(item.publishDate, dashedDay)}
+              </AppText>
             </View>
-            <Text
+            <AppText
               style={[
                 stylesCarousel.titleText,
                 stylesCarousel.dateBg,
@@ -117,13 +122,13 @@ export function NewsCard({
               testID="news-card-title"
             >
               {item.title}
-            </Text>
+            </AppText>
           </View>
         </View>
         {excerpt !== undefined ? (
-          <Text style={styles.excerpt} testID="news-card-excerpt">
+          <AppText style={styles.excerpt} testID="news-card-excerpt">
             {excerpt}
-          </Text>
+          </AppText>
         ) : null}
       </Pressable>
     </Animated.View>
@@ -156,7 +161,13 @@ const styles = StyleSheet.create({
     transform: [{ skewX: `${maskLean}deg` }],
   },
   picture: { width: '100%', height: '100%' },
-  raised: { elevation: 10, borderRadius: 10, shadowColor: '#000000', shadowOpacity: 0.15, shadowRadius: 10 },
+  raised: {
+    elevation: 10,
+    borderRadius: 10,
+    shadowColor: colors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 10,
+  },
   translucent: { opacity: 0.8 },
   title: {
     top: 'auto',
@@ -164,7 +175,7 @@ const styles = StyleSheet.create({
     bottom: 10,
     padding: 5,
     opacity: 0.8,
-    color: '#ffffff',
+    color: colors.white,
     fontWeight: 'bold',
     fontSize: 16,
   },

@@ -1,7 +1,8 @@
 // The settings screens' notice while the phone is not confirmed, with the way to confirm it.
 import React from 'react';
 import { observer } from 'mobx-react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from './AppText';
 import { strings } from '../i18n/strings';
 
 export interface PhoneVerifyRowProps {
@@ -18,14 +19,18 @@ export const PhoneVerifyRow = observer(function PhoneVerifyRow(
 ): React.JSX.Element {
   return (
     <View style={styles.verifyRow} testID={`${props.testID}-verify-row`}>
-      <Text style={[styles.verifyText, { color: props.textColor }]}>{strings.phoneNotVerified}</Text>
+      <AppText style={styles.verifyText} color={props.textColor}>
+        {strings.phoneNotVerified}
+      </AppText>
       <Pressable
         style={[styles.outlined, { borderColor: props.buttonColor }]}
         onPress={props.onConfirm}
         testID={`${props.testID}-confirm-phone`}
         accessibilityRole="button"
       >
-        <Text style={[styles.outlinedText, { color: props.buttonColor }]}>{strings.confirm}</Text>
+        <AppText style={styles.outlinedText} color={props.buttonColor}>
+          {strings.confirm}
+        </AppText>
       </Pressable>
     </View>
   );

@@ -2,7 +2,8 @@
 // the read text goes to `onChange`, then `onClose(false)` asks the caller to close it.
 import React from 'react';
 import { observer } from 'mobx-react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
+import { AppText } from './AppText';
 import { colorsTheme, stylesQrCodeScanner } from '../theme/appTheme';
 import type { ThemePalette } from '../theme/palettes';
 import { strings } from '../i18n/strings';
@@ -38,7 +39,7 @@ class QrScannerModalView extends React.Component<QrScannerModalProps> {
     const s = stylesQrCodeScanner;
     return (
       <View style={s.markerWrap} pointerEvents="none" testID="scanner-marker">
-        <Text style={s.markerTitle}>{this.props.title}</Text>
+        <AppText style={s.markerTitle}>{this.props.title}</AppText>
         <View style={[s.markerBg, s.markerBgLeft]} />
         <View style={[s.markerBg, s.markerBgRight]} />
         <View style={[s.markerBg, s.markerBgTop]} />
@@ -70,7 +71,9 @@ class QrScannerModalView extends React.Component<QrScannerModalProps> {
               testID="scanner-close"
               accessibilityRole="button"
             >
-              <Text style={[stylesQrCodeScanner.closeBtnText, { color: 'red' }]}>{strings.close}</Text>
+              <AppText style={stylesQrCodeScanner.closeBtnText} color="red">
+                {strings.close}
+              </AppText>
             </Pressable>
           }
         />

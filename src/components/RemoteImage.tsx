@@ -2,7 +2,7 @@
 // width less 30 points with its proportions kept; a spinner shows until the size arrives.
 import React from 'react';
 import { ActivityIndicator, Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
-import { stylesCompanyList } from '../theme/appTheme';
+import { colors, stylesCompanyList } from '../theme/appTheme';
 import type { ThemePalette } from '../theme/palettes';
 import { device } from '../platform/device';
 import { getImageSize } from '../platform/imageSize';
@@ -67,7 +67,7 @@ export class RemoteImage extends React.PureComponent<RemoteImageProps, State> {
       return (
         <ActivityIndicator
           size="large"
-          color={colorTheme ? colorTheme.companyColor : '#ffffff'}
+          color={colorTheme ? colorTheme.companyColor : colors.white}
           testID={testID ? `${testID}-spinner` : 'remote-image-spinner'}
         />
       );

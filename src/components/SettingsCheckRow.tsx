@@ -1,8 +1,10 @@
 // One check box with its label, as the settings screens draw their push preferences.
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { AppText } from './AppText';
 import { stylesCheckbox } from '../theme/appTheme';
 import { IconMelvok } from '../theme/IconMelvok';
+import { checkboxIconName } from '../theme/iconNames';
 
 export interface SettingsCheckRowProps {
   checked: boolean;
@@ -25,11 +27,13 @@ export function SettingsCheckRow(props: SettingsCheckRowProps): React.JSX.Elemen
       accessibilityState={{ checked }}
     >
       <IconMelvok
-        name={checked ? 'check-square' : 'square-o'}
+        name={checkboxIconName(checked)}
         style={[stylesCheckbox.icon, { color: props.iconColor }]}
         testID={`${testID}-${checked ? 'on' : 'off'}`}
       />
-      <Text style={[stylesCheckbox.text, styles.label, { color: props.textColor }]}>{props.label}</Text>
+      <AppText style={[stylesCheckbox.text, styles.label]} color={props.textColor}>
+        {props.label}
+      </AppText>
     </Pressable>
   );
 }

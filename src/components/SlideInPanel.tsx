@@ -4,11 +4,11 @@ import React from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { stylesMenu } from '../theme/appTheme';
 import { device } from '../platform/device';
+import { useNativeDriver } from '../platform/nativeDriver';
 
 export const panelSlideMs = 250;
 /** The side menu leaves a strip of the screen behind it visible. */
 export const sidePanelWidth = Math.round(device.windowWidth * 0.82);
-const useNativeDriver = device.platformName !== 'web';
 
 export interface SlideInPanelProps {
   from: 'left' | 'top';

@@ -8,7 +8,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -16,8 +15,10 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+import { AppText } from './AppText';
 import { strings } from '../i18n/strings';
 import { isIOS } from '../platform/device';
+import { colors } from '../theme/colors';
 
 export interface WheelEntry {
   value: number;
@@ -178,9 +179,9 @@ export class WheelSelect extends React.Component<WheelSelectProps, State> {
         accessibilityRole="button"
       >
         <Animated.View style={[styles.row, { opacity, transform: [{ scale }] }]}>
-          <Text style={styles.rowText} numberOfLines={1}>
+          <AppText style={styles.rowText} numberOfLines={1}>
             {entry.label}
-          </Text>
+          </AppText>
         </Animated.View>
       </Pressable>
     );
@@ -194,10 +195,10 @@ export class WheelSelect extends React.Component<WheelSelectProps, State> {
         <View style={styles.panel} testID={`${this.testID}-panel`}>
           <View style={styles.buttons}>
             <Pressable onPress={this.close} testID={`${this.testID}-cancel`} accessibilityRole="button">
-              <Text style={styles.cancel}>{strings.cancel}</Text>
+              <AppText style={styles.cancel}>{strings.cancel}</AppText>
             </Pressable>
             <Pressable onPress={this.confirm} testID={`${this.testID}-confirm`} accessibilityRole="button">
-              <Text style={styles.confirm}>{strings.confirm}</Text>
+              <AppText style={styles.confirm}>{strings.confirm}</AppText>
             </Pressable>
           </View>
           <ScrollView
@@ -231,9 +232,9 @@ export class WheelSelect extends React.Component<WheelSelectProps, State> {
     return (
       <>
         <Pressable style={styles.field} onPress={this.open} testID={this.testID} accessibilityRole="button">
-          <Text style={[styles.fieldText, selectText]} testID={`${this.testID}-label`}>
+          <AppText style={[styles.fieldText, selectText]} testID={`${this.testID}-label`}>
             {shown}
-          </Text>
+          </AppText>
         </Pressable>
         <Modal visible={this.state.isShow} transparent animationType="fade" onRequestClose={this.close}>
           {this.state.isShow ? this.renderSheet() : null}
@@ -253,7 +254,14 @@ const styles = StyleSheet.create({
   },
   fieldText: { color: 'black', fontSize: 18, fontWeight: 'bold', textAlign: 'right' },
   sheet: { flex: 1, justifyContent: 'flex-end' },
-  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#00000077' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: colors.colorOverlay,
+  },
   panel: {
     backgroundColor: '#ccc',
     elevation: 5,

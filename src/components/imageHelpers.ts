@@ -21,8 +21,3 @@ export const imgUri: Readonly<Record<string, FlagPicture>> = Object.freeze(
 );
 
 export const defaultImg = noImage;
-
-/** A table lookup that never finds inherited names ("constructor", "toString"). */
-export function lookUp<V>(table: Readonly<Record<string, V>>, key: string | undefined): V | undefined {
-  return key !== undefined && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
-}

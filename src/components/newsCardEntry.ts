@@ -60,15 +60,3 @@ export const newsListProps = {
   contentContainerStyle: { paddingTop: 55, paddingBottom: 55 },
   keyExtractor: (item: { id?: unknown }, index: number): string => `${String(item.id)}${index}`,
 } as const;
-
-/** "DD-MM-YYYY" of a date text; the text itself when it holds no date. */
-export function formatNewsDate(value: string | null | undefined): string {
-  if (!value) return '';
-  const plain = /^(\d{4})-(\d{2})-(\d{2})/.exec(value);
-  const withTime = /[T ]\d{2}:\d{2}/.test(value) && /(Z|[+-]\d{2}:?\d{2})$/.test(value);
-  if (plain && !withTime) return `${plain[3]}-${plain[2]}-${plain[1]}`;
-  const date = new Date(value);
-  if (Number.isNaN(date.getTime())) return value;
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(date.getDate())}-${pad(date.getMonth() + 1)}-${date.getFullYear()}`;
-}

@@ -15,8 +15,6 @@ export interface FeedbackChannelView {
   /** The channel's type, "vkontakte" spelled "vk". */
   type: string;
   label: string;
-  /** Icon-font glyph name. */
-  glyph: string;
   /** What a tap opens outside the app. */
   address: string;
 }
@@ -48,11 +46,7 @@ function prefixOf(type: string, bases: FeedbackBases): string {
   }
 }
 
-const labels: Record<string, { label: string; glyph: string }> = {
-  vk: { label: 'Vkontakte', glyph: 'vk' },
-  email: { label: 'email', glyph: 'envelope' },
-  facebook: { label: 'facebook', glyph: 'facebook-square' },
-};
+const labels: Record<string, string> = { vk: 'Vkontakte' };
 
 const withoutFirst = (text: string, part: string): string => {
   if (part === '') return text;
@@ -73,8 +67,8 @@ export function feedbackChannel(entry: unknown, bases: FeedbackBases): FeedbackC
   to = withoutFirst(withoutFirst(to, bases.socialWebUrl), bases.photoWebUrl);
   // A Skype name may come with or without the scheme's colon.
   if (type === 'skype') to = to.replace(/^(skype)?:/i, '');
-  const look = labels[type] ?? { label: type, glyph: type };
-  return { type, ...look, address: prefixOf(type, bases) + to };
+  const label = Object.prototype.hasOwnProperty.call(labels, type) ? labels[type] : type;
+  return { type, label, address: prefixOf(type, bases) + to };
 }
 
 /** The heading and channels of a company's feedback record; none when it has no channels. */

@@ -4,6 +4,7 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
+import { injectedAfterLoad } from './frameScript';
 import { isWebPageAddress, sharesOrigin } from './webPageAddress';
 
 export interface PageWebViewProps {
@@ -29,7 +30,7 @@ export function PageWebView(props: PageWebViewProps): React.JSX.Element {
       source={source}
       originWhitelist={['*']}
       javaScriptEnabled={scripts}
-      injectedJavaScript={scripts && afterLoadScript ? `${afterLoadScript};true;` : undefined}
+      injectedJavaScript={scripts ? injectedAfterLoad(afterLoadScript) : undefined}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}

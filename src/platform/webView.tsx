@@ -5,6 +5,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
+import { injectedAfterLoad } from './frameScript';
 
 export interface IsolatedWebViewProps {
   /** The page text. */
@@ -38,7 +39,7 @@ export function IsolatedWebView(props: IsolatedWebViewProps): React.JSX.Element 
         source={{ html, baseUrl }}
         originWhitelist={['*']}
         javaScriptEnabled
-        injectedJavaScript={afterLoadScript ? `${afterLoadScript};true;` : undefined}
+        injectedJavaScript={injectedAfterLoad(afterLoadScript)}
         allowFileAccess={false}
         allowFileAccessFromFileURLs={false}
         allowUniversalAccessFromFileURLs={false}

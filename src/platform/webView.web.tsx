@@ -7,6 +7,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import type { IsolatedWebViewProps } from './webView';
+import { escapeAttribute } from './frameScript';
 
 export type { IsolatedWebViewProps } from './webView';
 
@@ -33,9 +34,6 @@ interface MessageTarget {
   addEventListener(type: 'message', listener: (event: FrameMessage) => void): void;
   removeEventListener(type: 'message', listener: (event: FrameMessage) => void): void;
 }
-
-const escapeAttribute = (text: string): string =>
-  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 /** The frame's document: our base and guard script first, then the page text. */
 export function frameDocument(html: string, baseUrl: string, afterLoadScript?: string): string {

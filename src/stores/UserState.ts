@@ -32,9 +32,8 @@ import type {
   ServiceTimes,
 } from './storeRecords';
 
-// Screens write a few fields in place (the typed phone, an entry's opening time, a spliced card):
-// the store's records are shared with them, so changes outside actions are allowed.
-configure({ enforceActions: 'never' });
+// Every change a screen can see goes through a store action; a write outside one is reported.
+configure({ enforceActions: 'observed' });
 
 export type FilterType = 'alpha' | 'rating' | 'tree';
 

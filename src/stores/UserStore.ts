@@ -80,6 +80,9 @@ export const logOutExitDelayMs = 1000;
 /** An action called without the signed-in user or the open company it needs. */
 export class MissingContextError extends Error {}
 
+/** The push switches of a company membership. */
+export type CompanyPushFlag = 'pushNews' | 'pushPoints' | 'pushFriends' | 'pushGeo';
+
 export interface UserStoreServices {
   http: ApiService;
   storage: KeyValueStorage;
@@ -155,6 +158,8 @@ export class UserStore extends UserState {
       logOut: action,
       setCurrentLang: action,
       changeCountry: action,
+      setCountryText: action,
+      setPhone: action,
       getCountriesEn: action,
       setDeeplinking: action,
       setAppStatus: action,
@@ -165,8 +170,11 @@ export class UserStore extends UserState {
       setCurrentCompany: action,
       setCurrentCompanyAddressAdditional: action,
       setCompanyDate: action,
+      markCompanyOpened: action,
+      toggleCompanyPush: action,
       setFilterTypeI: action,
       setCustomCardDate: action,
+      markCustomCardOpened: action,
       addToCatalogOrder: action,
       reduceCatalogOrderProduct: action,
       deleteCatalogOrderProduct: action,
@@ -362,6 +370,15 @@ export class UserStore extends UserState {
     this.phoneCode = country.phoneCode;
   }
 
+  /** The country field's text while it is typed; the chosen codes stay until a country is chosen. */
+  setCountryText(text: string): void {
+    this.country = text;
+  }
+
+  setPhone(text: string): void {
+    this.phone = text;
+  }
+
   /** Preselects the country of the phone's IP address, when the country list knows it. */
   async getLocation(): Promise<Outcome<IpLocation>> {
     const outcome = await this.ask('getLocation', () => this.http.getLocation(), decodeIpLocation);
@@ -548,6 +565,18 @@ export class UserStore extends UserState {
     this.companyDate[companyId] = time;
   }
 
+  /** The user opened the company at `time`: the entry's `rateDate` and its saved opening time. */
+  markCompanyOpened(entry: SubscribedCompany, time: number): void {
+    entry.rateDate = time;
+    this.setCompanyDate(entry.company.id, time);
+  }
+
+  /** Flips one push switch of the open company's membership; it is sent with the next settings update. */
+  toggleCompanyPush(field: CompanyPushFlag): void {
+    const flags = this.currentCompany?.companyClient;
+    if (flags) flags[field] = !flags[field];
+  }
+
   setFilterTypeI(type: FilterType): void {
     this.filterType = type;
   }
@@ -633,6 +662,12 @@ export class UserStore extends UserState {
 
   setCustomCardDate(cardId: number, time: number): void {
     this.customCardsDate[cardId] = time;
+  }
+
+  /** The user opened the own card at `time`: its `rateDate` and its saved opening time. */
+  markCustomCardOpened(card: CustomCard, time: number): void {
+    card.rateDate = time;
+    this.setCustomCardDate(card.id, time);
   }
 
   // ---- news and notifications

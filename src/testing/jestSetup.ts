@@ -26,3 +26,10 @@ jest.mock('react-native-maps', () => require('../platform/fakes/reactNativeMapsM
 jest.mock('react-native-maps-directions', () => require('../platform/fakes/mapsDirectionsMock'));
 jest.mock('@react-native-community/geolocation', () => require('../platform/fakes/geolocationMock'));
 jest.mock('@react-native-community/datetimepicker', () => require('../platform/fakes/dateTimePickerMock'));
+// Toasts: a host that draws nothing and a `show` that records what each test shows.
+jest.mock('react-native-toast-message', () => {
+  const Host = () => null;
+  Host.show = jest.fn();
+  Host.hide = jest.fn();
+  return { __esModule: true, default: Host };
+});

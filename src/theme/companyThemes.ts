@@ -1,4 +1,5 @@
 import type { BasePalette } from './palettes';
+import { colors } from './colors';
 
 const palette = (
   companyColor: string,
@@ -6,9 +7,9 @@ const palette = (
   menuBackgroundColor: string,
 ): BasePalette => ({
   companyColor,
-  companyColorButtonLabels: '#ffffff',
+  companyColorButtonLabels: colors.white,
   mainColorApplication,
-  colorIconsAndButtonLabels: '#ffffff',
+  colorIconsAndButtonLabels: colors.white,
   menuBackgroundColor,
   menuFontColorAndIcons: companyColor,
 });

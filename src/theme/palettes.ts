@@ -1,4 +1,5 @@
 import { shadeColor } from './shadeColor';
+import { colors } from './colors';
 
 /** The six colours a palette is made from. */
 export interface BasePalette {
@@ -28,11 +29,11 @@ export interface ThemePalette {
 
 export const defaultBasePalette: BasePalette = {
   companyColor: '#008C8C',
-  companyColorButtonLabels: '#ffffff',
+  companyColorButtonLabels: colors.white,
   mainColorApplication: '#333132',
-  colorIconsAndButtonLabels: '#ffffff',
+  colorIconsAndButtonLabels: colors.white,
   menuBackgroundColor: '#333132',
-  menuFontColorAndIcons: '#ffffff',
+  menuFontColorAndIcons: colors.white,
 };
 
 /** How far the Light variants move towards white: barely in the default palette, clearly in a company's. */

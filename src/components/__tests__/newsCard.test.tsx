@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { entryStretch, formatNewsDate, newsEntryStyle, newsExcerpt, newsListProps } from '../newsCardEntry';
+import { entryStretch, newsEntryStyle, newsExcerpt, newsListProps } from '../newsCardEntry';
 import { NewsCard } from '../NewsCard';
 
 jest.mock('../../stores/eventStore', () => ({ EventStore: { Instance: { dev: false } } }));
@@ -25,11 +25,6 @@ describe('news card excerpt', () => {
   it('gives no excerpt without a description', () => {
     expect(newsExcerpt(undefined)).toBeUndefined();
     expect(newsExcerpt('')).toBeUndefined();
-  });
-
-  it('shows the date as DD-MM-YYYY', () => {
-    expect(formatNewsDate('2024-03-07')).toBe('07-03-2024');
-    expect(formatNewsDate('2024-03-07T10:00:00')).toBe('07-03-2024');
   });
 });
 
@@ -83,9 +78,17 @@ describe('NewsCard', () => {
     };
     render(<NewsCard item={item} index={0} onPress={onPress} />);
     expect(screen.getByTestId('news-card-title')).toHaveTextContent('Opening');
-    expect(screen.getByText('05-01-2024')).toBeTruthy();
+    expect(screen.getByTestId('news-card-date')).toHaveTextContent('05-01-2024');
     expect(screen.getByTestId('news-card-excerpt')).toHaveTextContent('We opencelebrate');
     fireEvent.press(screen.getByText('Opening'));
     expect(onPress).toHaveBeenCalledWith(item);
+  });
+
+  it.each([
+    ['2024-03-07T10:00:00', '07-03-2024'],
+    ['2024-13-45', ''],
+  ])('shows the date %p as %p', (publishDate, shown) => {
+    render(<NewsCard item={{ id: 1, title: 'Opening', publishDate }} index={0} onPress={jest.fn()} />);
+    expect(screen.getByTestId('news-card-date')).toHaveTextContent(shown, { exact: true });
   });
 });

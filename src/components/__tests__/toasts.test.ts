@@ -1,8 +1,6 @@
 import Toast from 'react-native-toast-message';
 import { showDangerToast, showSuccessToast, toolkitDefault } from '../toasts';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 describe('toasts', () => {
   beforeEach(() => jest.mocked(Toast.show).mockClear());
 

@@ -4,9 +4,11 @@ import {
   dashedDay,
   dayText,
   dottedDay,
+  dottedDayAndTime,
   isOnOrAfterDay,
   monthDays,
   parseServerDate,
+  phoneDay,
   showServerDate,
 } from '../dates';
 
@@ -43,6 +45,7 @@ describe('parseServerDate', () => {
     ['2024-12-17T10:00:00+02:00', Date.UTC(2024, 11, 17, 8, 0)],
     ['2024-12-18T02:00:00.000Z', Date.UTC(2024, 11, 18, 2, 0)],
     ['2024-12-17 10:00:00-0330', Date.UTC(2024, 11, 17, 13, 30)],
+    ['2024-12-17T10:00:00+03', Date.UTC(2024, 11, 17, 7, 0)],
   ])('reads %s as that instant', (text, instant) => {
     expect(parseServerDate(text)?.getTime()).toBe(instant);
   });
@@ -56,15 +59,61 @@ describe('parseServerDate', () => {
     '2024-02-30',
     '2024-13-01',
     '2024-12-17 25:00',
+    '2024-02-30T10:00:00Z',
+    '2024-12-17T10:00:00+24:00',
+    '2024-12-17 garbage',
     '17.12.2024',
   ])('gives nothing for %p', (value) => {
     expect(parseServerDate(value)).toBeUndefined();
   });
+});
 
-  it('shows a text that is no date as sent, and nothing for a non-text', () => {
-    expect(showServerDate('2024-12-17', dashedDay)).toBe('17-12-2024');
-    expect(showServerDate('soon', dashedDay)).toBe('soon');
-    expect(showServerDate(undefined, dashedDay)).toBe('');
+describe('server dates as the screens show them', () => {
+  // The news, points and booking screens show "DD-MM-YYYY", the notifications "DD.MM.YYYY HH:mm", the
+  // reviews the phone's own date form.
+  const forms = (value: unknown) => [
+    showServerDate(value, dashedDay),
+    showServerDate(value, dottedDayAndTime),
+    showServerDate(value, phoneDay),
+  ];
+
+  it.each([
+    ['a day', '2024-03-07', '07-03-2024', '07.03.2024 00:00', new Date(2024, 2, 7)],
+    ['a day and time', '2024-03-05 09:07:00', '05-03-2024', '05.03.2024 09:07', new Date(2024, 2, 5)],
+    [
+      'a "T" and a fraction',
+      '2024-03-05T09:07:00.250',
+      '05-03-2024',
+      '05.03.2024 09:07',
+      new Date(2024, 2, 5),
+    ],
+    ['blanks around it', ' 2024-03-05 09:07 ', '05-03-2024', '05.03.2024 09:07', new Date(2024, 2, 5)],
+    [
+      'an instant, in the phone zone',
+      new Date(2024, 0, 2, 3, 4).toISOString(),
+      '02-01-2024',
+      '02.01.2024 03:04',
+      new Date(2024, 0, 2),
+    ],
+  ])('%s: %p', (_name, value, dashed, dottedWithTime, day) => {
+    expect(forms(value)).toEqual([dashed, dottedWithTime, day.toLocaleDateString()]);
+  });
+
+  it.each(['2024-13-45', '2024-02-30', '2024-13-45 09:07:00', '2024-12-17 25:00', '2024-12-17T10:00+24:00'])(
+    'the day or time that does not exist %p shows as no date at all',
+    (value) => {
+      expect(forms(value)).toEqual(['', '', '']);
+    },
+  );
+
+  it.each([
+    ['a word', 'soon', 'soon'],
+    ['another date form', '17.12.2024', '17.12.2024'],
+    ['an empty text', '', ''],
+    ['nothing', undefined, ''],
+    ['a number', 42, ''],
+  ])('%s shows as sent, or nothing when it is no text', (_name, value, shown) => {
+    expect(forms(value)).toEqual([shown, shown, shown]);
   });
 });
 

@@ -8,42 +8,37 @@ const bases = {
 
 describe('feedbackChannel', () => {
   it.each([
-    ['vkontakte', 'https://vk.example/club+1', 'vk', 'Vkontakte', 'vk', 'https://vk.example/club+1'],
-    ['whatsapp', '+37120012012', 'whatsapp', 'whatsapp', 'whatsapp', 'https://chat.example.test/37120012012'],
-    ['viber', '+371+2001', 'viber', 'viber', 'viber', 'viber://add?number=371+2001'],
-    ['viber', '+371 67 000-011', 'viber', 'viber', 'viber', 'viber://add?number=37167000011'],
-    [
-      'whatsapp',
-      '+371 (20) 012.012',
-      'whatsapp',
-      'whatsapp',
-      'whatsapp',
-      'https://chat.example.test/37120012012',
-    ],
-    ['telegram', 'harbourhotel', 'telegram', 'telegram', 'telegram', 'tg://resolve?domain=harbourhotel'],
+    ['vkontakte', 'https://vk.example/club+1', 'vk', 'Vkontakte', 'https://vk.example/club+1'],
+    ['whatsapp', '+37120012012', 'whatsapp', 'whatsapp', 'https://chat.example.test/37120012012'],
+    ['viber', '+371+2001', 'viber', 'viber', 'viber://add?number=371+2001'],
+    ['viber', '+371 67 000-011', 'viber', 'viber', 'viber://add?number=37167000011'],
+    ['whatsapp', '+371 (20) 012.012', 'whatsapp', 'whatsapp', 'https://chat.example.test/37120012012'],
+    ['telegram', 'harbourhotel', 'telegram', 'telegram', 'tg://resolve?domain=harbourhotel'],
     [
       'facebook',
       'https://social.example.test/harbour',
       'facebook',
       'facebook',
-      'facebook-square',
       'https://social.example.test/harbour',
     ],
-    ['facebook', 'harbour', 'facebook', 'facebook', 'facebook-square', 'https://social.example.test/harbour'],
+    ['facebook', 'harbour', 'facebook', 'facebook', 'https://social.example.test/harbour'],
     [
       'instagram',
       'https://photos.example.test/leaf',
       'instagram',
       'instagram',
-      'instagram',
       'https://photos.example.test/leaf',
     ],
-    ['email', 'first+second@shop.example', 'email', 'email', 'envelope', 'mailto:first+second@shop.example'],
-    ['skype', 'harbour.desk', 'skype', 'skype', 'skype', 'skype:harbour.desk'],
-    ['skype', 'skype:harbour.desk?call', 'skype', 'skype', 'skype', 'skype:harbour.desk?call'],
-    ['line', 'https://line.example/x', 'line', 'line', 'line', 'https://line.example/x'],
-  ])('%s %p', (type, to, shownType, label, glyph, address) => {
-    expect(feedbackChannel({ type, to }, bases)).toEqual({ type: shownType, label, glyph, address });
+    ['email', 'first+second@shop.example', 'email', 'email', 'mailto:first+second@shop.example'],
+    ['skype', 'harbour.desk', 'skype', 'skype', 'skype:harbour.desk'],
+    ['skype', 'skype:harbour.desk?call', 'skype', 'skype', 'skype:harbour.desk?call'],
+    ['line', 'https://line.example/x', 'line', 'line', 'https://line.example/x'],
+  ])('%s %p', (type, to, shownType, label, address) => {
+    expect(feedbackChannel({ type, to }, bases)).toEqual({ type: shownType, label, address });
+  });
+
+  it('labels a channel whose type is an inherited name by that name', () => {
+    expect(feedbackChannel({ type: 'constructor', to: 'x' }, bases)?.label).toBe('constructor');
   });
 
   it('skips entries that are not channels', () => {

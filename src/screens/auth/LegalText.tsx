@@ -1,7 +1,8 @@
 // The two legal documents are single catalog texts whose paragraphs are separated by "###"; the first
 // paragraph is the heading and is shown in bold.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../../components/AppText';
 import { colors } from '../../theme/appTheme';
 
 export function legalParagraphs(text: string | undefined): string[] {
@@ -22,9 +23,9 @@ export function LegalText({ text, renderPiece, testID }: Props): React.JSX.Eleme
         const special = renderPiece?.(piece, index);
         if (special !== undefined) return <React.Fragment key={index}>{special}</React.Fragment>;
         return (
-          <Text key={index} style={[styles.paragraph, index === 0 ? styles.heading : null]}>
+          <AppText key={index} style={[styles.paragraph, index === 0 ? styles.heading : null]}>
             {piece}
-          </Text>
+          </AppText>
         );
       })}
     </View>

@@ -8,12 +8,11 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
+import { AppText } from '../../components/AppText';
 import { inject, observer } from 'mobx-react';
-import { runInAction } from 'mobx';
 import { showDangerToast } from '../../components/toasts';
 import { SplashOverlay } from './SplashOverlay';
 import type { AuthCountry, AuthLanguage, AuthNavigation, AuthUserStore } from './authTypes';
@@ -90,10 +89,17 @@ export class LoginScreen extends React.Component<Props, State> {
     this.animatedContent.stopAnimation();
   }
 
+  /** The opening loads in order; one that gets no answer ends them before the history reset. */
   private async openingLoads(): Promise<void> {
-    await this.store.getCountries();
-    await this.store.getCountriesEn();
-    await this.store.getLocation();
+    const store = this.store;
+    for (const load of [
+      () => store.getCountries(),
+      () => store.getCountriesEn(),
+      () => store.getLocation(),
+    ]) {
+      const outcome = await load();
+      if (!outcome.ok && outcome.reason === 'network') return;
+    }
     this.services.resetAction(this.props.navigation);
   }
 
@@ -116,9 +122,7 @@ export class LoginScreen extends React.Component<Props, State> {
   };
 
   private changeCountryText = (text: string): void => {
-    runInAction(() => {
-      this.store.country = text;
-    });
+    this.store.setCountryText(text);
     this.setState({ isShowSearchDrop: true });
     this.askCountriesAgain();
   };
@@ -150,9 +154,7 @@ export class LoginScreen extends React.Component<Props, State> {
   }
 
   private changePhone = (text: string): void => {
-    runInAction(() => {
-      this.store.phone = text;
-    });
+    this.store.setPhone(text);
   };
 
   changeLanguage = async (code: string): Promise<void> => {
@@ -233,7 +235,7 @@ export class LoginScreen extends React.Component<Props, State> {
             onPress={() => this.chooseCountry(country)}
             testID={`country-row-${country.code}`}
           >
-            <Text style={stylesLogin.searchDropText}>{country.name}</Text>
+            <AppText style={stylesLogin.searchDropText}>{country.name}</AppText>
           </Pressable>
         ))}
       </View>
@@ -284,12 +286,12 @@ export class LoginScreen extends React.Component<Props, State> {
                 {this.state.isShowSearchDrop ? this.renderDropDown() : null}
                 <View style={stylesLogin.inputRow}>
                   <IconMelvok name="phone" style={stylesLogin.btnIcon} />
-                  <Text
+                  <AppText
                     style={[stylesLogin.telText, phone !== '' ? stylesLogin.telTextActive : null]}
                     testID="login-dial-code"
                   >
                     {`+${store.phoneCode ?? ''}`}
-                  </Text>
+                  </AppText>
                   <View style={styles.phoneField}>
                     <FloatingLabelInput
                       label={strings.phoneNumber}

@@ -1,7 +1,8 @@
 // Confirms the signed-in user's phone: asks the server to send a code (again only after a 180-second
 // countdown) and sends the code the user received.
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../../components/AppText';
 import { inject, observer } from 'mobx-react';
 import Svg, { Circle } from 'react-native-svg';
 import { showDangerToast } from '../../components/toasts';
@@ -149,12 +150,14 @@ export class PhoneConfirmationScreen extends React.Component<Props, State> {
           />
         </Svg>
         <View style={styles.ringText}>
-          <Text
-            style={{ fontSize: fontSize.body2 + 5, color: palette.menuFontColorAndIcons }}
+          <AppText
+            style={{ fontSize: fontSize.body2 + 5 }}
+            palette={palette}
+            tone="menuFontColorAndIcons"
             testID="confirmation-timer"
           >
             {this.state.timer}
-          </Text>
+          </AppText>
         </View>
       </View>
     );
@@ -203,7 +206,7 @@ export class PhoneConfirmationScreen extends React.Component<Props, State> {
           }
         />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <Text style={centred}>{strings.descriptionPhoneConfirm}</Text>
+          <AppText style={centred}>{strings.descriptionPhoneConfirm}</AppText>
           <View style={styles.block}>
             <GradientButton
               label={strings.sentCode}
@@ -233,7 +236,7 @@ export class PhoneConfirmationScreen extends React.Component<Props, State> {
               testID="confirmation-code"
             />
           </View>
-          <Text style={centred}>{strings.descriptionPhoneConfirm3}</Text>
+          <AppText style={centred}>{strings.descriptionPhoneConfirm3}</AppText>
           <View style={styles.block}>
             <GradientButton
               label={strings.continue}

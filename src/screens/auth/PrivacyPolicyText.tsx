@@ -1,6 +1,6 @@
 import React from 'react';
 import { observer } from 'mobx-react';
-import { Text } from 'react-native';
+import { AppText } from '../../components/AppText';
 import { LegalText, legalTextStyles } from './LegalText';
 import { strings } from '../../i18n/strings';
 import { settings } from '../../api/constants';
@@ -20,14 +20,14 @@ export const PrivacyPolicyText = observer(function PrivacyPolicyText({
       testID="privacy-policy-text"
       renderPiece={(piece) =>
         piece.includes(analyticsWords) ? (
-          <Text
+          <AppText
             style={legalTextStyles.link}
             accessibilityRole="link"
             onPress={() => void links.open(settings.analyticsUrl)}
             testID="privacy-analytics-link"
           >
             {analyticsWords}
-          </Text>
+          </AppText>
         ) : undefined
       }
     />

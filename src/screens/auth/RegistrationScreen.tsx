@@ -1,7 +1,8 @@
 // Registration for a phone number the server does not know: first name, surname and both consents,
 // with the user agreement and the privacy policy readable in a slide-in page.
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../../components/AppText';
 import { inject, observer } from 'mobx-react';
 import type { AuthNavigation, AuthUserStore } from './authTypes';
 import { showDangerToast } from '../../components/toasts';
@@ -11,6 +12,7 @@ import { refusalText, fallbackErrorText } from '../../logic/errorText';
 import { strings } from '../../i18n/strings';
 import { colorsTheme, stylesCheckbox, stylesLogin } from '../../theme/appTheme';
 import { IconMelvok } from '../../theme/IconMelvok';
+import { checkboxIconName } from '../../theme/iconNames';
 import { HeaderBar } from '../../components/HeaderBar';
 import { HeaderBackButton, HeaderTitle } from '../../components/HeaderContent';
 import { FloatingLabelInput } from '../../components/FloatingLabelInput';
@@ -108,11 +110,11 @@ export class RegistrationScreen extends React.Component<Props, State> {
           accessibilityRole="checkbox"
           accessibilityState={{ checked }}
         >
-          <IconMelvok name={checked ? 'check-square' : 'square-o'} style={stylesCheckbox.icon} />
-          <Text style={stylesCheckbox.text}> </Text>
+          <IconMelvok name={checkboxIconName(checked)} style={stylesCheckbox.icon} />
+          <AppText style={stylesCheckbox.text}> </AppText>
         </Pressable>
         <Pressable onPress={open} testID={`${testID}-link`} accessibilityRole="link">
-          <Text style={[stylesCheckbox.text, stylesCheckbox.textLink]}>{label}</Text>
+          <AppText style={[stylesCheckbox.text, stylesCheckbox.textLink]}>{label}</AppText>
         </Pressable>
         <Pressable onPress={toggle} style={styles.rowRest} testID={`${testID}-row`} />
       </View>

@@ -16,6 +16,7 @@ import { pushService } from '../../platform/pushService';
 import { settings } from '../../api/constants';
 import { setLanguage } from '../../i18n/strings';
 import { fileStoreFormatResourceUrl } from '../../components/imageHelpers';
+import { colors } from '../../theme/colors';
 import { type AuthNavigation, type AuthSubscribedCompany, type AuthUserStore } from './authTypes';
 import { messageText } from '../../logic/errorText';
 
@@ -238,6 +239,6 @@ export class RootScreen extends React.Component<Props> {
   }
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#000000' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.black } });
 
 export default inject('userStore')(observer(RootScreen));

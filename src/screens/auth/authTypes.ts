@@ -1,5 +1,4 @@
-// What the sign-in screens use of the userStore and of their navigator. Written as the screens see them,
-// so tests can hand in a small observable stand-in.
+// What the sign-in screens use of the userStore and of their navigator, written as the screens see them.
 import type { RoutableMenuItem } from '../../logic/menuItemRouter';
 import type { DispatchingNavigation } from '../../app/resetAction';
 import type { UserStore } from '../../stores/UserStore';
@@ -61,6 +60,8 @@ export interface AuthUserStore {
   getLocation(): Promise<Outcome<unknown>>;
   setCurrentLang(code: string): Promise<void>;
   changeCountry(country: AuthCountry): void;
+  setCountryText(text: string): void;
+  setPhone(text: string): void;
   login(): Promise<Outcome<unknown>>;
   registration(firstName: string, lastName: string): Promise<Outcome<unknown>>;
   sendConfirmRequest(): Promise<Outcome<unknown>>;

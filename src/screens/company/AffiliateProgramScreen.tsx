@@ -2,7 +2,8 @@
 // level, points, status and discount, the invitation as a QR code and through the share sheet, and the
 // programme's conditions. Everything is read from the current subscription; nothing is sent.
 import React from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../../components/AppText';
 import { inject, observer } from 'mobx-react';
 import QRCode from 'react-native-qrcode-svg';
 import type { UserStore } from '../../stores/UserStore';
@@ -25,6 +26,7 @@ import { IconMelvok } from '../../theme/IconMelvok';
 import type { ThemePalette } from '../../theme/palettes';
 import { strings } from '../../i18n/strings';
 import { device } from '../../platform/device';
+import { useNativeDriver } from '../../platform/nativeDriver';
 import { shareSheet, type ShareSheet } from '../../platform/shareSheet';
 import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
 import { writeSubscribeLink } from '../../logic/subscribeLink';
@@ -71,7 +73,6 @@ interface State {
 }
 
 export const levelAnimationMs = 1200;
-const useNativeDriver = device.platformName !== 'web';
 const unchosenColor = 'red';
 const chosenColor = colors.titleColor;
 
@@ -199,16 +200,16 @@ export class AffiliateProgramScreenView extends React.Component<AffiliateProgram
         </View>
         <SkewedSlab style={stylesMaskedView.maskItemAlt} />
         <View style={styles.tileContent}>
-          <Text style={[stylesProgramStatusPanel.levelText, companyColor]}>
+          <AppText style={stylesProgramStatusPanel.levelText} palette={palette} tone="companyColor">
             {index + 1} {strings.level}
-          </Text>
+          </AppText>
           <View style={stylesProgramStatusPanel.statusRow}>
             <IconMelvok name="users" style={[stylesProgramStatusPanel.statusIcon, styles.usersIcon]} />
-            <Text style={stylesProgramStatusPanel.statusText}>{friends}</Text>
+            <AppText style={stylesProgramStatusPanel.statusText}>{friends}</AppText>
           </View>
-          <Text style={[stylesProgramStatusPanel.levelText, companyColor, styles.percent]}>
+          <AppText style={[stylesProgramStatusPanel.levelText, companyColor, styles.percent]}>
             {`${this.getLevelPersent(index)} %`}
-          </Text>
+          </AppText>
         </View>
       </Animated.View>
     );
@@ -264,8 +265,14 @@ export class AffiliateProgramScreenView extends React.Component<AffiliateProgram
   ): React.ReactNode {
     return (
       <View style={[stylesProgramStatusInfo.listItem, styles.infoRow]} testID={testID}>
-        <Text style={[stylesProgramStatusInfo.listTitle, { color: palette.companyColor }]}>{title}: </Text>
-        {typeof value === 'string' ? <Text style={stylesProgramStatusInfo.listText}>{value}</Text> : value}
+        <AppText style={stylesProgramStatusInfo.listTitle} palette={palette} tone="companyColor">
+          {title}:{' '}
+        </AppText>
+        {typeof value === 'string' ? (
+          <AppText style={stylesProgramStatusInfo.listText}>{value}</AppText>
+        ) : (
+          value
+        )}
       </View>
     );
   }
@@ -287,7 +294,7 @@ export class AffiliateProgramScreenView extends React.Component<AffiliateProgram
         {this.renderInfoRow(
           strings.yourPoints,
           <View style={styles.pointsRow}>
-            <Text style={stylesProgramStatusInfo.listText}>{points}</Text>
+            <AppText style={stylesProgramStatusInfo.listText}>{points}</AppText>
             <Pressable
               style={[
                 stylesProgramStatusInfo.listBtn,
@@ -298,9 +305,9 @@ export class AffiliateProgramScreenView extends React.Component<AffiliateProgram
               accessibilityRole="button"
               testID="affiliate-report"
             >
-              <Text style={[stylesProgramStatusInfo.listBtnText, { color: palette.companyColor }]}>
+              <AppText style={stylesProgramStatusInfo.listBtnText} palette={palette} tone="companyColor">
                 {strings.report}
-              </Text>
+              </AppText>
             </Pressable>
           </View>,
           palette,
@@ -340,7 +347,9 @@ export class AffiliateProgramScreenView extends React.Component<AffiliateProgram
             ]}
           />
           {icon ? <IconMelvok name={icon} style={[stylesProgramStatusInfo.btnIcon, color]} /> : null}
-          <Text style={[stylesProgramStatusInfo.btnText, color]}>{label}</Text>
+          <AppText style={stylesProgramStatusInfo.btnText} palette={palette} tone="companyColor">
+            {label}
+          </AppText>
         </Pressable>
       </View>
     );
@@ -358,7 +367,7 @@ export class AffiliateProgramScreenView extends React.Component<AffiliateProgram
             <View style={styles.qrBox}>
               <QRCode value={invitation} size={qrSize} />
             </View>
-            <Text style={styles.qrDescription}>{strings.qrDescription}</Text>
+            <AppText style={styles.qrDescription}>{strings.qrDescription}</AppText>
           </View>
         }
       />

@@ -10,6 +10,7 @@ import { strings } from '../../i18n/strings';
 import { dayText } from '../../logic/dates';
 import { DatePicker } from '../../platform/datePicker';
 import type { ThemePalette } from '../../theme/palettes';
+import { colors } from '../../theme/colors';
 
 export interface BookingDatePickerProps {
   /** The day the picker opens on. */
@@ -84,5 +85,5 @@ export function BookingDatePicker(props: BookingDatePickerProps): React.JSX.Elem
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: 'rgba(0,0,0,0.4)' },
-  panel: { backgroundColor: '#ffffff', borderRadius: 5, padding: 10, paddingBottom: 0 },
+  panel: { backgroundColor: colors.white, borderRadius: 5, padding: 10, paddingBottom: 0 },
 });

@@ -2,7 +2,8 @@
 // programmes depend on them, the amount, points, card code, order number and comment, the amount payable as
 // the discount engine works it out after every change, and the payment recorded on the server.
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { AppText } from '../../components/AppText';
 import { inject, observer } from 'mobx-react';
 import type { UserStore } from '../../stores/UserStore';
 import type { ThemeStore } from '../../stores/themeStore';
@@ -239,7 +240,7 @@ export class CompanyAcceptPaymentFormScreenView extends React.Component<
   };
 
   private heading(text: string, marked: boolean, extra?: TextStyle): React.ReactNode {
-    return <Text style={[styles.heading, extra, marked ? styles.marked : null]}>{text}</Text>;
+    return <AppText style={[styles.heading, extra, marked ? styles.marked : null]}>{text}</AppText>;
   }
 
   private renderPickers(palette: ThemePalette): React.ReactNode {
@@ -318,15 +319,20 @@ export class CompanyAcceptPaymentFormScreenView extends React.Component<
           accessibilityRole="button"
           testID="payment-activation"
         >
-          <Text style={styles.text}>{`${strings.activationCode}   `}</Text>
+          <AppText style={styles.text}>{`${strings.activationCode}   `}</AppText>
           <ToolkitIcon
             name={shown ? 'eye' : 'eye-off'}
             style={[styles.eye, colour]}
             testID={shown ? 'payment-activation-eye' : 'payment-activation-eye-off'}
           />
-          <Text style={[styles.activationCode, colour]} testID="payment-activation-code">
+          <AppText
+            style={styles.activationCode}
+            palette={palette}
+            tone="companyColor"
+            testID="payment-activation-code"
+          >
             {this.state.activationCode}
-          </Text>
+          </AppText>
         </Pressable>
       </>
     );
@@ -336,10 +342,10 @@ export class CompanyAcceptPaymentFormScreenView extends React.Component<
     const marked = this.validationErrorHandler('password') !== undefined;
     return (
       <View style={styles.codeRow}>
-        <Text
+        <AppText
           style={[styles.text, marked ? styles.marked : null]}
           testID="payment-code-label"
-        >{`${strings.code}:`}</Text>
+        >{`${strings.code}:`}</AppText>
         <TextInput
           style={[
             styles.codeInput,
@@ -377,21 +383,21 @@ export class CompanyAcceptPaymentFormScreenView extends React.Component<
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
         >
-          <Text style={styles.info} testID="payment-payer">
+          <AppText style={styles.info} testID="payment-payer">
             {`${strings.fullName}: `}
-            <Text style={colour}>{client.fullName}</Text>
-          </Text>
-          <Text style={styles.info} testID="payment-card-type">
+            <AppText style={colour}>{client.fullName}</AppText>
+          </AppText>
+          <AppText style={styles.info} testID="payment-card-type">
             {`${strings.cardType}: ${typeof typeLabel === 'string' ? typeLabel : ''}`}
-          </Text>
-          <Text
+          </AppText>
+          <AppText
             style={styles.info}
             testID="payment-card-name"
-          >{`${strings.cardName}: ${recordText(card.name)}`}</Text>
-          <Text style={styles.info} testID="payment-card-number">
+          >{`${strings.cardName}: ${recordText(card.name)}`}</AppText>
+          <AppText style={styles.info} testID="payment-card-number">
             {`${strings.cardNumber}:  `}
-            <Text style={colour}>{recordText(card.number)}</Text>
-          </Text>
+            <AppText style={colour}>{recordText(card.number)}</AppText>
+          </AppText>
           {this.renderPickers(palette)}
           <View
             style={[
@@ -412,14 +418,14 @@ export class CompanyAcceptPaymentFormScreenView extends React.Component<
               testID="payment-amount"
             />
           </View>
-          <Text style={styles.info} testID="payment-your-points">
+          <AppText style={styles.info} testID="payment-your-points">
             {`${strings.yourPoints}:  `}
-            <Text style={colour}>{recordText(card.points)}</Text>
-          </Text>
+            <AppText style={colour}>{recordText(card.points)}</AppText>
+          </AppText>
           {points !== 0 ? this.renderPoints(palette) : null}
           {card.requiredPassword ? this.renderPassword(palette) : null}
           <View style={styles.orderRow}>
-            <Text style={styles.text}>{`${strings.orderNumber}:`}</Text>
+            <AppText style={styles.text}>{`${strings.orderNumber}:`}</AppText>
             <View style={[styles.orderInput, { borderBottomColor: translucent(palette.companyColor, '25') }]}>
               <FloatingLabelInput
                 label=""
@@ -433,9 +439,12 @@ export class CompanyAcceptPaymentFormScreenView extends React.Component<
             </View>
           </View>
           {percent !== undefined ? (
-            <Text style={styles.text} testID="payment-discount">{`${strings.discount}: ${percent} %`}</Text>
+            <AppText
+              style={styles.text}
+              testID="payment-discount"
+            >{`${strings.discount}: ${percent} %`}</AppText>
           ) : null}
-          <Text style={[styles.text, styles.commentTitle]}>{strings.commentOrder}</Text>
+          <AppText style={[styles.text, styles.commentTitle]}>{strings.commentOrder}</AppText>
           <TextInput
             style={styles.comment}
             multiline
@@ -443,12 +452,12 @@ export class CompanyAcceptPaymentFormScreenView extends React.Component<
             onChangeText={(comment) => this.setState({ comment })}
             testID="payment-comment"
           />
-          <Text style={[stylesLogin.inputRowTitleTotal, styles.total]} testID="payment-total">
+          <AppText style={[stylesLogin.inputRowTitleTotal, styles.total]} testID="payment-total">
             {`${strings.totalPayable} `}
-            <Text style={[stylesLogin.inputRowTitleTotalBold, colour]}>
+            <AppText style={stylesLogin.inputRowTitleTotalBold} palette={palette} tone="companyColor">
               {String(this.state.calculation.totalPayment)}
-            </Text>
-          </Text>
+            </AppText>
+          </AppText>
           <GradientButton
             label={strings.toMakePayment}
             colorTheme={palette}

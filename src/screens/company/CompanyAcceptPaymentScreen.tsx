@@ -1,7 +1,8 @@
 // The cashier's payer search: the paying client is found by card number or phone number, typed or read
 // from a QR code, chosen from a list when several match, and handed to the payment form in the userStore.
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../../components/AppText';
 import { inject, observer } from 'mobx-react';
 import type { UserStore } from '../../stores/UserStore';
 import type { ThemeStore } from '../../stores/themeStore';
@@ -131,7 +132,9 @@ export class CompanyAcceptPaymentScreenView extends React.Component<CompanyAccep
             ]}
           />
           <IconMelvok name="qrcode" style={[stylesProgramStatusInfo.btnIcon, color]} />
-          <Text style={[stylesProgramStatusInfo.btnText, color]}>{strings.scanQrCode}</Text>
+          <AppText style={stylesProgramStatusInfo.btnText} palette={palette} tone="companyColor">
+            {strings.scanQrCode}
+          </AppText>
         </Pressable>
       </View>
     );
@@ -153,9 +156,9 @@ export class CompanyAcceptPaymentScreenView extends React.Component<CompanyAccep
         accessibilityRole="button"
         testID={`payer-row-${index}`}
       >
-        <Text style={styles.payerText}>{`${strings.fullName}  ${client.fullName}`}</Text>
-        <Text style={styles.payerText}>{`${strings.phoneNumber}  ${client.phone}`}</Text>
-        <Text style={styles.payerText}>{`${strings.cardNumber}  ${number}`}</Text>
+        <AppText style={styles.payerText}>{`${strings.fullName}  ${client.fullName}`}</AppText>
+        <AppText style={styles.payerText}>{`${strings.phoneNumber}  ${client.phone}`}</AppText>
+        <AppText style={styles.payerText}>{`${strings.cardNumber}  ${number}`}</AppText>
       </Pressable>
     );
   };

@@ -2,7 +2,8 @@
 // discounted total), the basket's total after the card's discount, and sending the order. The store
 // network comes with the route and stays for the screen's life.
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../../components/AppText';
 import { inject, observer } from 'mobx-react';
 import type { UserStore } from '../../stores/UserStore';
 import type { ThemeStore } from '../../stores/themeStore';
@@ -12,7 +13,14 @@ import { HeaderBackButton, HeaderShadow, HeaderTitle } from '../../components/He
 import { RemoteImage } from '../../components/RemoteImage';
 import { GradientButton } from '../../components/GradientButton';
 import { showDangerToast, toastMs } from '../../components/toasts';
-import { colorsTheme, stylesBasketList, stylesBody, stylesFooter, stylesHeader } from '../../theme/appTheme';
+import {
+  colors,
+  colorsTheme,
+  stylesBasketList,
+  stylesBody,
+  stylesFooter,
+  stylesHeader,
+} from '../../theme/appTheme';
 import { IconMelvok } from '../../theme/IconMelvok';
 import type { ThemePalette } from '../../theme/palettes';
 import { strings } from '../../i18n/strings';
@@ -132,7 +140,7 @@ export class CompanyBasketScreenView extends React.Component<CompanyBasketScreen
         leftView={<HeaderBackButton onPress={this.toCatalogue} colorTheme={palette} />}
         centerView={<HeaderTitle title={strings.basket} colorTheme={palette} />}
         rightView={
-          <Text
+          <AppText
             style={[
               stylesHeader.asideText,
               text.length > headerAmountLength ? stylesHeader.amount : null,
@@ -141,7 +149,7 @@ export class CompanyBasketScreenView extends React.Component<CompanyBasketScreen
             testID="basket-amount"
           >
             {text}
-          </Text>
+          </AppText>
         }
       />
     );
@@ -155,7 +163,7 @@ export class CompanyBasketScreenView extends React.Component<CompanyBasketScreen
     const store = this.store;
     return (
       <View key={String(line.id)} style={stylesBasketList.item} testID={id}>
-        <Text style={stylesBasketList.name}>{line.title}</Text>
+        <AppText style={stylesBasketList.name}>{line.title}</AppText>
         {main !== undefined ? (
           <View style={stylesBasketList.imgWrap}>
             <RemoteImage uri={main} styles={styles.picture} />
@@ -172,24 +180,24 @@ export class CompanyBasketScreenView extends React.Component<CompanyBasketScreen
             store.deleteCatalogOrderProduct(line),
           )}
         </View>
-        <Text
+        <AppText
           style={styles.row}
           testID={`${id}-price`}
-        >{`${strings.price}: ${String(line.price ?? '')}`}</Text>
-        <Text
+        >{`${strings.price}: ${String(line.price ?? '')}`}</AppText>
+        <AppText
           style={styles.row}
           testID={`${id}-quantity`}
-        >{`${strings.number}: ${String(line.quantity ?? '')}`}</Text>
+        >{`${strings.number}: ${String(line.quantity ?? '')}`}</AppText>
         {total !== 0 ? (
-          <Text
+          <AppText
             style={styles.row}
             testID={`${id}-total`}
-          >{`${strings.total}:\n ${total} ${this.currency}`}</Text>
+          >{`${strings.total}:\n ${total} ${this.currency}`}</AppText>
         ) : null}
         {total !== 0 && instant ? (
-          <Text style={styles.row} testID={`${id}-discounted`}>
+          <AppText style={styles.row} testID={`${id}-discounted`}>
             {`${strings.totalDiscounted}:\n ${basketAmount([line], this.storeNetworkId, this.card)} ${this.currency}`}
-          </Text>
+          </AppText>
         ) : null}
       </View>
     );
@@ -230,7 +238,9 @@ export class CompanyBasketScreenView extends React.Component<CompanyBasketScreen
         {this.renderHeader(palette)}
         {isMessage ? (
           <View style={styles.messageBox} testID="basket-message">
-            <Text style={[styles.message, { color: palette.companyColor }]}>{message}</Text>
+            <AppText style={styles.message} palette={palette} tone="companyColor">
+              {message}
+            </AppText>
           </View>
         ) : null}
         <ScrollView style={styles.fill} contentContainerStyle={styles.list} testID="basket-list">
@@ -272,7 +282,7 @@ const styles = StyleSheet.create({
   footerBtn: { minWidth: 0 },
   list: { paddingTop: 20, paddingBottom: 20 },
   picture: { width: 100, height: 100, resizeMode: 'contain' },
-  row: { fontSize: 14, color: '#000000', marginBottom: 5 },
+  row: { fontSize: 14, color: colors.black, marginBottom: 5 },
   messageBox: {
     position: 'absolute',
     width: '90%',

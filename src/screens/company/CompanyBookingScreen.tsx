@@ -2,7 +2,8 @@
 // which are the user's own; a tap on a slot offers to book it, to cancel the own booking, or says it is
 // taken. The slots live in the userStore; the screen holds only the days asked for and the open dialog.
 import React from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../../components/AppText';
 import { inject, observer } from 'mobx-react';
 import type { BookingSession } from '../../stores/storeRecords';
 import type { UserStore } from '../../stores/UserStore';
@@ -15,7 +16,7 @@ import { messageText } from '../../logic/errorText';
 import { dashedDay, dayText, isOnOrAfterDay, parseServerDate, showServerDate } from '../../logic/dates';
 import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
 import { device } from '../../platform/device';
-import { colorsTheme, stylesBody } from '../../theme/appTheme';
+import { colors, colorsTheme, stylesBody } from '../../theme/appTheme';
 import type { ThemePalette } from '../../theme/palettes';
 import { BookingDatePicker } from './BookingDatePicker';
 
@@ -168,11 +169,12 @@ export class CompanyBookingScreenView extends React.Component<CompanyBookingScre
   private renderRangeButtons(palette: ThemePalette): React.ReactNode {
     const { selectDate, date, dateFrom, dateTo } = this.state;
     const range = selectDate !== 'now';
-    const small = [styles.rangeLabel, { color: palette.companyColorButtonLabels }];
     const button = (choice: DateChoice, label: string, testID: string) => (
       <View style={styles.rangeCell}>
         <GradientButton noWrap colorTheme={palette} onPress={() => this.openPicker(choice)} testID={testID}>
-          <Text style={small}>{label}</Text>
+          <AppText style={styles.rangeLabel} palette={palette} tone="companyColorButtonLabels">
+            {label}
+          </AppText>
         </GradientButton>
       </View>
     );
@@ -186,7 +188,6 @@ export class CompanyBookingScreenView extends React.Component<CompanyBookingScre
   }
 
   private renderSlot = (slot: BookingSession, palette: ThemePalette): React.ReactNode => {
-    const label = { color: palette.companyColorButtonLabels };
     const own = slotHolder(slot.clientId, this.store.user?.id) === 'own';
     return (
       <GradientButton
@@ -197,12 +198,32 @@ export class CompanyBookingScreenView extends React.Component<CompanyBookingScre
       >
         <View style={styles.slot}>
           <View style={styles.slotTimes}>
-            <Text style={[styles.small, styles.slotTime, label]}>{slot.from}</Text>
-            <Text style={[styles.small, styles.slotTime, label]}>{slot.to}</Text>
+            <AppText
+              style={[styles.small, styles.slotTime]}
+              palette={palette}
+              tone="companyColorButtonLabels"
+            >
+              {slot.from}
+            </AppText>
+            <AppText
+              style={[styles.small, styles.slotTime]}
+              palette={palette}
+              tone="companyColorButtonLabels"
+            >
+              {slot.to}
+            </AppText>
           </View>
-          <Text style={[styles.slotText, label]}>{showServerDate(slot.date, dashedDay)}</Text>
-          <Text style={[styles.slotText, label]}>{slot.session}</Text>
-          {own ? <Text style={[styles.slotText, styles.bold, label]}>{strings.alreadySubscribe}</Text> : null}
+          <AppText style={styles.slotText} palette={palette} tone="companyColorButtonLabels">
+            {showServerDate(slot.date, dashedDay)}
+          </AppText>
+          <AppText style={styles.slotText} palette={palette} tone="companyColorButtonLabels">
+            {slot.session}
+          </AppText>
+          {own ? (
+            <AppText style={[styles.slotText, styles.bold]} palette={palette} tone="companyColorButtonLabels">
+              {strings.alreadySubscribe}
+            </AppText>
+          ) : null}
         </View>
       </GradientButton>
     );
@@ -218,7 +239,7 @@ export class CompanyBookingScreenView extends React.Component<CompanyBookingScre
       <Modal visible transparent animationType="fade" onRequestClose={this.closeModal}>
         <View style={styles.modalBackdrop}>
           <View style={styles.modalPanel} testID="booking-dialog">
-            <Text style={styles.modalText}>{text}</Text>
+            <AppText style={styles.modalText}>{text}</AppText>
             {holder === 'busy' ? null : (
               <GradientButton
                 label="OK"
@@ -290,7 +311,7 @@ const styles = StyleSheet.create({
   slotText: { fontSize: 14, fontStyle: 'italic', textAlign: 'center' },
   bold: { fontWeight: 'bold' },
   modalBackdrop: { flex: 1, justifyContent: 'center', padding: 30, backgroundColor: 'rgba(0,0,0,0.4)' },
-  modalPanel: { backgroundColor: '#ffffff', borderRadius: 5, padding: 20, paddingBottom: 0 },
+  modalPanel: { backgroundColor: colors.white, borderRadius: 5, padding: 20, paddingBottom: 0 },
   modalText: { fontSize: 16, textAlign: 'center', marginBottom: 20, color: '#333333' },
 });
 

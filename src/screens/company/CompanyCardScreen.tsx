@@ -5,12 +5,12 @@ import React from 'react';
 import {
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { AppText } from '../../components/AppText';
 import { inject, observer } from 'mobx-react';
 import QRCode from 'react-native-qrcode-svg';
 import type { UserStore } from '../../stores/UserStore';
@@ -166,9 +166,14 @@ export class CompanyCardScreenView extends React.Component<CompanyCardScreenProp
                 <DiscountBadge percent={discount} colorTheme={palette} testID="card-discount" />
               </View>
             ) : null}
-            <Text style={[styles.cardName, { color: palette.colorIconsAndButtonLabels }]} testID="card-name">
+            <AppText
+              style={styles.cardName}
+              palette={palette}
+              tone="colorIconsAndButtonLabels"
+              testID="card-name"
+            >
               {hasCard ? (typeof card.name === 'string' ? card.name : '') : strings.customerCard}
-            </Text>
+            </AppText>
             <View style={[stylesHeader.shadow, isShadowHeader ? stylesHeader.shadowHidden : null]} />
           </View>
           {hasCard ? (
@@ -176,9 +181,9 @@ export class CompanyCardScreenView extends React.Component<CompanyCardScreenProp
           ) : (
             // The company has not issued this user a card yet; the catalogs hold no text of their own
             // for that, so the general one says it rather than a blank screen.
-            <Text style={styles.noCard} testID="card-missing">
+            <AppText style={styles.noCard} testID="card-missing">
               {strings.serviceError}
-            </Text>
+            </AppText>
           )}
           <View style={styles.buttons}>{this.renderConditionsButton(info, palette)}</View>
         </ScrollView>

@@ -2,7 +2,8 @@
 // the company takes orders in the app, the way into the basket. The header shows the basket's total
 // after the card's discount at the chosen store network.
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../../components/AppText';
 import { inject, observer } from 'mobx-react';
 import LinearGradient from 'react-native-linear-gradient';
 import type { UserStore } from '../../stores/UserStore';
@@ -175,7 +176,7 @@ export class CompanyCatalogScreenView extends React.Component<CompanyCatalogScre
         }
         centerView={<HeaderTitle title={strings.catalog} colorTheme={palette} />}
         rightView={
-          <Text
+          <AppText
             style={[
               stylesHeader.asideText,
               text.length > headerAmountLength ? stylesHeader.amount : null,
@@ -184,7 +185,7 @@ export class CompanyCatalogScreenView extends React.Component<CompanyCatalogScre
             testID="catalogue-amount"
           >
             {text}
-          </Text>
+          </AppText>
         }
       />
     );
@@ -221,7 +222,7 @@ export class CompanyCatalogScreenView extends React.Component<CompanyCatalogScre
     const id = `catalogue-product-${String(item.id)}`;
     return (
       <View style={stylesBasketList.item} testID={id}>
-        <Text style={stylesBasketList.name}>{item.title}</Text>
+        <AppText style={stylesBasketList.name}>{item.title}</AppText>
         {main !== undefined ? (
           <View style={stylesBasketList.main}>
             <Pressable
@@ -255,9 +256,9 @@ export class CompanyCatalogScreenView extends React.Component<CompanyCatalogScre
         </View>
         {hasPrice(item.price) ? (
           <View style={stylesBasketList.priceWrap}>
-            <Text style={stylesBasketList.price} testID={`${id}-price`}>
+            <AppText style={stylesBasketList.price} testID={`${id}-price`}>
               {`${String(item.price)} ${currency ?? ''}`}
-            </Text>
+            </AppText>
           </View>
         ) : null}
         {this.takesOrders ? (
@@ -284,7 +285,7 @@ export class CompanyCatalogScreenView extends React.Component<CompanyCatalogScre
         testID="catalogue-load-more"
         accessibilityRole="button"
       >
-        <Text style={styles.moreText}>Загрузить еще</Text>
+        <AppText style={styles.moreText}>Загрузить еще</AppText>
       </Pressable>
     );
   }
@@ -320,15 +321,15 @@ export class CompanyCatalogScreenView extends React.Component<CompanyCatalogScre
         testID="catalogue-description"
         renderView={
           <View style={stylesBasketList.morePopupWrap}>
-            <Text style={stylesBasketList.name}>{product.title}</Text>
+            <AppText style={stylesBasketList.name}>{product.title}</AppText>
             {main !== undefined ? (
               <View style={stylesBasketList.imgWrap}>
                 <RemoteImage uri={main} styles={styles.mainPicture} />
               </View>
             ) : null}
-            <Text style={stylesBasketList.description} testID="catalogue-description-text">
+            <AppText style={stylesBasketList.description} testID="catalogue-description-text">
               {typeof product.description === 'string' ? htmlParagraphs(product.description) : ''}
-            </Text>
+            </AppText>
           </View>
         }
       />

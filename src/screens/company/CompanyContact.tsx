@@ -1,7 +1,8 @@
 // How to reach the current company: website, phone, e-mail, opening hours and branch addresses as a
 // list, or a map of the branches on which a route to the phone's own position can be drawn.
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../../components/AppText';
 import { inject, observer } from 'mobx-react';
 import type { AdditionalAddress, SubscribedCompany } from '../../api/records';
 import { settings } from '../../api/constants';
@@ -32,6 +33,7 @@ import {
   stylesProgramStatusPanel,
 } from '../../theme/appTheme';
 import { IconMelvok } from '../../theme/IconMelvok';
+import { mapLocationIconName } from '../../theme/iconNames';
 import type { ThemePalette } from '../../theme/palettes';
 import { CompanyFooter } from './CompanyFooter';
 import { CompanyMenu } from './CompanyMenu';
@@ -259,9 +261,9 @@ export class CompanyContactView extends React.Component<CompanyContactProps, Sta
         <View style={stylesContactPanel.holder}>
           <IconMelvok name={icon} style={[stylesContactPanel.icon, { color: this.palette().companyColor }]} />
           <View style={stylesContactPanel.textWrap}>
-            <Text style={[stylesContactPanel.text, textStyle]} numberOfLines={2}>
+            <AppText style={[stylesContactPanel.text, textStyle]} numberOfLines={2}>
               {text}
-            </Text>
+            </AppText>
           </View>
         </View>
       </Pressable>
@@ -323,11 +325,11 @@ export class CompanyContactView extends React.Component<CompanyContactProps, Sta
       const label = strings[day];
       return (
         <View key={day} style={styles.scheduleRow} testID={`contact-schedule-${day}`}>
-          <Text style={[stylesProgramStatusInfo.listText, styles.column]}>
+          <AppText style={[stylesProgramStatusInfo.listText, styles.column]}>
             {typeof label === 'string' ? label : ''}
-          </Text>
-          <Text style={[stylesProgramStatusInfo.listText, styles.column]}>{opens}</Text>
-          <Text style={stylesProgramStatusInfo.listText}>{closes}</Text>
+          </AppText>
+          <AppText style={[stylesProgramStatusInfo.listText, styles.column]}>{opens}</AppText>
+          <AppText style={stylesProgramStatusInfo.listText}>{closes}</AppText>
         </View>
       );
     });
@@ -337,7 +339,7 @@ export class CompanyContactView extends React.Component<CompanyContactProps, Sta
     const website = textOf(company?.website);
     const phone = textOf(company?.contactPhone);
     const email = textOf(company?.contactEmail);
-    const text = (value: string) => <Text style={stylesProgramStatusInfo.listText}>{value}</Text>;
+    const text = (value: string) => <AppText style={stylesProgramStatusInfo.listText}>{value}</AppText>;
     const addresses = this.props.userStore?.currentCompanyAddressAdditional ?? [];
     return (
       <ScrollView contentContainerStyle={stylesContactWrapper.wrapper} testID="contact-list">
@@ -352,9 +354,9 @@ export class CompanyContactView extends React.Component<CompanyContactProps, Sta
         {this.row(
           'map-marker',
           addresses.map((address, index) => (
-            <Text key={index} style={stylesProgramStatusInfo.listText} testID="contact-address">
+            <AppText key={index} style={stylesProgramStatusInfo.listText} testID="contact-address">
               {textOf(address?.name)}
-            </Text>
+            </AppText>
           )),
           undefined,
           'contact-addresses',
@@ -417,7 +419,7 @@ export class CompanyContactView extends React.Component<CompanyContactProps, Sta
           accessibilityRole="button"
         >
           <IconMelvok
-            name={showViewDirections ? 'globe' : 'location-arrow'}
+            name={mapLocationIconName(showViewDirections)}
             style={[stylesMap.locationBtnIcon, { color: palette.companyColorButtonLabels }]}
           />
         </Pressable>

@@ -2,11 +2,13 @@
 // the title and times, optionally the description, and the price range with the sign-up mark.
 import React from 'react';
 import { observer } from 'mobx-react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../../components/AppText';
 import { fileStoreFormatResourceUrl } from '../../components/imageHelpers';
 import type { CompanyEvent } from '../../stores/storeRecords';
 import { strings } from '../../i18n/strings';
 import { clockTime, dottedDay, showServerDate } from '../../logic/dates';
+import { colors } from '../../theme/colors';
 
 export interface CompanyEventBlockProps {
   event: CompanyEvent;
@@ -35,7 +37,7 @@ export const CompanyEventBlock = observer(function CompanyEventBlock(
   const picture = eventPicture(event);
   return (
     <Pressable style={styles.block} onPress={onPress} disabled={!onPress} testID={testID}>
-      <Text style={styles.day}>{showServerDate(event.startAt, dottedDay)}</Text>
+      <AppText style={styles.day}>{showServerDate(event.startAt, dottedDay)}</AppText>
       <View style={styles.row}>
         {picture ? (
           <Image
@@ -46,25 +48,27 @@ export const CompanyEventBlock = observer(function CompanyEventBlock(
           />
         ) : null}
         <View style={styles.info}>
-          <Text style={styles.title}>{event.title}</Text>
-          <Text style={styles.text}>
+          <AppText style={styles.title}>{event.title}</AppText>
+          <AppText style={styles.text}>
             {showServerDate(event.startAt, clockTime)} - {showServerDate(event.finishAt, clockTime)}
-          </Text>
-          {withDescription ? <Text style={styles.text}>{event.description}</Text> : null}
+          </AppText>
+          {withDescription ? <AppText style={styles.text}>{event.description}</AppText> : null}
         </View>
       </View>
       <View style={styles.priceRow}>
-        <Text style={styles.text}>
+        <AppText style={styles.text}>
           {`${strings.price}: ${price(event.priceMin)} - ${price(event.priceMax)} ${currency ?? ''}`}
-        </Text>
-        {signedUp ? <Text style={[styles.text, styles.signedUp]}>{strings.signUpEvent.signUp}</Text> : null}
+        </AppText>
+        {signedUp ? (
+          <AppText style={[styles.text, styles.signedUp]}>{strings.signUpEvent.signUp}</AppText>
+        ) : null}
       </View>
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#ffffff', borderRadius: 5, padding: 10, marginBottom: 12 },
+  block: { backgroundColor: colors.white, borderRadius: 5, padding: 10, marginBottom: 12 },
   day: { fontSize: 14, fontWeight: 'bold', color: '#333333', marginBottom: 6 },
   row: { flexDirection: 'row' },
   picture: { width: 130, height: 130, marginRight: 10 },

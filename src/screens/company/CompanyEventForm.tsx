@@ -1,7 +1,8 @@
 // One event with its sign-up: a comment and the sign-up button, or, once signed up, the button that
 // deletes the sign-up. Outcomes are reported in short toasts at the top.
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { AppText } from '../../components/AppText';
 import { inject, observer } from 'mobx-react';
 import type { CompanyEvent } from '../../stores/storeRecords';
 import type { UserStore } from '../../stores/UserStore';
@@ -12,7 +13,7 @@ import { showDangerToast, showSuccessToast } from '../../components/toasts';
 import { strings } from '../../i18n/strings';
 import { messageText } from '../../logic/errorText';
 import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
-import { stylesBody } from '../../theme/appTheme';
+import { colors, stylesBody } from '../../theme/appTheme';
 import { CompanyEventBlock } from './CompanyEventBlock';
 
 export type EventFormUserStore = Pick<
@@ -101,7 +102,7 @@ export class CompanyEventFormView extends React.Component<EventFormProps, State>
     const goBack = {
       label: strings.signUpEvent.goBack,
       colors: grey,
-      labelColor: '#ffffff',
+      labelColor: colors.white,
       onPress: () => this.props.navigation.goBack(),
       testID: 'event-form-back',
     };
@@ -129,7 +130,7 @@ export class CompanyEventFormView extends React.Component<EventFormProps, State>
               right={{
                 label: strings.signUpEvent.describe,
                 colors: action,
-                labelColor: '#ffffff',
+                labelColor: colors.white,
                 onPress: this.deleteEvent,
                 disabled: this.state.sending,
                 testID: 'event-form-delete',
@@ -138,7 +139,7 @@ export class CompanyEventFormView extends React.Component<EventFormProps, State>
           ) : null}
           {item && !signedUp ? (
             <>
-              <Text style={styles.label}>{strings.comment}</Text>
+              <AppText style={styles.label}>{strings.comment}</AppText>
               <TextInput
                 style={styles.comment}
                 multiline
@@ -152,7 +153,7 @@ export class CompanyEventFormView extends React.Component<EventFormProps, State>
                 right={{
                   label: strings.signUpEvent.subscribe,
                   colors: action,
-                  labelColor: '#ffffff',
+                  labelColor: colors.white,
                   onPress: this.signUp,
                   disabled: this.state.sending,
                   testID: 'event-form-sign-up',
@@ -171,7 +172,7 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, color: '#333333', marginBottom: 6 },
   comment: {
     height: 130,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderRadius: 5,
     padding: 10,
     textAlignVertical: 'top',

@@ -1,7 +1,8 @@
 // The events under one menu item: a month calendar that marks the days with events (green where the user
 // is signed up) and the list of the shown month's events; a tap on an event opens its form.
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../../components/AppText';
 import { inject, observer } from 'mobx-react';
 import type { CompanyEvent } from '../../stores/storeRecords';
 import type { UserStore } from '../../stores/UserStore';
@@ -139,9 +140,9 @@ export class CompanyEventScreenView extends React.Component<CompanyEventScreenPr
             accentColor={companyColor}
           />
           {events.length === 0 ? (
-            <Text style={styles.noEvents} testID="events-none">
+            <AppText style={styles.noEvents} testID="events-none">
               {strings.signUpEvent.noEvents}
-            </Text>
+            </AppText>
           ) : null}
           <View style={styles.list}>
             {events.map((event) => (

@@ -1,7 +1,8 @@
 // The company's feedback channels: its heading and one button per messenger, social network or e-mail
 // address; a tap hands the channel's address to the phone.
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../../components/AppText';
 import { inject, observer } from 'mobx-react';
 import type { SubscribedCompany } from '../../api/records';
 import { settings } from '../../api/constants';
@@ -13,6 +14,7 @@ import { crashReporter, type CrashReporter } from '../../platform/crashReporter'
 import { externalLinks, type ExternalLinks } from '../../platform/externalLinks';
 import { colorsTheme, stylesBody } from '../../theme/appTheme';
 import { IconMelvok } from '../../theme/IconMelvok';
+import { feedbackChannelIconName } from '../../theme/iconNames';
 import type { ThemeStore } from '../../stores/themeStore';
 
 export interface FeedbackServices {
@@ -77,9 +79,9 @@ export class CompanyFeedbackScreenView extends React.Component<CompanyFeedbackSc
           onBack={() => this.props.navigation.goBack()}
         />
         <ScrollView contentContainerStyle={styles.content}>
-          <Text style={[styles.title, { color: palette.mainColorApplication }]} testID="feedback-title">
+          <AppText style={styles.title} palette={palette} tone="mainColorApplication" testID="feedback-title">
             {title}
-          </Text>
+          </AppText>
           {channels.map((channel, index) => (
             <Pressable
               key={`${channel.type}-${index}`}
@@ -91,12 +93,14 @@ export class CompanyFeedbackScreenView extends React.Component<CompanyFeedbackSc
             >
               <View style={styles.iconBox}>
                 <IconMelvok
-                  name={channel.glyph}
+                  name={feedbackChannelIconName(channel.type)}
                   style={[styles.icon, labelColor]}
                   testID={`feedback-glyph-${index}`}
                 />
               </View>
-              <Text style={[styles.label, labelColor]}>{channel.label}</Text>
+              <AppText style={styles.label} palette={palette} tone="companyColorButtonLabels">
+                {channel.label}
+              </AppText>
             </Pressable>
           ))}
         </ScrollView>

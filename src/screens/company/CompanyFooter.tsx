@@ -2,7 +2,8 @@
 // affiliate programme, the loyalty card and the contacts; the button of the screen shown stands on the slab.
 import React from 'react';
 import { observer } from 'mobx-react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { AppText } from '../../components/AppText';
 import { colorsTheme, stylesFooter, translucent } from '../../theme/appTheme';
 import { IconMelvok } from '../../theme/IconMelvok';
 import { SkewedSlab } from '../../theme/slab';
@@ -64,7 +65,7 @@ export const CompanyFooter = observer(function CompanyFooter({
             ) : null}
             <View style={stylesFooter.btnHolder}>
               <IconMelvok name={icon} style={[stylesFooter.btnIcon, label, isActive ? active : null]} />
-              <Text style={[stylesFooter.btnText, label, isActive ? active : null]}>{text()}</Text>
+              <AppText style={[stylesFooter.btnText, label, isActive ? active : null]}>{text()}</AppText>
             </View>
           </Pressable>
         );

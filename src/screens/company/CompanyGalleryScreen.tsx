@@ -1,7 +1,8 @@
 // A company's gallery: a column of full-width pictures, each with its caption laid over its lower edge,
 // in the company's own palette.
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../../components/AppText';
 import { inject, observer } from 'mobx-react';
 import type { UserStore } from '../../stores/UserStore';
 import type { ThemeStore } from '../../stores/themeStore';
@@ -64,7 +65,7 @@ export class CompanyGalleryScreenView extends React.Component<CompanyGalleryScre
         testID={`gallery-picture-${index}`}
       />
       {picture.title ? (
-        <Text
+        <AppText
           style={[
             styles.caption,
             {
@@ -75,7 +76,7 @@ export class CompanyGalleryScreenView extends React.Component<CompanyGalleryScre
           testID={`gallery-caption-${index}`}
         >
           {picture.title}
-        </Text>
+        </AppText>
       ) : null}
     </View>
   );

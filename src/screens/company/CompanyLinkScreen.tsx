@@ -7,6 +7,7 @@ import { StandardHeader } from '../../components/HeaderContent';
 import { colorsTheme, stylesBody, stylesContent } from '../../theme/appTheme';
 import { strings } from '../../i18n/strings';
 import { PageWebView } from '../../platform/pageWebView';
+import { afterLoadScript } from '../../platform/frameScript';
 import { ownServerBases } from '../../api/constants';
 import { readCompanyPageParams, type CompanyPageNavigation } from './companyPageParams';
 
@@ -19,9 +20,6 @@ export interface CompanyLinkScreenProps {
 interface State {
   ready: boolean;
 }
-
-/** Leaves room above the page's own content for the header's slab. */
-export const linkPageScript = "document.body.style.paddingTop='40px'";
 
 export class CompanyLinkScreenView extends React.Component<CompanyLinkScreenProps, State> {
   state: State = { ready: false };
@@ -42,7 +40,7 @@ export class CompanyLinkScreenView extends React.Component<CompanyLinkScreenProp
         />
         <PageWebView
           uri={params.content ?? ''}
-          afterLoadScript={linkPageScript}
+          afterLoadScript={afterLoadScript}
           ownBases={ownServerBases}
           onLoadEnd={this.onLoadEnd}
           style={[stylesContent.webView, { opacity: this.state.ready ? 1 : 0 }]}

@@ -1,7 +1,8 @@
 // The company screens' side menu: the items the company configured, then its notifications and the way
 // back to the wallet. A tap on an item runs the company menu's router on it and closes the drawer.
 import React from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
+import { AppText } from '../../components/AppText';
 import { inject, observer } from 'mobx-react';
 import type { MenuItem } from '../../api/records';
 import { HeaderBar } from '../../components/HeaderBar';
@@ -96,9 +97,13 @@ export class CompanyMenuView extends React.Component<CompanyMenuProps, State> {
           ) : (
             <View style={iconSpace} />
           )}
-          <Text style={[stylesMenu.menuBtnText, stylesMenu.menuBtnTextActive, colour]}>
+          <AppText
+            style={[stylesMenu.menuBtnText, stylesMenu.menuBtnTextActive]}
+            palette={palette}
+            tone="companyColor"
+          >
             {menuItemLabel(item)}
-          </Text>
+          </AppText>
         </Pressable>
       </View>
     );
@@ -120,7 +125,9 @@ export class CompanyMenuView extends React.Component<CompanyMenuProps, State> {
           accessibilityRole="button"
         >
           <IconMelvok name={icon} style={[stylesMenu.menuBtnIcon, { color: palette.companyColor }]} />
-          <Text style={[stylesMenu.menuBtnText, { color: palette.menuFontColorAndIcons }]}>{text}</Text>
+          <AppText style={stylesMenu.menuBtnText} palette={palette} tone="menuFontColorAndIcons">
+            {text}
+          </AppText>
         </Pressable>
       </View>
     );

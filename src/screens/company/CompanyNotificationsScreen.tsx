@@ -1,7 +1,8 @@
 // The notifications the open company has sent the user, newest pages loaded as the list is scrolled to
 // its end, each with a button that deletes it.
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../../components/AppText';
 import { inject, observer } from 'mobx-react';
 import type { UserStore } from '../../stores/UserStore';
 import type { ThemeStore } from '../../stores/themeStore';
@@ -14,7 +15,7 @@ import { StandardHeader } from '../../components/HeaderContent';
 import { showDangerToast, showSuccessToast, toolkitDefault } from '../../components/toasts';
 import { fallbackErrorText, replyMessage } from '../../logic/errorText';
 import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
-import { formatNotificationDate } from './notificationDate';
+import { dottedDayAndTime, showServerDate } from '../../logic/dates';
 
 export type NotificationsUserStore = Pick<
   UserStore,
@@ -87,8 +88,8 @@ export class CompanyNotificationsScreenView extends React.Component<CompanyNotif
   private renderItem = (item: CompanyNotification, palette: ThemePalette): React.ReactElement => (
     <View style={styles.row} testID={`notification-${item.id}`}>
       <View style={styles.rowText}>
-        <Text style={styles.date}>{formatNotificationDate(item.dateSend)}</Text>
-        <Text style={styles.message}>{typeof item.message === 'string' ? item.message : ''}</Text>
+        <AppText style={styles.date}>{showServerDate(item.dateSend, dottedDayAndTime)}</AppText>
+        <AppText style={styles.message}>{typeof item.message === 'string' ? item.message : ''}</AppText>
       </View>
       <Pressable
         style={styles.trashBtn}
@@ -123,9 +124,9 @@ export class CompanyNotificationsScreenView extends React.Component<CompanyNotif
           contentContainerStyle={styles.list}
           ListHeaderComponent={
             items.length === 0 ? (
-              <Text style={styles.empty} testID="notifications-empty">
+              <AppText style={styles.empty} testID="notifications-empty">
                 {strings.noNotifications}
-              </Text>
+              </AppText>
             ) : null
           }
           testID="notifications-list"

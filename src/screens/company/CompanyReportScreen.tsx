@@ -1,7 +1,8 @@
 // The points the client has earned at the current company, as a table in the server's order, a page of 20
 // at a time: the next page is asked for when the list is scrolled to its end.
 import React from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { AppText } from '../../components/AppText';
 import { inject, observer } from 'mobx-react';
 import type { UserStore } from '../../stores/UserStore';
 import type { ThemeStore } from '../../stores/themeStore';
@@ -82,9 +83,9 @@ export class CompanyReportScreenView extends React.Component<CompanyReportScreen
         testID="report-row"
       >
         {cells.map((text, column) => (
-          <Text key={column} style={[stylesTable.text, { flex: columnFlex[column] }]}>
+          <AppText key={column} style={[stylesTable.text, { flex: columnFlex[column] }]}>
             {text}
-          </Text>
+          </AppText>
         ))}
       </View>
     );
@@ -115,7 +116,7 @@ export class CompanyReportScreenView extends React.Component<CompanyReportScreen
             ]}
           >
             {head.map((title, column) => (
-              <Text
+              <AppText
                 key={title}
                 style={[
                   stylesTable.text,
@@ -124,7 +125,7 @@ export class CompanyReportScreenView extends React.Component<CompanyReportScreen
                 ]}
               >
                 {title}
-              </Text>
+              </AppText>
             ))}
           </View>
         </View>

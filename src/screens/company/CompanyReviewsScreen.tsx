@@ -1,7 +1,8 @@
 // A company's review page: the ratings summary and the first page of reviews with the company's answers,
 // and, unless the item is read-only, a button that opens the form for a review of one's own.
 import React from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { AppText } from '../../components/AppText';
 import { inject, observer } from 'mobx-react';
 import type { UserStore } from '../../stores/UserStore';
 import type { ThemeStore } from '../../stores/themeStore';
@@ -172,9 +173,9 @@ export class CompanyReviewsScreenView extends React.Component<CompanyReviewsScre
           />
         ) : (
           <View style={styles.emptyWrap}>
-            <Text style={styles.empty} testID="reviews-empty">
+            <AppText style={styles.empty} testID="reviews-empty">
               {strings.noReviews}
-            </Text>
+            </AppText>
           </View>
         )}
         <ReviewModal

@@ -8,12 +8,12 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { AppText } from '../../components/AppText';
 import { inject, observer } from 'mobx-react';
 import type { NewsItem } from '../../api/records';
 import { resetAction } from '../../app/resetAction';
@@ -284,7 +284,6 @@ export class CompanyScreenView extends React.Component<CompanyScreenProps, State
 
   private renderPanel(palette: ThemePalette, logoUri: string): React.ReactNode {
     const company = this.store.currentCompany?.company;
-    const text = { color: palette.companyColor };
     return (
       <View style={styles.panel} onLayout={this.onPanelLayout} testID="company-panel">
         <View style={[stylesCompanyHeader.bg, { backgroundColor: palette.mainColorApplication }]}>
@@ -299,13 +298,23 @@ export class CompanyScreenView extends React.Component<CompanyScreenProps, State
         <View style={stylesCompanyHeader.imgWrap}>
           <RemoteImage uri={logoUri} styles={stylesCompanyHeader.img} testID="company-logo" />
         </View>
-        <Text style={[stylesCompanyHeader.title, text]} testID="company-name">
+        <AppText
+          style={stylesCompanyHeader.title}
+          palette={palette}
+          tone="companyColor"
+          testID="company-name"
+        >
           {company?.name}
-        </Text>
+        </AppText>
         {company?.info ? (
-          <Text style={[stylesCompanyHeader.description, text]} testID="company-info">
+          <AppText
+            style={stylesCompanyHeader.description}
+            palette={palette}
+            tone="companyColor"
+            testID="company-info"
+          >
             {company.info}
-          </Text>
+          </AppText>
         ) : null}
       </View>
     );
@@ -323,9 +332,9 @@ export class CompanyScreenView extends React.Component<CompanyScreenProps, State
       >
         <View style={styles.contactRow}>
           <IconMelvok name="map-marker" style={icon} />
-          <Text style={styles.contactText} testID="company-address">
+          <AppText style={styles.contactText} testID="company-address">
             {getAddress(company)}
-          </Text>
+          </AppText>
         </View>
         {phone ? (
           <Pressable
@@ -335,7 +344,7 @@ export class CompanyScreenView extends React.Component<CompanyScreenProps, State
             accessibilityRole="link"
           >
             <IconMelvok name="phone" style={icon} />
-            <Text style={styles.contactText}>{phone}</Text>
+            <AppText style={styles.contactText}>{phone}</AppText>
           </Pressable>
         ) : null}
         {email ? (
@@ -346,7 +355,7 @@ export class CompanyScreenView extends React.Component<CompanyScreenProps, State
             accessibilityRole="link"
           >
             <IconMelvok name="envelope-o" style={icon} />
-            <Text style={styles.contactText}>{email}</Text>
+            <AppText style={styles.contactText}>{email}</AppText>
           </Pressable>
         ) : null}
       </Animated.View>
@@ -375,7 +384,9 @@ export class CompanyScreenView extends React.Component<CompanyScreenProps, State
               ]}
             />
             <IconMelvok name="clock-o" style={[stylesProgramStatusInfo.btnIcon, colour]} />
-            <Text style={[stylesProgramStatusInfo.btnText, colour]}>{strings.schedule}</Text>
+            <AppText style={stylesProgramStatusInfo.btnText} palette={palette} tone="companyColor">
+              {strings.schedule}
+            </AppText>
           </Pressable>
         </Animated.View>
         {this.state.showSchedule ? (
@@ -384,11 +395,11 @@ export class CompanyScreenView extends React.Component<CompanyScreenProps, State
               const label = strings[row.day];
               return (
                 <View style={styles.scheduleRow} key={row.day} testID={`company-schedule-${row.day}`}>
-                  <Text style={[styles.scheduleText, styles.scheduleColumn]}>
+                  <AppText style={[styles.scheduleText, styles.scheduleColumn]}>
                     {typeof label === 'string' ? label : row.day}
-                  </Text>
-                  <Text style={[styles.scheduleText, styles.scheduleColumn]}>{row.opens}</Text>
-                  <Text style={styles.scheduleText}>{row.closes}</Text>
+                  </AppText>
+                  <AppText style={[styles.scheduleText, styles.scheduleColumn]}>{row.opens}</AppText>
+                  <AppText style={styles.scheduleText}>{row.closes}</AppText>
                 </View>
               );
             })}
@@ -424,9 +435,9 @@ export class CompanyScreenView extends React.Component<CompanyScreenProps, State
           accessibilityRole="button"
         >
           <SkewedSlab style={stylesMainBtn.btnBg} color={palette.mainColorApplication} />
-          <Text style={[stylesMainBtn.btnText, { color: palette.colorIconsAndButtonLabels }]}>
+          <AppText style={stylesMainBtn.btnText} palette={palette} tone="colorIconsAndButtonLabels">
             {strings.news}
-          </Text>
+          </AppText>
         </Pressable>
       </>
     );

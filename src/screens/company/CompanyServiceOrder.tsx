@@ -2,7 +2,8 @@
 // and the button that sends it. After a sign-up the user's list is reloaded before the company home
 // shows, so the new appointment is there when the user comes back.
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../../components/AppText';
 import { inject, observer } from 'mobx-react';
 import type { UserStore } from '../../stores/UserStore';
 import type { ThemeStore } from '../../stores/themeStore';
@@ -12,7 +13,7 @@ import { showDangerToast, showSuccessToast, toastMs } from '../../components/toa
 import { strings } from '../../i18n/strings';
 import { errorsMessageText } from '../../logic/errorText';
 import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
-import { stylesBody } from '../../theme/appTheme';
+import { colors, stylesBody } from '../../theme/appTheme';
 import type { ServiceOrderData } from './CompanySignUpService';
 
 export type ServiceOrderUserStore = Pick<UserStore, 'currentCompany' | 'signUpService' | 'getSignUpServices'>;
@@ -115,7 +116,7 @@ export class CompanyServiceOrderView extends React.Component<CompanyServiceOrder
           onBack={() => this.props.navigation.goBack()}
         />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={styles.label}>{strings.comment}</Text>
+          <AppText style={styles.label}>{strings.comment}</AppText>
           <FloatingLabelInput
             label=""
             colorTheme={palette}
@@ -136,7 +137,7 @@ export class CompanyServiceOrderView extends React.Component<CompanyServiceOrder
             accessibilityState={{ disabled }}
             testID="service-order-send"
           >
-            <Text style={styles.buttonText}>{strings.makeOrder.toUpperCase()}</Text>
+            <AppText style={styles.buttonText}>{strings.makeOrder.toUpperCase()}</AppText>
           </Pressable>
         </ScrollView>
       </View>
@@ -157,7 +158,7 @@ const styles = StyleSheet.create({
   },
   button: { marginTop: 25, paddingVertical: 14, borderRadius: 5, alignItems: 'center', opacity: 0.9 },
   disabled: { opacity: 0.5 },
-  buttonText: { color: '#ffffff', fontWeight: 'bold', fontSize: 15 },
+  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: 15 },
 });
 
 export default inject('userStore', 'themeStore')(observer(CompanyServiceOrderView));

@@ -2,11 +2,11 @@
 // send, a way to confirm the phone, saving, leaving the company, and (for a user with this one company
 // only) adding another company's app from its QR code.
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../../components/AppText';
 import { inject, observer } from 'mobx-react';
-import { runInAction } from 'mobx';
 import type { CompanyClient } from '../../api/records';
-import type { UserStore } from '../../stores/UserStore';
+import type { CompanyPushFlag, UserStore } from '../../stores/UserStore';
 import type { ThemeStore } from '../../stores/themeStore';
 import type { ThemePalette } from '../../theme/palettes';
 import { stylesBody } from '../../theme/appTheme';
@@ -40,6 +40,7 @@ export type CompanySettingsUserStore = Pick<
   | 'setCompanyClientSettings'
   | 'getCompanies'
   | 'deleteCompany'
+  | 'toggleCompanyPush'
 >;
 
 export interface CompanySettingsNavigation {
@@ -63,7 +64,7 @@ interface State {
   isShowCamera: boolean;
 }
 
-type PushFlag = 'pushNews' | 'pushPoints' | 'pushFriends' | 'pushGeo';
+type PushFlag = CompanyPushFlag;
 
 /** The company's push switches, in the order shown, with their labels' catalog keys. */
 export const pushSwitches: readonly {
@@ -123,12 +124,8 @@ export class CompanySettingsScreenView extends React.Component<CompanySettingsSc
   }
 
   toggle = (field: PushFlag): void => {
-    const flags = this.store.currentCompany?.companyClient;
-    if (!flags) return;
     // The record is the company list's own entry: the change shows at once and is kept until sent.
-    runInAction(() => {
-      flags[field] = !flags[field];
-    });
+    this.store.toggleCompanyPush(field);
   };
 
   changeLang = async (code: string): Promise<void> => {
@@ -279,9 +276,9 @@ export class CompanySettingsScreenView extends React.Component<CompanySettingsSc
                     name="qrcode"
                     style={[styles.addAppIcon, { color: palette.companyColorButtonLabels }]}
                   />
-                  <Text style={[styles.addAppText, { color: palette.companyColorButtonLabels }]}>
+                  <AppText style={styles.addAppText} palette={palette} tone="companyColorButtonLabels">
                     {strings.addApplication}
-                  </Text>
+                  </AppText>
                 </View>
               </GradientButton>
             ) : null}

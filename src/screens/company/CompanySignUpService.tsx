@@ -3,7 +3,8 @@
 // user's own sign-ups, with a cancel button while the company still allows changes. Server data lives in
 // the userStore; the screen holds only the choices.
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../../components/AppText';
 import { inject, observer } from 'mobx-react';
 import type { BookableService, Employee, ServiceSignUp } from '../../stores/storeRecords';
 import type { UserStore } from '../../stores/UserStore';
@@ -15,7 +16,7 @@ import { strings } from '../../i18n/strings';
 import { messageText } from '../../logic/errorText';
 import { addMonths, clockTime, dayText, dottedDay, showServerDate } from '../../logic/dates';
 import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
-import { stylesBody } from '../../theme/appTheme';
+import { colors, stylesBody } from '../../theme/appTheme';
 import { IconMelvok } from '../../theme/IconMelvok';
 import { MonthCalendar, type MonthDay } from '../../components/MonthCalendar';
 import {
@@ -229,10 +230,10 @@ export class CompanySignUpServiceView extends React.Component<CompanySignUpServi
         <Pressable style={styles.choiceMain} onPress={onPress} testID={testID}>
           <IconMelvok name={icon} style={styles.choiceIcon} />
           <View style={styles.choiceTexts}>
-            <Text style={styles.bold}>{label}</Text>
-            <Text style={styles.grey} testID={`${testID}-choice`}>
+            <AppText style={styles.bold}>{label}</AppText>
+            <AppText style={styles.grey} testID={`${testID}-choice`}>
               {choice}
-            </Text>
+            </AppText>
           </View>
         </Pressable>
         {held ? (
@@ -261,11 +262,11 @@ export class CompanySignUpServiceView extends React.Component<CompanySignUpServi
           <View style={styles.person}>
             <Image source={photoSource(employee.photo) ?? defaultImg} style={styles.photo} />
             <View style={styles.choiceTexts}>
-              <Text style={styles.bold}>{employee.name}</Text>
-              <Text style={styles.grey}>{employee.specialization}</Text>
+              <AppText style={styles.bold}>{employee.name}</AppText>
+              <AppText style={styles.grey}>{employee.specialization}</AppText>
             </View>
           </View>
-          <Text style={styles.text}>{showServerDate(date, dottedDay)}</Text>
+          <AppText style={styles.text}>{showServerDate(date, dottedDay)}</AppText>
           <View style={styles.slots}>
             {slots.map((time) => (
               <Pressable
@@ -274,7 +275,7 @@ export class CompanySignUpServiceView extends React.Component<CompanySignUpServi
                 onPress={() => this.chooseEmployeeTime(employee, date, time)}
                 testID={`service-employee-${employee.id}-${time}`}
               >
-                <Text style={styles.slotText}>{time}</Text>
+                <AppText style={styles.slotText}>{time}</AppText>
               </Pressable>
             ))}
           </View>
@@ -295,9 +296,9 @@ export class CompanySignUpServiceView extends React.Component<CompanySignUpServi
           onPress={() => this.chooseService(service.id)}
           testID={`service-${service.id}`}
         >
-          <Text style={styles.text}>{service.name}</Text>
-          <Text style={styles.price}>{priceText(service, currency)}</Text>
-          <Text style={styles.grey}>{durationText(service)}</Text>
+          <AppText style={styles.text}>{service.name}</AppText>
+          <AppText style={styles.price}>{priceText(service, currency)}</AppText>
+          <AppText style={styles.grey}>{durationText(service)}</AppText>
         </Pressable>
         {chosen ? (
           <Pressable
@@ -321,7 +322,7 @@ export class CompanySignUpServiceView extends React.Component<CompanySignUpServi
           onPress={() => this.toggleCategory(category.id)}
           testID={`service-category-${category.id}`}
         >
-          <Text style={styles.bold}>{category.name}</Text>
+          <AppText style={styles.bold}>{category.name}</AppText>
           <IconMelvok name="angle-down" style={styles.angle} />
         </Pressable>
         {this.state.selectedCat === category.id
@@ -338,9 +339,9 @@ export class CompanySignUpServiceView extends React.Component<CompanySignUpServi
     const legend = (color: string, text: string, testID: string) => (
       <View style={styles.legend} testID={testID}>
         <View style={[styles.legendDay, { backgroundColor: color }]}>
-          <Text style={styles.legendDayText}>22</Text>
+          <AppText style={styles.legendDayText}>22</AppText>
         </View>
-        <Text style={styles.text}>{text}</Text>
+        <AppText style={styles.text}>{text}</AppText>
       </View>
     );
     return (
@@ -375,7 +376,7 @@ export class CompanySignUpServiceView extends React.Component<CompanySignUpServi
             onPress={() => this.chooseCalendarTime(time)}
             testID={`service-time-${time}`}
           >
-            <Text style={styles.slotText}>{time}</Text>
+            <AppText style={styles.slotText}>{time}</AppText>
           </Pressable>
         ))}
       </View>
@@ -403,7 +404,7 @@ export class CompanySignUpServiceView extends React.Component<CompanySignUpServi
     const photo = photoSource(signUp.employee?.photoUuid);
     let action: React.ReactNode;
     if (canceled) {
-      const label = <Text style={styles.bold}>{strings.canceled}</Text>;
+      const label = <AppText style={styles.bold}>{strings.canceled}</AppText>;
       action = open ? <View style={styles.outlined}>{label}</View> : label;
     } else if (open) {
       action = (
@@ -412,11 +413,11 @@ export class CompanySignUpServiceView extends React.Component<CompanySignUpServi
           onPress={() => this.deleteSignUp(signUp)}
           testID={`service-signup-${signUp.id}-delete`}
         >
-          <Text style={styles.text}>{strings.delService}</Text>
+          <AppText style={styles.text}>{strings.delService}</AppText>
         </Pressable>
       );
     } else {
-      action = <Text style={styles.bold}>{strings.isSignUp}</Text>;
+      action = <AppText style={styles.bold}>{strings.isSignUp}</AppText>;
     }
     const services = Array.isArray(signUp.services) ? signUp.services : [];
     return (
@@ -426,21 +427,21 @@ export class CompanySignUpServiceView extends React.Component<CompanySignUpServi
         testID={`service-signup-${signUp.id}`}
       >
         <View style={styles.signUpHead}>
-          <Text style={styles.text}>
+          <AppText style={styles.text}>
             {`${showServerDate(signUp.startAt, (d) => `${dottedDay(d)} ${clockTime(d)}`)} - ${showServerDate(signUp.finishAt, clockTime)}`}
-          </Text>
+          </AppText>
           <View testID={`service-signup-${signUp.id}-action`}>{action}</View>
         </View>
         <View style={styles.person}>
           {photo ? (
             <Image source={photo} style={styles.photo} testID={`service-signup-${signUp.id}-photo`} />
           ) : null}
-          <Text style={styles.text}>{signUp.employee?.name}</Text>
+          <AppText style={styles.text}>{signUp.employee?.name}</AppText>
           <View style={styles.choiceTexts}>
             {services.map((service, index) => (
               <View key={index}>
-                <Text style={styles.bold}>{service?.name}</Text>
-                <Text style={styles.text}>{`${service?.priceMin ?? 0} ${signUp.currency ?? ''}`}</Text>
+                <AppText style={styles.bold}>{service?.name}</AppText>
+                <AppText style={styles.text}>{`${service?.priceMin ?? 0} ${signUp.currency ?? ''}`}</AppText>
               </View>
             ))}
           </View>
@@ -506,7 +507,7 @@ export class CompanySignUpServiceView extends React.Component<CompanySignUpServi
               onPress={this.order}
               testID="service-order"
             >
-              <Text style={styles.orderText}>{strings.makeOrder.toUpperCase()}</Text>
+              <AppText style={styles.orderText}>{strings.makeOrder.toUpperCase()}</AppText>
             </Pressable>
           ) : null}
           <View style={styles.list} testID="service-signups">
@@ -523,7 +524,7 @@ const styles = StyleSheet.create({
   choiceRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderBottomWidth: 1,
     borderBottomColor: '#eeeeee',
   },
@@ -538,7 +539,7 @@ const styles = StyleSheet.create({
   price: { fontSize: 14, color: 'red' },
   half: { opacity: 0.5 },
   canceled: { opacity: 0.4 },
-  block: { backgroundColor: '#ffffff', padding: 12, marginHorizontal: 10, marginTop: 10, borderRadius: 5 },
+  block: { backgroundColor: colors.white, padding: 12, marginHorizontal: 10, marginTop: 10, borderRadius: 5 },
   person: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   photo: { width: 40, height: 40, borderRadius: 20, marginRight: 10 },
   slots: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 5, paddingTop: 6 },
@@ -556,7 +557,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     padding: 15,
-    backgroundColor: '#f7f7f7',
+    backgroundColor: colors.bgColor,
     borderBottomWidth: 1,
     borderBottomColor: '#eeeeee',
   },
@@ -564,7 +565,7 @@ const styles = StyleSheet.create({
   serviceRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderBottomWidth: 1,
     borderBottomColor: '#eeeeee',
   },
@@ -574,7 +575,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 15,
     paddingVertical: 4,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
   },
   legendDay: {
     width: 28,
@@ -584,9 +585,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 10,
   },
-  legendDayText: { color: '#ffffff', fontSize: 13 },
+  legendDayText: { color: colors.white, fontSize: 13 },
   orderButton: { margin: 15, paddingVertical: 14, borderRadius: 5, alignItems: 'center', opacity: 0.9 },
-  orderText: { color: '#ffffff', fontWeight: 'bold', fontSize: 15 },
+  orderText: { color: colors.white, fontWeight: 'bold', fontSize: 15 },
   list: { paddingBottom: 10 },
   signUpHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   outlined: {

@@ -2,7 +2,8 @@
 // per level, 5 at the top, as wide as that level's share of all reviews.
 import React from 'react';
 import { observer } from 'mobx-react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../../components/AppText';
 import { colors, colorsTheme, fontSize, fontWeight } from '../../theme/appTheme';
 import type { ThemePalette } from '../../theme/palettes';
 import { strings } from '../../i18n/strings';
@@ -59,25 +60,25 @@ export const RatingSummary = observer(function RatingSummary({
   return (
     <View style={styles.wrap} testID="rating-summary">
       <View style={styles.left}>
-        <Text style={styles.caption}>{strings.ratingsAndReviews}</Text>
-        <Text style={styles.average} testID="rating-average">
+        <AppText style={styles.caption}>{strings.ratingsAndReviews}</AppText>
+        <AppText style={styles.average} testID="rating-average">
           {String(average)}
-        </Text>
+        </AppText>
         <StarRating data={average} size={24} testID="rating-average-stars" />
-        <Text style={styles.total} testID="rating-total">
+        <AppText style={styles.total} testID="rating-total">
           {String(total)}
-        </Text>
+        </AppText>
       </View>
       <View style={styles.right}>
         {ratingLevels.map((level) => (
           <View key={level} style={styles.bar} testID={`rating-bar-${level}`}>
-            <Text style={styles.level}>{level}</Text>
+            <AppText style={styles.level}>{level}</AppText>
             <View style={styles.track}>
               <View
                 style={[styles.fill, { width: `${shares[level]}%`, backgroundColor: palette.companyColor }]}
                 testID={`rating-bar-${level}-fill`}
               />
-              <Text style={styles.share} numberOfLines={1}>{`${shares[level]} %`}</Text>
+              <AppText style={styles.share} numberOfLines={1}>{`${shares[level]} %`}</AppText>
             </View>
           </View>
         ))}

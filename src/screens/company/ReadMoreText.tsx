@@ -1,7 +1,8 @@
 // A two-line plain-text preview of an HTML description with a "read more" link below it.
 import React from 'react';
 import { observer } from 'mobx-react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../../components/AppText';
 import { colors, fontSize } from '../../theme/appTheme';
 import type { ThemePalette } from '../../theme/palettes';
 import { strings } from '../../i18n/strings';
@@ -30,13 +31,13 @@ export const ReadMoreText = observer(function ReadMoreText({
   const id = testID ?? 'read-more';
   return (
     <View>
-      <Text style={styles.text} numberOfLines={2} testID={`${id}-text`}>
+      <AppText style={styles.text} numberOfLines={2} testID={`${id}-text`}>
         {readMorePreview(data)}
-      </Text>
+      </AppText>
       <Pressable onPress={onChange} style={styles.linkWrap} testID={`${id}-link`} accessibilityRole="link">
-        <Text style={[styles.link, { color: colorTheme ? colorTheme.companyColor : 'blue' }]}>
+        <AppText style={styles.link} color={colorTheme ? colorTheme.companyColor : 'blue'}>
           {strings.readMore}
-        </Text>
+        </AppText>
       </Pressable>
     </View>
   );

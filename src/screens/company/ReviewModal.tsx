@@ -2,7 +2,8 @@
 // The message is emptied only once the caller says the review was taken, so a refused one can be sent
 // again as typed; the rating stays at the last choice for as long as the widget is drawn.
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { AppText } from '../../components/AppText';
 import Toast from 'react-native-toast-message';
 import { colors, colorsTheme, fontSize, fontWeight } from '../../theme/appTheme';
 import type { ThemePalette } from '../../theme/palettes';
@@ -72,9 +73,9 @@ export class ReviewModal extends React.Component<ReviewModalProps, State> {
         <View style={styles.root} testID={testID}>
           <Pressable style={styles.backdrop} onPress={onClose} testID={`${testID}-backdrop`} />
           <View style={styles.panel}>
-            <Text style={styles.title} testID={`${testID}-title`}>
+            <AppText style={styles.title} testID={`${testID}-title`}>
               {title}
-            </Text>
+            </AppText>
             <View style={styles.stars}>
               {stars.map((n) => (
                 <Pressable
@@ -108,9 +109,9 @@ export class ReviewModal extends React.Component<ReviewModalProps, State> {
               accessibilityRole="button"
               accessibilityState={{ disabled: sending }}
             >
-              <Text style={[styles.buttonLabel, { color: palette.companyColorButtonLabels }]}>
+              <AppText style={styles.buttonLabel} palette={palette} tone="companyColorButtonLabels">
                 {(btnTitle ?? '').toUpperCase()}
-              </Text>
+              </AppText>
             </Pressable>
             <Pressable
               style={styles.close}

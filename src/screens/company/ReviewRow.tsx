@@ -1,11 +1,12 @@
 // One review: the author, the stars and the day, the message, and the company's answer when it has one.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../../components/AppText';
 import type { Review } from '../../stores/storeRecords';
 import { colors, fontSize, fontWeight } from '../../theme/appTheme';
 import { IconMelvok } from '../../theme/IconMelvok';
 import { StarRating } from './StarRating';
-import { localDateText } from './localDateText';
+import { phoneDay, showServerDate } from '../../logic/dates';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -14,22 +15,22 @@ export function ReviewRow({ review, testID }: { review: Review; testID?: string 
   const id = testID ?? 'review-row';
   return (
     <View style={styles.row} testID={id}>
-      <Text style={styles.author}>{text(review.client?.fullName)}</Text>
+      <AppText style={styles.author}>{text(review.client?.fullName)}</AppText>
       <View style={styles.meta}>
         <StarRating data={review.rating} size={14} testID={`${id}-stars`} />
-        <Text style={styles.date} testID={`${id}-date`}>
-          {localDateText(review.publishDate)}
-        </Text>
+        <AppText style={styles.date} testID={`${id}-date`}>
+          {showServerDate(review.publishDate, phoneDay)}
+        </AppText>
       </View>
-      <Text style={styles.message}>{text(review.message)}</Text>
+      <AppText style={styles.message}>{text(review.message)}</AppText>
       {answer !== '' ? (
         <View style={styles.answer} testID={`${id}-answer`}>
           <IconMelvok name="reply" style={styles.replyIcon} />
           <View style={styles.answerBody}>
-            <Text style={styles.message}>{answer}</Text>
-            <Text style={styles.answerDate} testID={`${id}-answer-date`}>
-              {localDateText(review.answerDate)}
-            </Text>
+            <AppText style={styles.message}>{answer}</AppText>
+            <AppText style={styles.answerDate} testID={`${id}-answer-date`}>
+              {showServerDate(review.answerDate, phoneDay)}
+            </AppText>
           </View>
         </View>
       ) : null}

@@ -1,7 +1,8 @@
 // Presents the app: its version, the story told by the catalog's paragraphs, an embedded video and, when
 // the open company has a partner page, a button that leads there.
 import React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../../components/AppText';
 import { inject, observer } from 'mobx-react';
 import type { SubscribedCompany } from '../../api/records';
 import { settings } from '../../api/constants';
@@ -11,6 +12,7 @@ import { colorsTheme, stylesArticle, stylesBody } from '../../theme/appTheme';
 import { strings } from '../../i18n/strings';
 import { StandardHeader } from '../../components/HeaderContent';
 import { IsolatedWebView } from '../../platform/webView';
+import { escapeAttribute } from '../../platform/frameScript';
 import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
 import { externalLinks, type ExternalLinks } from '../../platform/externalLinks';
 
@@ -31,9 +33,6 @@ export interface AboutAppScreenProps {
 interface State {
   isReady: boolean;
 }
-
-const escapeAttribute = (text: string): string =>
-  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 /** The small page that holds the video frame: full width, 16:9, no border, no scroll bars. */
 export function videoPage(videoUrl: string): string {
@@ -99,9 +98,9 @@ export class AboutAppScreenView extends React.Component<AboutAppScreenProps, Sta
 
   private paragraphs(keys: readonly ParagraphKey[]): React.ReactNode {
     return keys.map((key) => (
-      <Text key={key} style={[stylesArticle.text, stylesArticle.textCenter]} testID={`about-${key}`}>
+      <AppText key={key} style={[stylesArticle.text, stylesArticle.textCenter]} testID={`about-${key}`}>
         {strings[key]}
-      </Text>
+      </AppText>
     ));
   }
 
@@ -109,7 +108,9 @@ export class AboutAppScreenView extends React.Component<AboutAppScreenProps, Sta
     return (
       <View style={[stylesArticle.titleWrapper, stylesArticle.block]} testID={testID}>
         <View style={[stylesArticle.titleBg, { backgroundColor: palette.mainColorApplication }]} />
-        <Text style={[stylesArticle.titleText, { color: palette.colorIconsAndButtonLabels }]}>{text}</Text>
+        <AppText style={stylesArticle.titleText} palette={palette} tone="colorIconsAndButtonLabels">
+          {text}
+        </AppText>
       </View>
     );
   }
@@ -125,9 +126,9 @@ export class AboutAppScreenView extends React.Component<AboutAppScreenProps, Sta
           onBack={() => this.props.navigation.goBack()}
         />
         <ScrollView contentContainerStyle={[stylesArticle.wrapper, stylesArticle.wrapperSmallIndent]}>
-          <Text style={[stylesArticle.text, styles.version]} testID="about-version">
+          <AppText style={[stylesArticle.text, styles.version]} testID="about-version">
             {`V ${appVersion}`}
-          </Text>
+          </AppText>
           {this.paragraphs(paragraphKeys.beforeVideo)}
           <View style={[styles.video, stylesArticle.block]} testID="about-video">
             <IsolatedWebView
@@ -149,10 +150,10 @@ export class AboutAppScreenView extends React.Component<AboutAppScreenProps, Sta
           {this.paragraphs(paragraphKeys.afterFirstHeading)}
           {this.heading(strings.h2, palette, 'about-h2')}
           {this.paragraphs(paragraphKeys.afterSecondHeading)}
-          <Text style={[stylesArticle.text, stylesArticle.textCenter]} testID="about-lead-ins">
-            <Text style={stylesArticle.textBold}>{strings.p15}</Text> {strings.p16}{' '}
-            <Text style={stylesArticle.textBold}>{strings.p17}</Text> {strings.p18}
-          </Text>
+          <AppText style={[stylesArticle.text, stylesArticle.textCenter]} testID="about-lead-ins">
+            <AppText style={stylesArticle.textBold}>{strings.p15}</AppText> {strings.p16}{' '}
+            <AppText style={stylesArticle.textBold}>{strings.p17}</AppText> {strings.p18}
+          </AppText>
           {partnerUrl ? (
             <Pressable
               style={[styles.outlined, { borderColor: palette.companyColor }]}
@@ -160,7 +161,9 @@ export class AboutAppScreenView extends React.Component<AboutAppScreenProps, Sta
               testID="about-partner"
               accessibilityRole="button"
             >
-              <Text style={[styles.outlinedText, { color: palette.companyColor }]}>{strings.createApp}</Text>
+              <AppText style={styles.outlinedText} palette={palette} tone="companyColor">
+                {strings.createApp}
+              </AppText>
             </Pressable>
           ) : null}
         </ScrollView>

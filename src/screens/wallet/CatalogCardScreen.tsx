@@ -2,9 +2,9 @@
 // each a grid of two columns, with a search over both, the wallet's sort orders, adding an own card,
 // deleting one by a long press, and opening a card.
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../../components/AppText';
 import { inject, observer } from 'mobx-react';
-import { runInAction } from 'mobx';
 import type { SubscribedCompany } from '../../api/records';
 import { requestStatus } from '../../api/constants';
 import { ownCardPhotoUrl } from '../../components/imageHelpers';
@@ -17,7 +17,7 @@ import { showDangerToast } from '../../components/toasts';
 import { replyMessage, refusalText } from '../../logic/errorText';
 import type { CompanyOrder } from '../../logic/companySort';
 import type { CustomCard } from '../../stores/storeRecords';
-import { colorsTheme, stylesBody, stylesCompanyList } from '../../theme/appTheme';
+import { colors, colorsTheme, stylesBody, stylesCompanyList } from '../../theme/appTheme';
 import { strings } from '../../i18n/strings';
 import { CatalogFooter } from './CatalogFooter';
 import { ListSearchBox } from './ListSearchBox';
@@ -79,10 +79,7 @@ export class CatalogCardScreenView extends React.Component<CatalogCardScreenProp
 
   private openOwnCard(card: CustomCard): void {
     const now = this.services.now();
-    runInAction(() => {
-      card.rateDate = now;
-      this.store.setCustomCardDate(card.id, now);
-    });
+    this.store.markCustomCardOpened(card, now);
     this.props.navigation.navigate('CatalogCustomCard', { card });
   }
 
@@ -143,9 +140,9 @@ export class CatalogCardScreenView extends React.Component<CatalogCardScreenProp
           styles={[stylesCompanyList.imgCardBody, styles.tilePicture]}
           testID={`${key}-picture`}
         />
-        <Text style={[stylesCompanyList.name, stylesCompanyList.nameCard]} numberOfLines={2}>
+        <AppText style={[stylesCompanyList.name, stylesCompanyList.nameCard]} numberOfLines={2}>
           {label}
-        </Text>
+        </AppText>
       </Pressable>
     );
   }
@@ -283,7 +280,7 @@ const styles = StyleSheet.create({
     width: 300,
     height: 150,
     borderRadius: 20,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     justifyContent: 'space-evenly',
     paddingHorizontal: 20,
   },

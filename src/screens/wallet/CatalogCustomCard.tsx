@@ -2,7 +2,8 @@
 // demand both photos large and turned across the screen. The screen is at full brightness while the
 // view is open and returns to its level when the view is left.
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../../components/AppText';
 import { inject, observer } from 'mobx-react';
 import { ownCardPhotoUrl } from '../../components/imageHelpers';
 import { HeaderBar } from '../../components/HeaderBar';
@@ -137,7 +138,7 @@ export class CatalogCustomCardView extends React.Component<CatalogCustomCardProp
             />
           </View>
         </Pressable>
-        <Text style={styles.caption}>{strings.face_device_toward_scanner}</Text>
+        <AppText style={styles.caption}>{strings.face_device_toward_scanner}</AppText>
         <View style={[styles.faceBox, { height: height / 2 }]}>
           <ScannerFacePicture height={200} />
         </View>

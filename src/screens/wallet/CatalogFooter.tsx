@@ -1,7 +1,8 @@
 // The wallet's footer bar: news of all companies, cards, the QR scanner that subscribes to a company,
 // and the company search; the button of the screen shown stands raised on the slab.
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { AppText } from '../../components/AppText';
 import { inject, observer } from 'mobx-react';
 import { QrScannerModal } from '../../components/QrScannerModal';
 import { stylesFooter } from '../../theme/appTheme';
@@ -96,7 +97,9 @@ export class CatalogFooterView extends React.Component<CatalogFooterProps, State
                   name={icon}
                   style={[stylesFooter.btnIcon, active ? stylesFooter.btnActive : null]}
                 />
-                <Text style={[stylesFooter.btnText, active ? stylesFooter.btnActive : null]}>{text()}</Text>
+                <AppText style={[stylesFooter.btnText, active ? stylesFooter.btnActive : null]}>
+                  {text()}
+                </AppText>
               </View>
             </Pressable>
           );

@@ -1,15 +1,16 @@
 // The wallet's side menu: back to the whole wallet, the business categories of the subscribed companies
 // with their counts, and rows for adding a company by QR code, the settings and the about screen.
 import React from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
+import { AppText } from '../../components/AppText';
 import { inject, observer } from 'mobx-react';
 import type { Category } from '../../api/records';
 import { HeaderBar } from '../../components/HeaderBar';
 import { HeaderShadow, HeaderTitle } from '../../components/HeaderContent';
 import { QrScannerModal } from '../../components/QrScannerModal';
-import { imgCategoryName, lookUp } from '../../components/imageHelpers';
 import { colorsTheme, stylesHeader, stylesMenu, translucent } from '../../theme/appTheme';
 import { IconMelvok } from '../../theme/IconMelvok';
+import { categoryIconName } from '../../theme/iconNames';
 import { ToolkitIcon } from '../../theme/ToolkitIcon';
 import type { ThemePalette } from '../../theme/palettes';
 import { strings } from '../../i18n/strings';
@@ -116,15 +117,13 @@ export class CatalogMenuView extends React.Component<CatalogMenuProps, State> {
           ) : (
             <View style={iconSpace} />
           )}
-          <Text
-            style={[
-              stylesMenu.menuBtnText,
-              { color: palette.menuFontColorAndIcons },
-              active ? [stylesMenu.menuBtnTextActive, { color: palette.companyColor }] : null,
-            ]}
+          <AppText
+            style={[stylesMenu.menuBtnText, active ? stylesMenu.menuBtnTextActive : null]}
+            palette={palette}
+            tone={active ? 'companyColor' : 'menuFontColorAndIcons'}
           >
             {text}
-          </Text>
+          </AppText>
         </Pressable>
       </View>
     );
@@ -139,7 +138,7 @@ export class CatalogMenuView extends React.Component<CatalogMenuProps, State> {
       rows.push(
         this.renderRow(
           `category-${category.id}`,
-          lookUp(imgCategoryName, category.code),
+          categoryIconName(category.code),
           `${categoryLabel(category.code)} (${count})`,
           () => this.chooseCategory(category),
         ),

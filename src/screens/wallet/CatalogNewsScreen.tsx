@@ -1,7 +1,8 @@
 // The news of all the companies the user subscribes to, newest page first, each card with its company's
 // logo and name. A tap opens the article in the wallet's article viewer.
 import React from 'react';
-import { type Animated, FlatList, StyleSheet, Text, View } from 'react-native';
+import { type Animated, FlatList, StyleSheet, View } from 'react-native';
+import { AppText } from '../../components/AppText';
 import { inject, observer } from 'mobx-react';
 import type { NewsItem } from '../../api/records';
 import type { UserStore } from '../../stores/UserStore';
@@ -128,9 +129,9 @@ export class CatalogNewsScreenView extends React.Component<CatalogNewsScreenProp
           />
         ) : (
           <View style={styles.emptyWrap}>
-            <Text style={styles.empty} testID="catalog-news-empty">
+            <AppText style={styles.empty} testID="catalog-news-empty">
               {strings.newsEmpty}
-            </Text>
+            </AppText>
           </View>
         )}
       </View>

@@ -2,7 +2,8 @@
 // the search box has the focus, only the name. A row draws again only when its own props or the entry's
 // fields change, so that opening one company does not redraw the whole list.
 import React from 'react';
-import { Animated, Text, View } from 'react-native';
+import { Animated, View } from 'react-native';
+import { AppText } from '../../components/AppText';
 import { observer } from 'mobx-react';
 import type { SubscribedCompany } from '../../api/records';
 import { stylesCompanyList } from '../../theme/appTheme';
@@ -52,7 +53,7 @@ class CatalogRowView extends React.Component<CatalogRowProps> {
     if (compact) {
       return (
         <View style={stylesCompanyList.item} testID={`catalog-compact-${company.id}`}>
-          <Text style={stylesCompanyList.name}>{company.name}</Text>
+          <AppText style={stylesCompanyList.name}>{company.name}</AppText>
         </View>
       );
     }

@@ -3,10 +3,10 @@
 // company QR code, replays an opened push that names a company menu item, and ends the app when the user
 // goes back from it.
 import React from 'react';
-import { Animated, FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../../components/AppText';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { inject, observer } from 'mobx-react';
-import { runInAction } from 'mobx';
 import type { SubscribedCompany } from '../../api/records';
 import { settings } from '../../api/constants';
 import { resetAction } from '../../app/resetAction';
@@ -15,13 +15,13 @@ import { HeaderShadow, HeaderTitle } from '../../components/HeaderContent';
 import { GradientButton } from '../../components/GradientButton';
 import { QrScannerModal } from '../../components/QrScannerModal';
 import { RemoteImage } from '../../components/RemoteImage';
-import { colorsTheme, stylesBody, stylesCompanyList } from '../../theme/appTheme';
+import { colors, colorsTheme, stylesBody, stylesCompanyList } from '../../theme/appTheme';
 import { currentLanguage, strings } from '../../i18n/strings';
 import { inCategory, shownCompanies, type CompanyOrder } from '../../logic/companySort';
 import { toExternalId } from '../../logic/externalId';
 import { routeMenuItem, walletRouting, type RoutableMenuItem } from '../../logic/menuItemRouter';
 import { exitsWithWallet } from '../../logic/walletExit';
-import { device } from '../../platform/device';
+import { useNativeDriver } from '../../platform/nativeDriver';
 import { CatalogFooter } from './CatalogFooter';
 import { ListSearchBox } from './ListSearchBox';
 import { CatalogMenu } from './CatalogMenu';
@@ -59,7 +59,6 @@ interface State {
 
 type BeforeRemove = { data: { action: { type: string } } };
 
-const useNativeDriver = device.platformName !== 'web';
 export class CatalogScreenView extends React.Component<CatalogScreenProps, State> {
   state: State = {
     searchApplicationsText: '',
@@ -205,10 +204,7 @@ export class CatalogScreenView extends React.Component<CatalogScreenProps, State
 
   private async openCompanyAsync(entry: SubscribedCompany): Promise<void> {
     const now = this.services.now();
-    runInAction(() => {
-      entry.rateDate = now;
-      this.store.setCompanyDate(entry.company.id, now);
-    });
+    this.store.markCompanyOpened(entry, now);
     await this.store.setCurrentCompany(entry);
     this.props.navigation.push('CompanyScreen');
   }
@@ -246,7 +242,7 @@ export class CatalogScreenView extends React.Component<CatalogScreenProps, State
     return (
       <ScrollView contentContainerStyle={styles.welcome} testID="catalog-welcome">
         <View style={styles.block}>
-          <Text style={[styles.welcomeText, styles.red]}>{strings.congratulate_install}</Text>
+          <AppText style={[styles.welcomeText, styles.red]}>{strings.congratulate_install}</AppText>
         </View>
         <View style={styles.block}>
           <RemoteImage
@@ -256,10 +252,12 @@ export class CatalogScreenView extends React.Component<CatalogScreenProps, State
           />
         </View>
         <View style={styles.block}>
-          <Text style={[styles.welcomeText, styles.friends]}>{strings.application_created_friends}</Text>
+          <AppText style={[styles.welcomeText, styles.friends]}>
+            {strings.application_created_friends}
+          </AppText>
         </View>
         <View style={styles.block}>
-          <Text style={[styles.welcomeText, styles.red]}>{strings.add_self_cards_new}</Text>
+          <AppText style={[styles.welcomeText, styles.red]}>{strings.add_self_cards_new}</AppText>
         </View>
       </ScrollView>
     );
@@ -349,7 +347,7 @@ export class CatalogScreenView extends React.Component<CatalogScreenProps, State
 const styles = StyleSheet.create({
   welcome: { padding: 20, alignItems: 'center' },
   block: { width: '100%', alignItems: 'center', marginBottom: 20 },
-  welcomeText: { fontSize: 18, textAlign: 'center', color: '#000000' },
+  welcomeText: { fontSize: 18, textAlign: 'center', color: colors.black },
   red: { color: 'red' },
   friends: { marginBottom: 10 },
   logo: { width: 200, height: 120, resizeMode: 'contain' },

@@ -1,7 +1,8 @@
 // Finds companies on the server by a text of three characters or more and subscribes the user to a found
 // company with one tap, then opens it.
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../../components/AppText';
 import { inject, observer } from 'mobx-react';
 import { showDangerToast, toolkitDefault } from '../../components/toasts';
 import type { Company } from '../../api/records';
@@ -145,14 +146,14 @@ export class CatalogSearchScreenView extends React.Component<CatalogSearchScreen
               testID="search-button"
               accessibilityRole="button"
             >
-              <Text style={styles.buttonText}>{strings.search}</Text>
+              <AppText style={styles.buttonText}>{strings.search}</AppText>
             </Pressable>
           ) : null}
         </View>
         {searchText === '' ? (
-          <Text style={styles.hint} testID="search-hint">
+          <AppText style={styles.hint} testID="search-hint">
             {strings.globalSearch}
-          </Text>
+          </AppText>
         ) : null}
         <FlatList
           {...companyListProps}

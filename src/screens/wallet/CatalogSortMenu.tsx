@@ -1,7 +1,8 @@
 // The sort menu of the wallet lists: three orders, the stored one marked; picking one (the marked one
 // too) closes the panel and hands the order to the caller.
 import React from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
+import { AppText } from '../../components/AppText';
 import { inject, observer } from 'mobx-react';
 import { HeaderBar } from '../../components/HeaderBar';
 import { HeaderShadow, HeaderTitle } from '../../components/HeaderContent';
@@ -80,7 +81,7 @@ export class CatalogSortMenuView extends React.Component<CatalogSortMenuProps, S
                   accessibilityState={{ selected: active }}
                 >
                   <IconMelvok name={icon} style={stylesMenu.menuBtnIcon} />
-                  <Text
+                  <AppText
                     style={[
                       stylesMenu.menuBtnText,
                       styles.choiceText,
@@ -88,7 +89,7 @@ export class CatalogSortMenuView extends React.Component<CatalogSortMenuProps, S
                     ]}
                   >
                     {text()}
-                  </Text>
+                  </AppText>
                 </Pressable>
               );
             })}

@@ -3,7 +3,8 @@
 // target, or only the arrow is.
 import React from 'react';
 import { observer } from 'mobx-react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { AppText } from '../../components/AppText';
 import { RemoteImage } from '../../components/RemoteImage';
 import { GradientButton } from '../../components/GradientButton';
 import { fileStoreFormatResourceUrl } from '../../components/imageHelpers';
@@ -66,9 +67,9 @@ export const CompanyListRow = observer(function CompanyListRow(
           )}
         </View>
         <View style={stylesCompanyList.holder}>
-          <Text style={stylesCompanyList.name} numberOfLines={2}>
+          <AppText style={stylesCompanyList.name} numberOfLines={2}>
             {name}
-          </Text>
+          </AppText>
           <View style={stylesCompanyList.descriptionList}>
             {discount !== undefined ? (
               <View
@@ -79,9 +80,9 @@ export const CompanyListRow = observer(function CompanyListRow(
                   name="tag"
                   style={[stylesCompanyList.descriptionListIcon, stylesCompanyList.descriptionListIconRotate]}
                 />
-                <Text
+                <AppText
                   style={stylesCompanyList.descriptionListText}
-                >{`${discount} % ${strings.discounts}`}</Text>
+                >{`${discount} % ${strings.discounts}`}</AppText>
               </View>
             ) : null}
             {points !== undefined ? (
@@ -90,16 +91,18 @@ export const CompanyListRow = observer(function CompanyListRow(
                 testID={testID ? `${testID}-points` : undefined}
               >
                 <IconMelvok name="credit-card" style={stylesCompanyList.descriptionListIcon} />
-                <Text style={stylesCompanyList.descriptionListText}>{`${points} ${strings.score}`}</Text>
+                <AppText
+                  style={stylesCompanyList.descriptionListText}
+                >{`${points} ${strings.score}`}</AppText>
               </View>
             ) : null}
           </View>
         </View>
       </View>
       <View style={styles.footer}>
-        <Text style={[stylesCompanyList.description, styles.info]} numberOfLines={2}>
+        <AppText style={[stylesCompanyList.description, styles.info]} numberOfLines={2}>
           {info ?? ''}
-        </Text>
+        </AppText>
         <GradientButton
           look="nextArrow"
           colorTheme={colorsTheme}

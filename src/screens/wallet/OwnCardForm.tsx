@@ -2,7 +2,8 @@
 // side of the card, and Cancel and Save, in the dark look of the sign-in forms.
 import React from 'react';
 import { observer } from 'mobx-react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { AppText } from '../../components/AppText';
 import { FloatingLabelInput } from '../../components/FloatingLabelInput';
 import { GradientButton } from '../../components/GradientButton';
 import { HeaderBar } from '../../components/HeaderBar';
@@ -57,7 +58,7 @@ function PhotoTile(props: {
       ) : (
         <View style={stylesPhoto.wrap}>
           <IconMelvok name="camera" style={stylesPhoto.icon} />
-          <Text style={stylesPhoto.text}>{props.label}</Text>
+          <AppText style={stylesPhoto.text}>{props.label}</AppText>
         </View>
       )}
     </Pressable>

@@ -21,6 +21,7 @@ export type CardsUserStore = Pick<
   | 'editCustomCards'
   | 'deleteCustomCard'
   | 'setCustomCardDate'
+  | 'markCustomCardOpened'
   | 'setCurrentCompany'
   | 'setFilterTypeI'
   | 'setAppStatus'

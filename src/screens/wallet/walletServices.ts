@@ -18,6 +18,7 @@ export type WalletUserStore = Pick<
   | 'setAppStatus'
   | 'setDeviceToken'
   | 'setCompanyDate'
+  | 'markCompanyOpened'
   | 'setCurrentCompany'
   | 'setFilterTypeI'
   | 'subscribeToCompany'

@@ -1,10 +1,15 @@
-import { toJS } from 'mobx';
+import { runInAction, toJS } from 'mobx';
 import { MemoryKeyValueStorage } from '../../platform/fakes/MemoryKeyValueStorage';
 import { FakeCrashReporter } from '../../platform/fakes/FakeCrashReporter';
 import { createTestUserStore } from '../fakes/createTestUserStore';
 import { client, page, subscription } from '../fakes/fixtures';
 import { SavedCopy, savedCopyKey, savedFields } from '../SavedCopy';
 import { UserState } from '../UserState';
+
+const typePhone = (state: UserState, phone: string) =>
+  runInAction(() => {
+    state.phone = phone;
+  });
 
 const fullCopy = {
   user: client(7),
@@ -182,11 +187,10 @@ describe('saved copy', () => {
     await store.savedCopy.settled();
     const before = storage.writes.length;
 
-    // plain assignments, as screens make them, outside any action
-    store.phone = '21111111';
-    store.companies[1].rateDate = 1800000000000;
-    store.companyDate[2] = 1800000000000;
-    store.customCards.splice(0, 1);
+    // one synchronous step of actions, some of them changing records inside lists
+    store.setPhone('21111111');
+    store.markCompanyOpened(store.companies[1], 1800000000000);
+    runInAction(() => store.customCards.splice(0, 1));
     store.setFilterTypeI('tree');
     store.logOut();
     await store.savedCopy.settled();
@@ -205,9 +209,7 @@ describe('saved copy', () => {
     await store.setCurrentCompany(store.companies[1]);
     expect(store.currentCompany).toBe(store.companies[1]);
 
-    const membership = store.currentCompany?.companyClient;
-    if (!membership) throw new Error('no membership');
-    membership.pushNews = true;
+    store.toggleCompanyPush('pushNews');
     await store.savedCopy.settled();
     expect(store.companies[1].companyClient.pushNews).toBe(true);
     expect((saved()?.companies as { companyClient: { pushNews: boolean } }[])[1].companyClient.pushNews).toBe(
@@ -232,9 +234,9 @@ describe('saved copy', () => {
     await Promise.resolve();
     expect(writes).toHaveLength(1);
 
-    state.phone = '1';
+    typePhone(state, '1');
     await Promise.resolve();
-    state.phone = '2';
+    typePhone(state, '2');
     await Promise.resolve();
     expect(writes).toHaveLength(1);
 
@@ -260,10 +262,10 @@ describe('saved copy', () => {
     expect(storage.writes).toEqual([]);
 
     storage.writeError = new Error('full');
-    state.phone = '1';
+    typePhone(state, '1');
     await copy.settled();
     storage.writeError = undefined;
-    state.phone = '2';
+    typePhone(state, '2');
     await copy.settled();
     expect(reporter.errors.map((entry) => entry.context)).toEqual([
       'reading the saved userStore',

@@ -169,6 +169,17 @@ describe('sign-in and reference data', () => {
       ],
     },
     {
+      name: 'typing the country keeps the chosen codes; the typed phone is kept',
+      given: (s) => s.changeCountry({ name: 'Estonia', code: 'EE', phoneCode: '372' }),
+      replies: {},
+      act: (s) => {
+        s.setCountryText('Lat');
+        s.setPhone('20000001');
+      },
+      sent: [],
+      stored: [(s) => [s.country, s.countryCode, s.phoneCode, s.phone], ['Lat', 'EE', '372', '20000001']],
+    },
+    {
       name: 'setDeviceToken sends the kept token with the device type and platform',
       given: (s) => s.setPushToken('tok'),
       replies: { setPushToken: { status: 204 } },
@@ -406,6 +417,52 @@ describe('companies, own cards, news and notifications', () => {
       sent: [['deleteNotification', 7, 1]],
       stored: [(s) => s.notificationsList?.items, [{ id: 2 }]],
       returns: ok(true),
+    },
+    {
+      name: 'opening a company sets its rateDate and its opening time',
+      replies: {},
+      act: (s) => s.markCompanyOpened(s.companies[1], 1800000000000),
+      sent: [],
+      stored: [
+        (s) => [s.companies.map((entry) => entry.rateDate), s.companyDate],
+        [[undefined, 1800000000000], { 2: 1800000000000 }],
+      ],
+    },
+    {
+      name: 'opening an own card sets its rateDate and its opening time',
+      given: (s) => {
+        s.customCards = [{ id: 3 }, { id: 4 }];
+      },
+      replies: {},
+      act: (s) => s.markCustomCardOpened(s.customCards[1], 1800000000000),
+      sent: [],
+      stored: [
+        (s) => [s.customCards.map((card) => card.rateDate), s.customCardsDate],
+        [[undefined, 1800000000000], { 4: 1800000000000 }],
+      ],
+    },
+    {
+      name: "a push switch flips in the open company's own list entry, the others untouched",
+      replies: {},
+      act: (s) => s.toggleCompanyPush('pushGeo'),
+      sent: [],
+      stored: [
+        (s) => s.companies.map((entry) => [entry.companyClient.pushGeo, entry.companyClient.pushNews]),
+        [
+          [true, false],
+          [false, false],
+        ],
+      ],
+    },
+    {
+      name: 'a push switch without an open company changes nothing',
+      given: (s) => {
+        s.currentCompany = undefined;
+      },
+      replies: {},
+      act: (s) => s.toggleCompanyPush('pushGeo'),
+      sent: [],
+      stored: [(s) => s.companies.map((entry) => entry.companyClient.pushGeo), [false, false]],
     },
     {
       name: 'a refused notification deletion keeps it',

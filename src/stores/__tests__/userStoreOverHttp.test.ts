@@ -39,7 +39,7 @@ describe('userStore over the REST client', () => {
     const { store, network, storage } = storeOverHttp(() => json(200, client(7)));
     await store.restore();
     store.changeCountry({ name: 'Latvia', code: 'LV', phoneCode: '371' });
-    store.phone = '2000';
+    store.setPhone('2000');
     await store.login();
     expect(network.sent.map((r) => [r.method, r.address, r.body])).toEqual([
       ['POST', `${base}clients/authorize`, '{"phone":"+3712000","languageCode":"ru"}'],

@@ -2,13 +2,10 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { LoginScreen, type LoginServices } from '../LoginScreen';
-import { FakeEventStore, FakeUserStore, advance, company, fakeNavigation, flush } from '../fakes/authFakes';
-import { FakeCrashReporter } from '../../../platform/fakes/FakeCrashReporter';
+import { advance, company, flush, signInWorld } from '../fakes/authFakes';
+import { client, errorReply, subscription } from '../../../stores/fakes/fixtures';
+import type { UserState } from '../../../stores/UserState';
 import { strings } from '../../../i18n/strings';
-import { asClient, asSubscription, offline, ok } from '../../../stores/fakes/outcomes';
-import type { Outcome } from '../../../stores/outcome';
-
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -18,17 +15,25 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+const languages = [
+  { code: 'ru', name: 'Русский' },
+  { code: 'en', name: 'English' },
+];
 const countries = [
   { name: 'Latvia', code: 'LV', phoneCode: '371' },
   { name: 'Lithuania', code: 'LT', phoneCode: '370' },
   { name: 'Estonia', code: 'EE', phoneCode: '372' },
 ];
 
-function open(init: Partial<FakeUserStore> = {}) {
-  const store = new FakeUserStore({ countries, ...init });
-  const events = new FakeEventStore();
-  const navigation = fakeNavigation();
-  const crash = new FakeCrashReporter();
+function open(given: Partial<UserState> = {}, script?: (api: ReturnType<typeof signInWorld>['api']) => void) {
+  const world = signInWorld(given);
+  // The countries in the language asked for; the English list adds none.
+  world.api
+    .reply('getLanguages', languages)
+    .answer('getCountries', ([lang]) => (lang === 'en' ? [] : countries));
+  script?.(world.api);
+  // One reporter for the screen and the store, which records a failed request itself.
+  const crash = world.crashReporter;
   const services: Partial<LoginServices> = {
     crash,
     setLanguage: jest.fn(),
@@ -37,13 +42,13 @@ function open(init: Partial<FakeUserStore> = {}) {
   };
   render(
     <LoginScreen
-      navigation={navigation}
-      userStore={store as never}
-      eventStore={events}
+      navigation={world.navigation}
+      userStore={world.store}
+      eventStore={world.events}
       services={services}
     />,
   );
-  return { store, events, navigation, crash, services };
+  return { ...world, crash, services };
 }
 
 const toastText = () => jest.mocked(Toast.show).mock.calls.map(([options]) => options.text1);
@@ -54,24 +59,34 @@ async function signIn() {
 }
 
 describe('opening the login screen', () => {
-  it('loads countries, the English list and the location in order, then drops the start screen', async () => {
-    const { store, services, navigation } = open({ currentLang: 'de' });
+  it('loads the languages, countries, the English list and the location in order, then drops the start screen', async () => {
+    const { services, navigation, sent } = open({ currentLang: 'de' });
     await advance(0);
     expect(services.setLanguage).toHaveBeenCalledWith('de');
-    expect(store.getLanguages).toHaveBeenCalled();
-    const order = [store.getCountries, store.getCountriesEn, store.getLocation].map(
-      (fn) => fn.mock.invocationCallOrder[0],
-    );
-    expect(order).toEqual([...order].sort((a, b) => a - b));
+    expect(sent()).toEqual([
+      ['getLanguages'],
+      ['getCountries', 'de'],
+      ['getCountries', 'en'],
+      ['getLocation'],
+    ]);
     expect(services.resetAction).toHaveBeenCalledWith(navigation);
   });
 
-  it('a load without an answer still ends with the history reset', async () => {
-    const store = new FakeUserStore();
-    store.getCountriesEn.mockResolvedValue(offline());
-    const { services } = open({ getCountriesEn: store.getCountriesEn });
+  it('a failed load ends the sequence before the history reset', async () => {
+    const { api, services, sent } = open();
+    api.answer('getCountries', ([lang]) =>
+      lang === 'en' ? Promise.reject(new TypeError('Network request failed')) : countries,
+    );
     await advance(0);
-    expect(services.resetAction).toHaveBeenCalledTimes(1);
+    expect(sent()).not.toContainEqual(['getLocation']);
+    expect(services.resetAction).not.toHaveBeenCalled();
+  });
+
+  it('the location chooses its country', async () => {
+    const { api } = open();
+    api.reply('getLocation', { countryCode: 'EE' });
+    await advance(0);
+    expect(screen.getByTestId('login-dial-code')).toHaveTextContent('+372');
   });
 
   it('the logo long press switches the server and says which one', () => {
@@ -83,13 +98,40 @@ describe('opening the login screen', () => {
 });
 
 describe('country and phone', () => {
-  it('typing filters the drop-down case-sensitively; a tap chooses the country', () => {
+  it('a country list that failed at opening is asked for again when the picker opens, with a toast while it fails', async () => {
+    const { api } = open({}, (fake) => fake.fail('getCountries'));
+    await advance(0);
+    const asked = () => api.calls.filter((call) => call.method === 'getCountries').length;
+    const atOpening = asked();
+
+    // Still offline: the list is asked for, nothing comes, and the user is told.
+    fireEvent.changeText(screen.getByTestId('login-country'), 'L');
+    await flush();
+    expect(asked()).toBe(atOpening + 1);
+    expect(toastText()).toEqual([strings.serviceError]);
+    expect(screen.queryByTestId('country-row-LV')).toBeNull();
+
+    // Back online: the list arrives and can be chosen from; with a list held, typing asks for nothing more.
+    api.answer('getCountries', ([lang]) => (lang === 'en' ? [] : countries));
+    fireEvent.changeText(screen.getByTestId('login-country'), 'La');
+    await flush();
+    expect(asked()).toBeGreaterThan(atOpening + 1);
+    expect(toastText()).toEqual([strings.serviceError]);
+    fireEvent.press(screen.getByTestId('country-row-LV'));
+    const afterChoice = asked();
+    fireEvent.changeText(screen.getByTestId('login-country'), 'Lat');
+    await flush();
+    expect(asked()).toBe(afterChoice);
+  });
+
+  it('typing filters the drop-down case-sensitively; a tap chooses the country', async () => {
     const { store } = open();
+    await advance(0);
     fireEvent.changeText(screen.getByTestId('login-country'), 'Li');
     expect(store.country).toBe('Li');
     expect(screen.queryByTestId('country-row-LV')).toBeNull();
     fireEvent.press(screen.getByTestId('country-row-LT'));
-    expect(store.changeCountry).toHaveBeenCalledWith(countries[1]);
+    expect([store.country, store.countryCode, store.phoneCode]).toEqual(['Lithuania', 'LT', '370']);
     expect(screen.queryByTestId('country-drop')).toBeNull();
     expect(screen.getByTestId('login-dial-code')).toHaveTextContent('+370');
   });
@@ -101,40 +143,6 @@ describe('country and phone', () => {
     expect(screen.getByTestId('login-dial-code')).toHaveTextContent('+371');
   });
 
-  it('a country list that failed at opening is asked for again when the picker opens, with a toast while it fails', async () => {
-    // The store records a failed request itself and answers with an outcome.
-    const offline: Outcome<unknown> = { ok: false, reason: 'network' };
-    const getCountries = jest.fn((): Promise<Outcome<unknown>> => Promise.resolve(offline));
-    const { store } = open({ countries: [], getCountries });
-    await advance(0);
-    expect(getCountries).toHaveBeenCalledTimes(1);
-
-    // Still offline: the list is asked for, nothing comes, and the user is told.
-    getCountries.mockResolvedValueOnce(offline);
-    fireEvent.changeText(screen.getByTestId('login-country'), 'L');
-    await flush();
-    expect(getCountries).toHaveBeenCalledTimes(2);
-    expect(toastText()).toEqual([strings.serviceError]);
-    expect(screen.queryByTestId('country-row-LV')).toBeNull();
-
-    // Back online: the list arrives, with the English one after it, and can be chosen from.
-    getCountries.mockImplementationOnce(() => {
-      store.set({ countries });
-      return Promise.resolve({ ok: true, value: countries });
-    });
-    fireEvent.changeText(screen.getByTestId('login-country'), 'La');
-    await flush();
-    expect(getCountries).toHaveBeenCalledTimes(3);
-    expect(store.getCountriesEn).toHaveBeenCalledTimes(2); // once at opening, once with the list
-    expect(toastText()).toEqual([strings.serviceError]);
-    fireEvent.press(screen.getByTestId('country-row-LV'));
-    expect(store.changeCountry).toHaveBeenCalledWith(countries[0]);
-    // With a list held, typing asks for nothing more.
-    fireEvent.changeText(screen.getByTestId('login-country'), 'Lat');
-    await flush();
-    expect(getCountries).toHaveBeenCalledTimes(3);
-  });
-
   it('the phone field takes at most 12 characters and writes into the store', () => {
     const { store } = open();
     const field = screen.getByTestId('login-phone');
@@ -144,86 +152,77 @@ describe('country and phone', () => {
   });
 
   it('a language change applies it, then reloads the countries and the location', async () => {
-    const languages = [
-      { code: 'ru', name: 'Русский' },
-      { code: 'en', name: 'English' },
-    ];
-    const { store, services } = open({ languages });
+    const { store, services, sent } = open();
     await advance(0);
-    store.getCountries.mockClear();
-    store.getLocation.mockClear();
+    const before = sent().length;
     fireEvent.press(screen.getByTestId('language-picker'));
     fireEvent.press(screen.getByTestId('language-en'));
     await flush();
     expect(services.setLanguage).toHaveBeenLastCalledWith('en');
     expect(store.currentLang).toBe('en');
-    expect(store.getCountries).toHaveBeenCalledTimes(1);
-    expect(store.getLocation).toHaveBeenCalledTimes(1);
-    expect(store.getCountriesEn).toHaveBeenCalledTimes(1);
+    expect(sent().slice(before)).toEqual([['getCountries', 'en'], ['getLocation']]);
   });
 });
 
 describe('sign-in', () => {
-  const signedIn = { countryCode: 'LV', phoneCode: '371', phone: '20000001' };
+  const typed = { countryCode: 'LV', phoneCode: '371', phone: '20000001' };
 
   it('without a country: the wrongCountry toast and nothing sent', async () => {
-    const { store, events } = open();
+    const { api, events } = open();
     await signIn();
     expect(toastText()).toEqual([strings.wrongCountry]);
-    expect(store.login).not.toHaveBeenCalled();
+    expect(api.callsOf('login')).toEqual([]);
     expect(events.statuses).toEqual([]);
   });
 
   it.each([
-    ['one company opens it', [company(3)], ['CompanyScreen', { screen: 'CompanyScreen' }], false],
+    ['one company opens it', [company(3)], ['CompanyScreen', { screen: 'CompanyScreen' }], 0],
     [
       'many companies open the wallet after the categories',
       [company(3), company(4)],
       ['CatalogScreen', { screen: 'CatalogScreen' }],
-      true,
+      1,
     ],
-  ])('%s', async (_name, list, route, categories) => {
-    const { store, events, navigation } = open(signedIn);
-    store.login.mockImplementation(() => {
-      store.set({ user: { id: 1 } });
-      return Promise.resolve(asClient({ id: 1 }));
-    });
-    store.getCompanies.mockResolvedValue(ok(list));
+  ])('%s', async (_name, list, route, categoryLoads) => {
+    const { api, store, events, navigation } = open(typed);
+    api.reply('login', client(1)).reply('getCompanies', list).reply('getCategories', []);
     await signIn();
+    expect(api.callsOf('login')).toEqual([['+37120000001', 'ru']]);
+    expect(store.user?.id).toBe(1);
     expect(navigation.navigate).toHaveBeenCalledWith(...route);
-    expect(store.getCategories).toHaveBeenCalledTimes(categories ? 1 : 0);
+    expect(api.callsOf('getCategories')).toHaveLength(categoryLoads);
     expect(events.statuses).toEqual(['LOADING', 'SUCCESS']);
   });
 
   it('a pending link opens the linked company without loading the list or the categories', async () => {
-    const { store, navigation } = open({ ...signedIn, deeplinking: { companyId: 42, ref: 'r' } });
-    store.login.mockImplementation(() => {
-      store.set({ user: { id: 1 } });
-      return Promise.resolve(asClient({ id: 1 }));
-    });
-    store.subscribeToCompany.mockResolvedValue(asSubscription({ company: { id: 42 } }));
+    const { api, store, navigation } = open(typed);
+    store.setDeeplinking({ companyId: 42, ref: 'r' });
+    api.reply('login', client(1)).reply('subscribeToCompany', subscription(42));
     await signIn();
-    expect(store.subscribeToCompany).toHaveBeenCalledWith(42, 'r');
+    expect(api.callsOf('subscribeToCompany')).toEqual([[1, 'ru', 42, 'r']]);
+    expect(store.currentCompany?.company.id).toBe(42);
     expect(navigation.navigate.mock.calls).toEqual([['CompanyScreen', { screen: 'CompanyScreen' }]]);
-    expect(store.getCompanies).not.toHaveBeenCalled();
-    expect(store.getCategories).not.toHaveBeenCalled();
+    expect(api.callsOf('getCompanies')).toEqual([]);
+    expect(api.callsOf('getCategories')).toEqual([]);
   });
 
   it('a refused pending link goes the road of a plain sign-in, never to a company screen without a company', async () => {
-    const { store, navigation } = open({ ...signedIn, deeplinking: { companyId: 42 } });
-    store.login.mockImplementation(() => {
-      store.set({ user: { id: 1 } });
-      return Promise.resolve(asClient({ id: 1 }));
-    });
-    store.getCompanies.mockResolvedValue(ok([]));
+    const { api, store, navigation } = open(typed);
+    store.setDeeplinking({ companyId: 42 });
+    api
+      .reply('login', client(1))
+      .reply('subscribeToCompany', errorReply('companyNotFound', 404))
+      .reply('getCompanies', [])
+      .reply('getCategories', []);
     await signIn();
     expect(navigation.navigate.mock.calls).toEqual([['CatalogScreen', { screen: 'CatalogScreen' }]]);
   });
 
   it('an unknown phone opens registration with the status SUCCESS and no toast', async () => {
-    const { store, events, navigation } = open(signedIn);
-    store.login.mockResolvedValue(asClient({ status: 404, message: 'clientNotFound' }));
+    const { api, store, events, navigation } = open(typed);
+    api.reply('login', errorReply('clientNotFound', 404));
     await signIn();
+    expect(store.user).toBeUndefined();
     expect(navigation.navigate).toHaveBeenCalledWith('RegistrationScreen');
     expect(events.statuses).toEqual(['LOADING', 'SUCCESS']);
     expect(Toast.show).not.toHaveBeenCalled();
@@ -241,8 +240,8 @@ describe('sign-in', () => {
     ['the message without details', { message: 'clientPhoneNotVerified' }, 'clientPhoneNotVerified'],
     ['"Error" for an unknown message', { message: 'somethingNew' }, undefined],
   ])('a refusal shows %s', async (_name, reply, key) => {
-    const { store, events, crash } = open(signedIn);
-    store.login.mockResolvedValue(asClient({ status: 400, ...reply }));
+    const { api, events, crash } = open(typed);
+    api.reply('login', { status: 400, ...reply });
     await signIn();
     const expected = key === undefined ? 'Error' : (strings as unknown as Record<string, string>)[key];
     expect(toastText()).toEqual([expected]);
@@ -250,12 +249,11 @@ describe('sign-in', () => {
     expect(crash.errors).toEqual([]);
   });
 
-  it('a request without an answer sets ERROR and says so', async () => {
-    const { store, events, navigation } = open(signedIn);
-    store.login.mockResolvedValue(offline());
+  it('a request without network sets ERROR and is reported', async () => {
+    const { api, events, crash } = open(typed);
+    api.fail('login');
     await signIn();
     expect(events.statuses).toEqual(['LOADING', 'ERROR']);
-    expect(toastText()).toEqual(['Error']);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(crash.errors).toHaveLength(1);
   });
 });

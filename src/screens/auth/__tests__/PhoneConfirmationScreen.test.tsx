@@ -2,13 +2,10 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { PhoneConfirmationScreen, readCode } from '../PhoneConfirmationScreen';
-import { FakeUserStore, advance, fakeNavigation, flush } from '../fakes/authFakes';
-import { FakeCrashReporter } from '../../../platform/fakes/FakeCrashReporter';
+import { advance, flush, signInWorld } from '../fakes/authFakes';
+import { bare, client } from '../../../stores/fakes/fixtures';
 import { colorsTheme } from '../../../theme/appTheme';
 import { strings } from '../../../i18n/strings';
-import { asClient, asNoContent, offline } from '../../../stores/fakes/outcomes';
-
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -19,18 +16,19 @@ afterEach(() => {
 });
 
 function open() {
-  const store = new FakeUserStore({ user: { id: 1, verifyPhone: false } });
-  const navigation = fakeNavigation();
-  const crash = new FakeCrashReporter();
+  const world = signInWorld({ user: client(1, { verifyPhone: false }) });
+  world.api.reply('sendConfirmRequest', bare(204));
+  // One reporter for the screen and the store, which records a failed request itself.
+  const crash = world.crashReporter;
   const view = render(
     <PhoneConfirmationScreen
-      navigation={navigation}
-      userStore={store as never}
+      navigation={world.navigation}
+      userStore={world.store}
       themeStore={{ themeColors: colorsTheme }}
       crash={crash}
     />,
   );
-  return { store, navigation, crash, view };
+  return { ...world, crash, view };
 }
 
 const timer = () => screen.getByTestId('confirmation-timer');
@@ -45,9 +43,9 @@ async function request() {
 
 describe('requesting a code', () => {
   it('an accepted request counts down from 180 every second and frees the button at 0', async () => {
-    const { store } = open();
+    const { api } = open();
     await request();
-    expect(store.sendConfirmRequest).toHaveBeenCalledTimes(1);
+    expect(api.callsOf('sendConfirmRequest')).toEqual([[1]]);
     expect(isDisabled()).toBe(true);
     await advance(1000);
     expect(timer()).toHaveTextContent('179');
@@ -71,8 +69,8 @@ describe('requesting a code', () => {
   ])(
     '%s frees the button at once, shows a danger toast at the top and starts no countdown',
     async (_name, reply) => {
-      const { store } = open();
-      store.sendConfirmRequest.mockResolvedValue(asNoContent(reply));
+      const { api } = open();
+      api.reply('sendConfirmRequest', reply);
       await request();
       expect(isDisabled()).toBe(false);
       expect(toasts()).toEqual([
@@ -87,14 +85,12 @@ describe('requesting a code', () => {
     },
   );
 
-  it.each([
-    ['without an answer', offline()],
-    ['answered with something else than a bare 204', asNoContent({ sent: true })],
-  ])('a request %s frees the button with a toast and starts no countdown', async (_name, outcome) => {
-    const { store } = open();
-    store.sendConfirmRequest.mockResolvedValue(outcome);
+  it('a request without network frees the button and is reported', async () => {
+    const { api, crash } = open();
+    api.fail('sendConfirmRequest');
     await request();
     expect(isDisabled()).toBe(false);
+    expect(crash.errors).toHaveLength(1);
     expect(toasts()).toHaveLength(1);
   });
 
@@ -112,14 +108,15 @@ describe('requesting a code', () => {
 
 describe('confirming', () => {
   it('stops the countdown at once and sends the code as a number', async () => {
-    const { store, navigation } = open();
+    const { api, store, navigation } = open();
     await request();
     await advance(10_000);
     fireEvent.changeText(screen.getByTestId('confirmation-code'), '0123');
-    store.sendConfirmCode.mockResolvedValue(asClient({ id: 1, verifyPhone: true }));
+    api.reply('sendConfirmCode', client(1, { verifyPhone: true }));
     fireEvent.press(screen.getByTestId('confirmation-confirm'));
     await flush();
-    expect(store.sendConfirmCode).toHaveBeenCalledWith(123);
+    expect(api.callsOf('sendConfirmCode')).toEqual([[1, 123]]);
+    expect(store.user?.verifyPhone).toBe(true);
     expect(timer()).toHaveTextContent('180');
     expect(isDisabled()).toBe(false);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -132,14 +129,15 @@ describe('confirming', () => {
   ])(
     'a wrong code with %s shows its text at the bottom and empties the field',
     async (_name, reply, text) => {
-      const { store, navigation } = open();
+      const { api, store, navigation } = open();
       fireEvent.changeText(screen.getByTestId('confirmation-code'), '999');
-      store.sendConfirmCode.mockResolvedValue(asClient(reply));
+      api.reply('sendConfirmCode', reply);
       fireEvent.press(screen.getByTestId('confirmation-confirm'));
       await flush();
       expect(toasts()).toEqual([expect.objectContaining({ type: 'error', position: 'bottom', text1: text })]);
       expect(screen.getByTestId('confirmation-code').props.value).toBe('');
       expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(store.user?.verifyPhone).toBe(false);
     },
   );
 

@@ -4,13 +4,12 @@ import Toast from 'react-native-toast-message';
 import { RegistrationScreen } from '../RegistrationScreen';
 import { PrivacyPolicyText } from '../PrivacyPolicyText';
 import { legalParagraphs } from '../LegalText';
-import { FakeEventStore, FakeUserStore, fakeNavigation, flush } from '../fakes/authFakes';
+import { flush, signInWorld } from '../fakes/authFakes';
 import { FakeExternalLinks } from '../../../platform/fakes/FakeExternalLinks';
+import { client, errorReply, subscription } from '../../../stores/fakes/fixtures';
+import type { UserState } from '../../../stores/UserState';
 import { settings } from '../../../api/settings';
 import { strings } from '../../../i18n/strings';
-import { asClient, asSubscription, offline } from '../../../stores/fakes/outcomes';
-
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 beforeEach(() => {
   // The labels' float animations stay still unless a test moves the clock.
@@ -21,12 +20,15 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function open(init: Partial<FakeUserStore> = {}) {
-  const store = new FakeUserStore(init);
-  const events = new FakeEventStore();
-  const navigation = fakeNavigation();
-  render(<RegistrationScreen navigation={navigation} userStore={store as never} eventStore={events} />);
-  return { store, events, navigation };
+// A phone typed on the login screen that the server did not know.
+const typed = { countryCode: 'LV', phoneCode: '371', phone: '20000009', pushwooshToken: 'token-1' };
+
+function open(given: Partial<UserState> = {}) {
+  const world = signInWorld({ ...typed, ...given });
+  render(
+    <RegistrationScreen navigation={world.navigation} userStore={world.store} eventStore={world.events} />,
+  );
+  return world;
 }
 
 const toastText = () => jest.mocked(Toast.show).mock.calls.map(([options]) => options.text1);
@@ -42,11 +44,11 @@ describe('consents', () => {
     ['only the agreement', ['agreement']],
     ['only the policy', ['privacy']],
   ] as const)('with %s accepted nothing is sent', async (_name, accepted) => {
-    const { store, events } = open();
+    const { api, events } = open();
     accepted.forEach(accept);
     await done();
     expect(toastText()).toEqual([strings.acceptAgreement]);
-    expect(store.registration).not.toHaveBeenCalled();
+    expect(api.callsOf('signUp')).toEqual([]);
     expect(events.statuses).toEqual([]);
   });
 
@@ -64,41 +66,38 @@ describe('consents', () => {
 });
 
 describe('registering', () => {
-  function accepted(init: Partial<FakeUserStore> = {}) {
-    const opened = open(init);
+  function accepted(given: Partial<UserState> = {}) {
+    const opened = open(given);
     accept('agreement');
     accept('privacy');
     return opened;
   }
-  const succeed = (store: FakeUserStore) =>
-    store.registration.mockImplementation(() => {
-      store.set({ user: { id: 5 } });
-      return Promise.resolve(asClient({ id: 5 }));
-    });
 
   it('sends the typed names and opens the wallet', async () => {
-    const { store, events, navigation } = accepted();
-    succeed(store);
+    const { api, store, events, navigation } = accepted();
+    api.reply('signUp', client(5));
     fireEvent.changeText(screen.getByTestId('registration-first-name'), 'Anna');
     fireEvent.changeText(screen.getByTestId('registration-last-name'), 'Ozola');
     await done();
-    expect(store.registration).toHaveBeenCalledWith('Anna', 'Ozola');
+    expect(api.callsOf('signUp')).toEqual([
+      ['+37120000009', 'Anna', 'Ozola', 'LV', 'ru', 'token-1', 'pushwoosh', 'android'],
+    ]);
+    expect(store.user?.id).toBe(5);
     expect(navigation.navigate).toHaveBeenCalledWith('CatalogScreen');
     expect(events.statuses).toEqual(['LOADING', 'SUCCESS']);
   });
 
   it('with a pending link opens the company once the subscription carries it', async () => {
-    const { store, navigation } = accepted({ deeplinking: { companyId: 42, ref: 'r' } });
-    succeed(store);
-    store.subscribeToCompany.mockResolvedValue(asSubscription({ company: { id: 42 } }));
+    const { api, navigation } = accepted({ deeplinking: { companyId: 42, ref: 'r' } });
+    api.reply('signUp', client(5)).reply('subscribeToCompany', subscription(42));
     await done();
-    expect(store.subscribeToCompany).toHaveBeenCalledWith(42, 'r');
+    expect(api.callsOf('subscribeToCompany')).toEqual([[5, 'ru', 42, 'r']]);
     expect(navigation.navigate.mock.calls).toEqual([['CompanyScreen']]);
   });
 
   it('with a refused pending link goes to the wallet', async () => {
-    const { store, navigation } = accepted({ deeplinking: { companyId: 42 } });
-    succeed(store);
+    const { api, navigation } = accepted({ deeplinking: { companyId: 42 } });
+    api.reply('signUp', client(5)).reply('subscribeToCompany', errorReply('companyNotFound', 404));
     await done();
     expect(navigation.navigate.mock.calls).toEqual([['CatalogScreen']]);
   });
@@ -115,16 +114,17 @@ describe('registering', () => {
     ['the message without details', { message: 'clientPhoneNotVerified' }, strings.clientPhoneNotVerified],
     ['"Error" without anything known', { message: 'nope' }, 'Error'],
   ])('a refusal shows %s', async (_name, reply, text) => {
-    const { store, events } = accepted();
-    store.registration.mockResolvedValue(asClient({ status: 400, ...reply }));
+    const { api, store, events } = accepted();
+    api.reply('signUp', { status: 400, ...reply });
     await done();
     expect(toastText()).toEqual([text]);
+    expect(store.user).toBeUndefined();
     expect(events.statuses).toEqual(['LOADING', 'SUCCESS']);
   });
 
-  it('a thrown request sets ERROR and keeps the form', async () => {
-    const { store, events } = accepted();
-    store.registration.mockResolvedValue(offline());
+  it('a request without network sets ERROR and keeps the form', async () => {
+    const { api, events } = accepted();
+    api.fail('signUp');
     await done();
     expect(events.statuses).toEqual(['LOADING', 'ERROR']);
     expect(screen.getByTestId('registration-done')).toBeTruthy();

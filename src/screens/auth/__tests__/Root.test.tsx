@@ -1,15 +1,15 @@
 import React from 'react';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { RootScreen, type StartScreenServices } from '../Root';
-import { FakeUserStore, advance, company, fakeNavigation, flush } from '../fakes/authFakes';
+import { advance, company, flush, signInWorld } from '../fakes/authFakes';
 import { FakeDeepLinks } from '../../../platform/fakes/FakeDeepLinks';
 import { FakeNetworkState } from '../../../platform/fakes/FakeNetworkState';
 import { FakeExternalLinks } from '../../../platform/fakes/FakeExternalLinks';
 import { FakeCrashReporter } from '../../../platform/fakes/FakeCrashReporter';
-import { asSubscription, offline } from '../../../stores/fakes/outcomes';
-
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+import { client, errorReply, page, subscription } from '../../../stores/fakes/fixtures';
+import type { SubscribedCompany } from '../../../api/records';
+import type { UserState } from '../../../stores/UserState';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -19,48 +19,70 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function start(store: FakeUserStore, opts: { online?: boolean; restored?: Promise<unknown> } = {}) {
-  const navigation = fakeNavigation();
+interface Start {
+  /** The saved copy the store restores at start: the signed-in user and the companies. */
+  saved?: { user?: unknown; currentLang?: string; companies?: SubscribedCompany[] };
+  /** Fields that are not saved (start-up and push flags). */
+  given?: Partial<UserState>;
+  online?: boolean;
+  /** Keep the saved copy's read pending until `storage.releaseReads()`. */
+  holdReads?: boolean;
+}
+
+function start({ saved, given, online = true, holdReads }: Start = {}) {
+  const world = signInWorld(given, { saved, holdReads });
+  // The server knows the saved companies; a subscription is refused unless a test says otherwise.
+  world.api
+    .reply('getCompanies', saved?.companies ?? [])
+    .reply('getCategories', [])
+    .reply('subscribeToCompany', errorReply('clientAlreadySubscribed', 409))
+    .reply('getReviewsPage', page([]));
   const links = new FakeDeepLinks();
   const crash = new FakeCrashReporter();
   const setLanguage = jest.fn();
   const services: Partial<StartScreenServices> = {
     deepLinks: links,
-    network: new FakeNetworkState({ isConnected: opts.online ?? true }),
+    network: new FakeNetworkState({ isConnected: online }),
     links: new FakeExternalLinks(),
     crash,
     setLanguage,
-    whenRestored: () => opts.restored ?? Promise.resolve(),
   };
-  const view = render(<RootScreen navigation={navigation} userStore={store as never} services={services} />);
-  return { navigation, links, crash, setLanguage, view };
+  const view = render(
+    <RootScreen navigation={world.navigation} userStore={world.store} services={services} />,
+  );
+  return { ...world, links, crash, setLanguage, view };
 }
 
-const routes = (navigation: ReturnType<typeof fakeNavigation>) => navigation.navigate.mock.calls;
+const routes = (world: { navigation: { navigate: jest.Mock } }) => world.navigation.navigate.mock.calls;
 const plainReport = { error: null, params: { '+clicked_branch_link': false } };
+const signedIn = (companies: SubscribedCompany[], extra: Start['saved'] = {}) => ({
+  user: client(9),
+  companies,
+  ...extra,
+});
 
 describe('start-up without network', () => {
   it.each([
-    ['one company opens it', [company(1)], [['CompanyScreen', { screen: 'CompanyScreen' }]]],
+    ['one company opens it', [company(1)], 1, [['CompanyScreen', { screen: 'CompanyScreen' }]]],
     [
       'many companies open the wallet',
       [company(1), company(2)],
+      undefined,
       [['CatalogScreen', { screen: 'CatalogScreen' }]],
     ],
-  ])('signed in: %s', async (_name, companies, expected) => {
-    const store = new FakeUserStore({ user: { id: 9 }, companies });
-    const { navigation, links, setLanguage } = start(store, { online: false });
+  ])('signed in: %s', async (_name, companies, current, expected) => {
+    const world = start({ saved: signedIn(companies), online: false });
     await advance(0);
-    expect(routes(navigation)).toEqual(expected);
-    expect(store.setCurrentCompany).toHaveBeenCalledTimes(companies.length === 1 ? 1 : 0);
+    expect(routes(world)).toEqual(expected);
+    expect(world.store.currentCompany?.company.id).toBe(current);
+    expect(world.sent()).toEqual([]);
     expect(Toast.show).not.toHaveBeenCalled();
-    expect(links.listeners.size).toBe(0);
-    expect(setLanguage).not.toHaveBeenCalled();
+    expect(world.links.listeners.size).toBe(0);
+    expect(world.setLanguage).not.toHaveBeenCalled();
   });
 
   it('signed out: the toast for 5000 ms at the bottom, then Login', async () => {
-    const store = new FakeUserStore();
-    const { navigation, links } = start(store, { online: false });
+    const world = start({ online: false });
     await advance(0);
     expect(Toast.show).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -70,129 +92,116 @@ describe('start-up without network', () => {
         visibilityTime: 5000,
       }),
     );
-    expect(routes(navigation)).toEqual([['Auth', { screen: 'Login' }]]);
-    expect(links.listeners.size).toBe(0);
+    expect(routes(world)).toEqual([['Auth', { screen: 'Login' }]]);
+    expect(world.links.listeners.size).toBe(0);
     await advance(6000);
-    expect(routes(navigation)).toHaveLength(1);
+    expect(routes(world)).toHaveLength(1);
   });
 });
 
 describe('start-up with network', () => {
   it('a user not yet routed: language, companies, the only company, categories, then its screen', async () => {
-    const only = company(3);
-    const store = new FakeUserStore({ user: { id: 9 }, currentLang: 'en', companies: [only] });
-    const { navigation, links, setLanguage, crash } = start(store);
+    const world = start({ saved: signedIn([company(3)], { currentLang: 'en' }) });
     await flush();
-    links.report(plainReport);
+    world.links.report(plainReport);
     await advance(0);
-    expect(setLanguage).toHaveBeenCalledWith('en');
-    expect(crash.userIds).toContain('9');
-    expect(store.setCurrentCompany).toHaveBeenCalledWith(only);
-    expect(store.getCategories).toHaveBeenCalled();
-    expect(routes(navigation)).toEqual([['CompanyScreen', { screen: 'CompanyScreen' }]]);
+    expect(world.setLanguage).toHaveBeenCalledWith('en');
+    expect(world.crash.userIds).toContain('9');
+    expect(world.sent()).toEqual([['getCompanies', 9, 'en'], ['getCategories']]);
+    expect(world.store.currentCompany?.company.id).toBe(3);
+    expect(routes(world)).toEqual([['CompanyScreen', { screen: 'CompanyScreen' }]]);
     await advance(5000);
-    expect(routes(navigation)).toHaveLength(1);
+    expect(routes(world)).toHaveLength(1);
   });
 
   it('with isAppRun set the report routes nothing and the fallback opens the wallet at 5000 ms', async () => {
-    const store = new FakeUserStore({ user: { id: 9 }, isAppRun: true, companies: [company(1), company(2)] });
-    const { navigation, links } = start(store);
+    const world = start({ saved: signedIn([company(1), company(2)]), given: { isAppRun: true } });
     await flush();
-    links.report(plainReport);
+    world.links.report(plainReport);
     await advance(4999);
-    expect(store.getCompanies).not.toHaveBeenCalled();
-    expect(routes(navigation)).toEqual([]);
+    expect(world.api.callsOf('getCompanies')).toEqual([]);
+    expect(routes(world)).toEqual([]);
     await advance(1);
-    expect(routes(navigation)).toEqual([['CatalogScreen', { screen: 'CatalogScreen' }]]);
+    expect(routes(world)).toEqual([['CatalogScreen', { screen: 'CatalogScreen' }]]);
   });
 
-  it('a failed company load leaves the fallback to open the only company', async () => {
-    const only = company(4);
-    const store = new FakeUserStore({ user: { id: 9 }, companies: [only] });
-    store.getCompanies.mockResolvedValue(offline());
-    const { navigation, links } = start(store);
+  it('a company load without network leaves the fallback to open the only company', async () => {
+    const world = start({ saved: signedIn([company(4)]) });
+    world.api.fail('getCompanies');
     await flush();
-    links.report(plainReport);
+    world.links.report(plainReport);
     await advance(0);
-    expect(routes(navigation)).toEqual([]);
+    expect(routes(world)).toEqual([]);
     await advance(5000);
-    expect(store.setCurrentCompany).toHaveBeenCalledWith(only);
-    expect(routes(navigation)).toEqual([['CompanyScreen', { screen: 'CompanyScreen' }]]);
+    expect(world.store.currentCompany?.company.id).toBe(4);
+    expect(routes(world)).toEqual([['CompanyScreen', { screen: 'CompanyScreen' }]]);
   });
 
   it('without a user and without any report the fallback opens Login', async () => {
-    const { navigation } = start(new FakeUserStore());
+    const world = start();
     await advance(5000);
-    expect(routes(navigation)).toEqual([['Auth', { screen: 'Login' }]]);
+    expect(routes(world)).toEqual([['Auth', { screen: 'Login' }]]);
     expect(Toast.show).not.toHaveBeenCalled();
   });
 
   it('a clicked link for a signed-in user subscribes and opens the company, without the language step', async () => {
-    const store = new FakeUserStore({ user: { id: 9 } });
-    store.subscribeToCompany.mockResolvedValue(asSubscription({ company: { id: 42 } }));
-    const { navigation, links, setLanguage, crash } = start(store);
+    const world = start({ saved: signedIn([]) });
+    world.api.reply('subscribeToCompany', subscription(42));
     await flush();
-    links.click('42', 'ref1');
+    world.links.click('42', 'ref1');
     await flush();
-    expect(store.subscribeToCompany).toHaveBeenCalledWith(42, 'ref1');
-    expect(store.getCategories).toHaveBeenCalled();
-    expect(crash.attributes['+clicked_branch_link']).toBe('9');
-    expect(routes(navigation)).toEqual([['CompanyScreen', { screen: 'CompanyScreen' }]]);
+    expect(world.sent()).toEqual([['subscribeToCompany', 9, 'ru', 42, 'ref1'], ['getCategories']]);
+    expect(world.store.currentCompany?.company.id).toBe(42);
+    expect(world.crash.attributes['+clicked_branch_link']).toBe('9');
+    expect(routes(world)).toEqual([['CompanyScreen', { screen: 'CompanyScreen' }]]);
     await advance(6000);
-    expect(setLanguage).not.toHaveBeenCalled();
-    expect(routes(navigation)).toHaveLength(1);
+    expect(world.setLanguage).not.toHaveBeenCalled();
+    expect(routes(world)).toHaveLength(1);
   });
 
   it('a refused subscription to a company already subscribed opens that company', async () => {
-    const known = company(42);
-    const store = new FakeUserStore({ user: { id: 9 }, companies: [company(1), known] });
-    const { navigation, links } = start(store);
+    const world = start({ saved: signedIn([company(1), company(42)]) });
     await flush();
-    links.click('42');
+    world.links.click('42');
     await flush();
-    expect(store.subscribeToCompany).toHaveBeenCalledWith(42, undefined);
-    expect(store.setCurrentCompany).toHaveBeenCalledWith(known);
-    expect(routes(navigation)).toEqual([['CompanyScreen', { screen: 'CompanyScreen' }]]);
+    expect(world.api.callsOf('subscribeToCompany')).toEqual([[9, 'ru', 42, undefined]]);
+    expect(world.store.currentCompany?.company.id).toBe(42);
+    expect(routes(world)).toEqual([['CompanyScreen', { screen: 'CompanyScreen' }]]);
   });
 
-  it('a clicked link without a user is stored and Login opens', async () => {
-    const store = new FakeUserStore();
-    const { navigation, links, crash } = start(store);
+  it('a clicked link without a user is kept and Login opens', async () => {
+    const world = start();
     await flush();
-    links.click('42', 'r');
+    world.links.click('42', 'r');
     await advance(0);
-    expect(store.setDeeplinking).toHaveBeenCalledWith({ companyId: 42, ref: 'r' });
-    expect(crash.attributes['+clicked_branch_link to zero user']).toBe('42');
-    expect(routes(navigation)).toEqual([
+    expect(world.store.deeplinking).toEqual({ companyId: 42, ref: 'r' });
+    expect(world.crash.attributes['+clicked_branch_link to zero user']).toBe('42');
+    expect(routes(world)).toEqual([
       ['Auth', { screen: 'Login' }],
       ['Auth', { screen: 'Login' }],
     ]);
   });
 
   it('a link whose company id is not a number is dropped', async () => {
-    const store = new FakeUserStore({ user: { id: 9 } });
-    const { links, crash } = start(store);
+    const world = start({ saved: signedIn([company(1), company(2)]) });
     await flush();
-    links.click('5/../7');
+    world.links.click('5/../7');
     await advance(0);
-    expect(store.subscribeToCompany).not.toHaveBeenCalled();
-    expect(store.setDeeplinking).not.toHaveBeenCalled();
-    expect(crash.lines.some((line) => line.includes('Deep link dropped'))).toBe(true);
+    expect(world.api.callsOf('subscribeToCompany')).toEqual([]);
+    expect(world.store.deeplinking).toBeUndefined();
+    expect(world.crash.lines.some((line) => line.includes('Deep link dropped'))).toBe(true);
   });
 
   it('waits for the saved copy: a user restored late still goes to the wallet, not to Login', async () => {
-    let restore: () => void = () => undefined;
-    const restored = new Promise<void>((resolve) => (restore = resolve));
-    const store = new FakeUserStore();
-    const { navigation, links } = start(store, { restored });
+    const world = start({ saved: signedIn([company(1), company(2)]), holdReads: true });
     await advance(6000);
-    expect(links.listeners.size).toBe(0);
-    act(() => store.set({ user: { id: 9 }, companies: [company(1), company(2)] }));
-    restore();
+    expect(world.links.listeners.size).toBe(0);
+    expect(routes(world)).toEqual([]);
+    world.storage.releaseReads();
     await flush();
-    links.report(plainReport);
+    world.links.report(plainReport);
     await advance(0);
-    expect(routes(navigation)).toEqual([['CatalogScreen', { screen: 'CatalogScreen' }]]);
+    expect(routes(world)).toEqual([['CatalogScreen', { screen: 'CatalogScreen' }]]);
   });
 });
 
@@ -201,36 +210,30 @@ describe('push replay', () => {
 
   it('opens the pushed menu item of the pushed company after loading its reviews', async () => {
     const second = company(2, [{ id: 4, type: 'gallery', info: { title: 'G' } }, reviewItem]);
-    const store = new FakeUserStore({
-      user: { id: 9 },
-      companies: [company(1), second, company(3)],
-      pushOpened: true,
-      pushData: { userdata: { cid: 2, menu: { id: 5 } } },
+    const world = start({
+      saved: signedIn([company(1), second, company(3)]),
+      given: { pushOpened: true, pushData: { userdata: { cid: 2, menu: { id: 5 } } } },
     });
-    const { navigation, links } = start(store);
     await flush();
-    links.report(plainReport);
+    world.links.report(plainReport);
     await advance(0);
-    expect(store.setCurrentCompany).toHaveBeenCalledWith(second);
-    expect(store.getReviewsData).toHaveBeenCalledWith(5);
-    expect(routes(navigation)).toEqual([['CompanyReviewsScreen', { title: 'Reviews', menuId: 5 }]]);
+    expect(world.store.currentCompany?.company.id).toBe(2);
+    expect(world.api.callsOf('getReviewsPage')).toEqual([[9, 2, 5, 1, 20]]);
+    expect(routes(world)).toEqual([['CompanyReviewsScreen', { title: 'Reviews', menuId: 5 }]]);
     await advance(5000);
-    expect(routes(navigation)).toHaveLength(1);
+    expect(routes(world)).toHaveLength(1);
   });
 
   it('a push for a company the user does not subscribe to opens nothing until the fallback', async () => {
-    const store = new FakeUserStore({
-      user: { id: 9 },
-      companies: [company(1), company(2)],
-      pushOpened: true,
-      pushData: { userdata: { cid: 77, menu: { id: 5 } } },
+    const world = start({
+      saved: signedIn([company(1), company(2)]),
+      given: { pushOpened: true, pushData: { userdata: { cid: 77, menu: { id: 5 } } } },
     });
-    const { navigation, links } = start(store);
     await flush();
-    links.report(plainReport);
+    world.links.report(plainReport);
     await advance(0);
-    expect(routes(navigation)).toEqual([]);
+    expect(routes(world)).toEqual([]);
     await advance(5000);
-    expect(routes(navigation)).toEqual([['CatalogScreen', { screen: 'CatalogScreen' }]]);
+    expect(routes(world)).toEqual([['CatalogScreen', { screen: 'CatalogScreen' }]]);
   });
 });

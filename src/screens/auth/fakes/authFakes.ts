@@ -1,90 +1,29 @@
-// A small observable stand-in for the userStore and a recording navigator for the sign-in screen tests.
-import { act } from '@testing-library/react-native';
-import { makeObservable, observable, runInAction } from 'mobx';
-import type { AuthCountry, AuthLanguage, AuthSubscribedCompany, PendingDeepLink } from '../authTypes';
-import type { RoutableMenuItem } from '../../../logic/menuItemRouter';
-import type { Outcome } from '../../../stores/outcome';
-import { asClient, asNoContent, asSubscription, ok } from '../../../stores/fakes/outcomes';
+// The sign-in screens' tests' world: the real userStore over a scripted fake REST client, a recording
+// event store and a recording navigator.
+import { runInAction } from 'mobx';
+import type { MenuItem, SubscribedCompany } from '../../../api/records';
+import { createTestUserStore, type TestUserStoreOptions } from '../../../stores/fakes/createTestUserStore';
+import { subscription } from '../../../stores/fakes/fixtures';
+import type { UserState } from '../../../stores/UserState';
 
-export function company(id: number, menu: RoutableMenuItem[] = [], logo?: string): AuthSubscribedCompany {
-  return { company: { id, menu, logo } };
+/** A subscription to company `id`, with the menu given (else the fixture's own). */
+export function company(id: number, menu?: MenuItem[]): SubscribedCompany {
+  const entry = subscription(id);
+  return menu ? { ...entry, company: { ...entry.company, menu } } : entry;
 }
 
-export class FakeUserStore {
-  user: { id: number; verifyPhone?: boolean } | undefined = undefined;
-  companies: AuthSubscribedCompany[] = [];
-  currentLang = 'ru';
-  isAppRun = false;
-  pushOpened: boolean | undefined = undefined;
-  pushData: { userdata?: { cid?: unknown; menu?: { id?: unknown } } } | undefined = undefined;
-  deeplinking: PendingDeepLink | undefined = undefined;
-  country: string | undefined = undefined;
-  countryCode: string | undefined = undefined;
-  phoneCode: string | undefined = undefined;
-  phone: string | undefined = undefined;
-  countries: AuthCountry[] = [];
-  languages: AuthLanguage[] = [];
-  currentCompany: AuthSubscribedCompany | undefined = undefined;
-
-  constructor(init: Partial<FakeUserStore> = {}) {
-    Object.assign(this, init);
-    makeObservable(this, {
-      user: observable,
-      companies: observable,
-      currentLang: observable,
-      isAppRun: observable,
-      pushOpened: observable,
-      pushData: observable,
-      deeplinking: observable,
-      country: observable,
-      countryCode: observable,
-      phoneCode: observable,
-      phone: observable,
-      countries: observable,
-      languages: observable,
-      currentCompany: observable.ref,
-    });
-  }
-
-  set(values: Partial<FakeUserStore>): void {
-    runInAction(() => Object.assign(this, values));
-  }
-
-  getCompanies = jest.fn((): Promise<Outcome<AuthSubscribedCompany[]>> =>
-    Promise.resolve(ok(this.companies)),
-  );
-  setCurrentCompany = jest.fn((entry: AuthSubscribedCompany): Promise<Outcome<unknown>> => {
-    this.set({ currentCompany: entry });
-    return Promise.resolve(ok(entry));
-  });
-  getCategories = jest.fn((): Promise<Outcome<unknown>> => Promise.resolve(ok([])));
-  subscribeToCompany = jest.fn((_id: number, _ref?: string): Promise<Outcome<unknown>> =>
-    Promise.resolve(asSubscription({ status: 400, message: 'x' })),
-  );
-  setDeeplinking = jest.fn((link: PendingDeepLink) => this.set({ deeplinking: link }));
-  getCatalogData = jest.fn((_id: number): Promise<Outcome<unknown>> => Promise.resolve(ok({})));
-  getReviewsData = jest.fn((_id: number): Promise<Outcome<unknown>> => Promise.resolve(ok({})));
-  getLanguages = jest.fn();
-  getCountries = jest.fn((): Promise<Outcome<unknown>> => Promise.resolve(ok([])));
-  getCountriesEn = jest.fn((): Promise<Outcome<unknown>> => Promise.resolve(ok([])));
-  getLocation = jest.fn((): Promise<Outcome<unknown>> => Promise.resolve(ok({})));
-  setCurrentLang = jest.fn((code: string): Promise<void> => {
-    this.set({ currentLang: code });
-    return Promise.resolve();
-  });
-  changeCountry = jest.fn((c: AuthCountry) =>
-    this.set({ country: c.name, countryCode: c.code, phoneCode: c.phoneCode }),
-  );
-  login = jest.fn((): Promise<Outcome<unknown>> => Promise.resolve(asClient({})));
-  registration = jest.fn((_first: string, _last: string): Promise<Outcome<unknown>> =>
-    Promise.resolve(asClient({})),
-  );
-  sendConfirmRequest = jest.fn((): Promise<Outcome<unknown>> =>
-    Promise.resolve(asNoContent({ status: 204 })),
-  );
-  sendConfirmCode = jest.fn((_code: number | null): Promise<Outcome<unknown>> =>
-    Promise.resolve(asClient({})),
-  );
+/**
+ * A fresh userStore holding `given`. The loads every sign-in screen starts are answered as an empty
+ * server would (no languages, no countries, no location); a test scripts the replies it is about.
+ */
+export function signInWorld(given: Partial<UserState> = {}, options: TestUserStoreOptions = {}) {
+  const world = createTestUserStore(options);
+  world.api.reply('getLanguages', []).reply('getCountries', []).reply('getLocation', {});
+  const set = (values: Partial<UserState>) => runInAction(() => Object.assign(world.store, values));
+  set(given);
+  /** The requests sent so far, each as its method name and arguments. */
+  const sent = () => world.api.calls.map((call) => [call.method, ...call.args]);
+  return { ...world, set, sent, events: new FakeEventStore(), navigation: fakeNavigation() };
 }
 
 export class FakeEventStore {
@@ -102,19 +41,4 @@ export function fakeNavigation() {
   return { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
 }
 
-/** Lets pending promise callbacks run, with timers standing still. */
-export async function flush(rounds = 10): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < rounds; i += 1) await Promise.resolve();
-  });
-}
-
-/** Moves the fake clock on and lets what it woke up finish. */
-export async function advance(ms: number): Promise<void> {
-  await flush();
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-  await flush();
-}
+export { advance, flush } from '../../../testing/flush';

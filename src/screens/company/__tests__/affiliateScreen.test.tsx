@@ -1,4 +1,5 @@
 import React from 'react';
+import { runInAction } from 'mobx';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 import type { SubscribedCompany } from '../../../api/records';
@@ -83,7 +84,9 @@ describe('the level panel and the standing', () => {
   it('counts the friends once, when shown', async () => {
     const world = await open(affiliateEntry());
     act(() => {
-      world.store.currentCompany = affiliateEntry({ recommendation: { count: { '1': 50 } } });
+      runInAction(() => {
+        world.store.currentCompany = affiliateEntry({ recommendation: { count: { '1': 50 } } });
+      });
     });
     expect(infoText('affiliate-friends').getByText('4')).toBeTruthy();
   });

@@ -16,12 +16,6 @@ import {
   product,
 } from '../fakes/catalogueFakes';
 
-jest.mock('react-native-toast-message', () => {
-  const Host = () => null;
-  Host.show = jest.fn();
-  return { __esModule: true, default: Host };
-});
-
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(Toast.show).mockClear();

@@ -6,8 +6,6 @@ import { bookingMenuId, bookingWorld, companyId, flush, userId } from '../fakes/
 import { errorReply } from '../../../stores/fakes/fixtures';
 import { strings } from '../../../i18n/strings';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 // 17 December 2024, in the afternoon.
 const december17 = new Date(2024, 11, 17, 15, 0).getTime();
 

@@ -8,8 +8,6 @@ import { strings } from '../../../i18n/strings';
 import { bare, errorReply } from '../../../stores/fakes/fixtures';
 import { deferred } from '../../../stores/fakes/FakeApi';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 const toasts = () =>
   (Toast.show as jest.Mock).mock.calls.map(([options]) => options as Record<string, unknown>);
 const colorOf = (element: { props: { style?: unknown } }): unknown =>

@@ -6,10 +6,6 @@ import { cashierWorld, flush, payer } from '../fakes/cashierFakes';
 import { strings } from '../../../i18n/strings';
 import { errorReply, page } from '../../../stores/fakes/fixtures';
 
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
 jest.mock('../../../platform/codeScanner', () => require('../../../platform/fakes/FakeCodeScanner'));
 
 const toasts = () =>

@@ -1,4 +1,5 @@
 import React from 'react';
+import { runInAction } from 'mobx';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 import CompanyCardScreen from '../CompanyCardScreen';
@@ -111,7 +112,9 @@ describe('theme and header', () => {
   it('redraws a reloaded card at once', () => {
     const world = openCard({ number: '1' });
     act(() => {
-      world.store.currentCompany = themedCompany(11, { number: '1100100100', name: 'New card' });
+      runInAction(() => {
+        world.store.currentCompany = themedCompany(11, { number: '1100100100', name: 'New card' });
+      });
     });
     expect(qrValue()).toBe('1100100100');
     expect(screen.getByTestId('card-name')).toHaveTextContent('New card');

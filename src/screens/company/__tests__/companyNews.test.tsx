@@ -10,8 +10,6 @@ import type { NewsItem } from '../../../api/records';
 import type { ArticleViewParams } from '../../../components/ArticleViewParams';
 import { strings } from '../../../i18n/strings';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(Toast.show).mockClear();

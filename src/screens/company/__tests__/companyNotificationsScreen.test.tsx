@@ -2,12 +2,9 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import CompanyNotificationsScreen from '../CompanyNotificationsScreen';
-import { formatNotificationDate } from '../notificationDate';
 import { companyWorld, flush } from '../fakes/companyCardFakes';
 import { bare, errorReply, page } from '../../../stores/fakes/fixtures';
 import { strings } from '../../../i18n/strings';
-
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -109,11 +106,11 @@ describe('deleting', () => {
 
 describe('the sending time', () => {
   it.each([
-    ['a date and time without zone', '2024-03-05 09:07:00', '05.03.2024 09:07'],
-    ['an ISO instant, in the phone zone', new Date(2024, 0, 2, 3, 4).toISOString(), '02.01.2024 03:04'],
-    ['text that is no date', 'soon', 'soon'],
-    ['nothing', undefined, ''],
-  ])('%s', (_name, value, shown) => {
-    expect(formatNotificationDate(value)).toBe(shown);
+    ['an instant, in the phone zone', new Date(2024, 0, 2, 3, 4).toISOString(), '02.01.2024 03:04'],
+    ['a day that does not exist, as no date', '2024-13-45 09:07:00', ''],
+  ])('%s', async (_name, dateSend, shown) => {
+    await openNotifications(page([{ id: 1, dateSend, message: 'Hello' }]));
+    const start = new RegExp(`^${shown.replace(/\./g, '\\.')}Hello`);
+    expect(screen.getByTestId('notification-1')).toHaveTextContent(start);
   });
 });

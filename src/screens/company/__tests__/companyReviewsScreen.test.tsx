@@ -16,12 +16,6 @@ import { deferred } from '../../../stores/fakes/FakeApi';
 import { bare, errorReply } from '../../../stores/fakes/fixtures';
 import { strings } from '../../../i18n/strings';
 
-jest.mock('react-native-toast-message', () => {
-  const Host = () => null;
-  Host.show = jest.fn();
-  return { __esModule: true, default: Host };
-});
-
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(Toast.show).mockClear();

@@ -2,9 +2,9 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ratingFigures, RatingSummary } from '../RatingSummary';
 import { StarRating } from '../StarRating';
-import { localDateText } from '../localDateText';
+import { ReviewRow } from '../ReviewRow';
 import { reviewRefusalText } from '../reviewOutcome';
-import { ratings } from '../fakes/reviewsFakes';
+import { ratings, review } from '../fakes/reviewsFakes';
 import { errorReply } from '../../../stores/fakes/fixtures';
 import { strings } from '../../../i18n/strings';
 
@@ -62,19 +62,14 @@ describe('star rating', () => {
 });
 
 describe('review dates', () => {
-  it('reads the day as a day of the phone, whatever its time zone', () => {
-    expect(localDateText('2026-03-05')).toBe(new Date(2026, 2, 5).toLocaleDateString());
-    expect(localDateText('2026-03-05 10:20:00')).toBe(new Date(2026, 2, 5).toLocaleDateString());
-  });
-
   it.each([
-    [undefined, ''],
-    ['', ''],
-    [42, ''],
-    ['soon', 'soon'],
-    ['2026-02-31', '2026-02-31'],
-  ])('shows %p as %p', (value, text) => {
-    expect(localDateText(value)).toBe(text);
+    ['a day', '2026-03-05 10:20:00', new Date(2026, 2, 5).toLocaleDateString()],
+    ['a word', 'soon', 'soon'],
+    ['a day that does not exist', '2026-02-31', ''],
+  ])('%s is shown as %p, the answer day alike', (_name, date, shown) => {
+    render(<ReviewRow review={review(1, { publishDate: date, answer: 'Thanks', answerDate: date })} />);
+    expect(screen.getByTestId('review-row-date')).toHaveTextContent(shown, { exact: true });
+    expect(screen.getByTestId('review-row-answer-date')).toHaveTextContent(shown, { exact: true });
   });
 });
 

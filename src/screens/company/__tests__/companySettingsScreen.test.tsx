@@ -7,8 +7,6 @@ import { bare, client, errorReply } from '../../../stores/fakes/fixtures';
 import { strings } from '../../../i18n/strings';
 import type { SubscribedCompany } from '../../../api/records';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(Toast.show).mockClear();

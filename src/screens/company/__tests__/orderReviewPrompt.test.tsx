@@ -11,12 +11,6 @@ import { createPushReceiver } from '../../../app/pushReceiver';
 import type { PushPayload } from '../../../stores/storeRecords';
 import { strings } from '../../../i18n/strings';
 
-jest.mock('react-native-toast-message', () => {
-  const Host = () => null;
-  Host.show = jest.fn();
-  return { __esModule: true, default: Host };
-});
-
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(Toast.show).mockClear();

@@ -20,8 +20,6 @@ import { strings } from '../../../i18n/strings';
 import { calendarLocale } from '../../../i18n/calendarLocale';
 import { showsDot, weekdayNames } from '../../../testing/calendarQueries';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 // 17 December 2024, noon.
 const december17 = new Date(2024, 11, 17, 12, 0).getTime();
 type World = ReturnType<typeof servicesWorld>;

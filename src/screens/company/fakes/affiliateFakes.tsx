@@ -76,4 +76,4 @@ export function affiliateWorld(current: SubscribedCompany | undefined, others: S
   return { ...world, themeStore, share, crash, navigation, wrap };
 }
 
-export { advance, flush } from '../../auth/fakes/authFakes';
+export { advance, flush } from '../../../testing/flush';

@@ -14,5 +14,5 @@ export function bookingWorld(company: Partial<SubscribedCompany['company']> = {}
   return companyTestWorld([current], client(userId));
 }
 
-export { flush, advance } from '../../auth/fakes/authFakes';
+export { flush, advance } from '../../../testing/flush';
 import { companyTestWorld } from './companyTestWorld';

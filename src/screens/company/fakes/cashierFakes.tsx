@@ -8,7 +8,7 @@ import { createTestUserStore } from '../../../stores/fakes/createTestUserStore';
 import { client, subscription } from '../../../stores/fakes/fixtures';
 import { FakeCameraPermission } from '../../../platform/fakes/FakeCameraPermission';
 
-export { advance, flush } from '../../auth/fakes/authFakes';
+export { advance, flush } from '../../../testing/flush';
 
 /** Store networks of a card priced by store network: 10 % at 111, 7 % at 112 (with two categories), none at 113. */
 export const storeNetworks = [

@@ -1,6 +1,7 @@
 // The catalogue and basket tests' world: a real userStore over a fake REST client with company 11
 // current (taking orders, or not), the theme store, a recording crash reporter and navigator.
 import React from 'react';
+import { runInAction } from 'mobx';
 import { Provider } from 'mobx-react';
 import type { SubscribedCompany } from '../../../api/records';
 import type { CatalogProduct } from '../../../stores/storeRecords';
@@ -68,8 +69,10 @@ export function catalogueWorld(entry: SubscribedCompany = catalogueEntry(null)) 
   );
   /** Holds `items` as the first pages loaded, the last page loaded being `loadPageNum`. */
   const holdCatalogue = (items: CatalogProduct[], loadPageNum = 1) => {
-    store.catalogList = page(items);
-    store.loadPageNum = loadPageNum;
+    runInAction(() => {
+      store.catalogList = page(items);
+      store.loadPageNum = loadPageNum;
+    });
   };
   /** Puts the products into the basket with the units given. */
   const fillBasket = (...lines: [CatalogProduct, number][]) => {
@@ -79,4 +82,4 @@ export function catalogueWorld(entry: SubscribedCompany = catalogueEntry(null)) 
   return { ...world, themeStore, crash, navigation, wrap, holdCatalogue, fillBasket };
 }
 
-export { advance, flush } from '../../auth/fakes/authFakes';
+export { advance, flush } from '../../../testing/flush';

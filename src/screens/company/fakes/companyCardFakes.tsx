@@ -7,7 +7,7 @@ import { client, subscription } from '../../../stores/fakes/fixtures';
 import { companyTestWorld } from './companyTestWorld';
 import { FakeExternalLinks } from '../../../platform/fakes/FakeExternalLinks';
 
-export { advance, flush } from '../../auth/fakes/authFakes';
+export { advance, flush } from '../../../testing/flush';
 
 /** A subscription to company `id` with theme "theme_1" and the given card (none for null). */
 export function themedCompany(

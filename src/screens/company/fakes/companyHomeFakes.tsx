@@ -12,7 +12,7 @@ import { FakeExternalLinks } from '../../../platform/fakes/FakeExternalLinks';
 import type { HardwareBack } from '../../../platform/hardwareBack';
 import type { BeforeRemoveEvent, CompanyHomeServices } from '../companyHomeServices';
 
-export { advance, flush } from '../../auth/fakes/authFakes';
+export { advance, flush } from '../../../testing/flush';
 
 /** The back button: handlers in the order the platform asks them (newest first). */
 export class FakeHardwareBack implements HardwareBack {

@@ -42,4 +42,4 @@ export function newsItem(id: number, extra: Partial<NewsItem> = {}): NewsItem {
   };
 }
 
-export { advance, flush } from '../../auth/fakes/authFakes';
+export { advance, flush } from '../../../testing/flush';

@@ -8,7 +8,7 @@ import { companyTestWorld } from './companyTestWorld';
 import { FakeExternalLinks } from '../../../platform/fakes/FakeExternalLinks';
 import { createFakeMapView, FakeDevicePosition } from '../../../platform/fakes/FakeMapView';
 
-export { flush } from '../../auth/fakes/authFakes';
+export { flush } from '../../../testing/flush';
 
 export const feedbackBases = {
   messengerWebUrl: 'https://chat.example.test/',

@@ -69,5 +69,5 @@ export const signUpList = (items: ServiceSignUp[], canChangeSignUp = true, chang
     meta: { count: items.length, pageSize: 20, canChangeSignUp, changeSignUpTimeInterval },
   });
 
-export { flush } from '../../auth/fakes/authFakes';
+export { flush } from '../../../testing/flush';
 import { companyTestWorld } from './companyTestWorld';

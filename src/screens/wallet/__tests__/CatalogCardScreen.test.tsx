@@ -9,8 +9,6 @@ import type { CustomCard } from '../../../stores/storeRecords';
 import type { SubscribedCompany } from '../../../api/records';
 import { strings } from '../../../i18n/strings';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 beforeEach(() => {
   jest.mocked(Toast.show).mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,13 +1,12 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { CatalogCustomCardView } from '../CatalogCustomCard';
 import { cardWorld, flush, ownCard } from '../fakes/cardFakes';
 import type { PlatformName } from '../../../platform/device';
 import type { CustomCard } from '../../../stores/storeRecords';
 import { strings } from '../../../i18n/strings';
-
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 beforeEach(() => {
   jest.mocked(Toast.show).mockClear();
@@ -79,7 +78,11 @@ describe('the own-card view', () => {
     const { navigation, store } = await open(card);
     fireEvent.press(screen.getByTestId('custom-card-edit'));
     expect(navigation.navigate).toHaveBeenCalledWith('CatalogEditCard', { card });
-    store.user = { ...store.user!, verifyPhone: false };
+    act(() => {
+      runInAction(() => {
+        store.user = { ...store.user!, verifyPhone: false };
+      });
+    });
     fireEvent.press(screen.getByTestId('custom-card-edit'));
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(Toast.show).toHaveBeenCalledWith(

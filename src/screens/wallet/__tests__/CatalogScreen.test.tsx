@@ -9,7 +9,6 @@ import type { SubscribedCompany } from '../../../api/records';
 import type { CameraPermissionStatus } from '../../../platform/cameraPermission';
 import { strings } from '../../../i18n/strings';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../../platform/codeScanner', () => require('../../../platform/fakes/FakeCodeScanner'));
 
 beforeEach(() => {

@@ -7,9 +7,8 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { subscription } from '../../../stores/fakes/fixtures';
-import { entry, flush, walletWorld } from '../fakes/walletFakes';
+import { advance, entry, flush, walletWorld } from '../fakes/walletFakes';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../../platform/codeScanner', () => require('../../../platform/fakes/FakeCodeScanner'));
 
 type World = ReturnType<typeof walletWorld>;
@@ -75,12 +74,7 @@ describe('leaving the wallet', () => {
 
   /** Lets the stack finish its card animations, so that a closed screen leaves the tree. */
   const settle = async () => {
-    for (let i = 0; i < 5; i += 1) {
-      await act(async () => {
-        jest.advanceTimersByTime(1000);
-        await Promise.resolve();
-      });
-    }
+    for (let i = 0; i < 5; i += 1) await advance(1000);
   };
 
   const go = async (from: string, name: string, params?: object) => {

@@ -7,8 +7,6 @@ import { entry, flush, walletWorld } from '../fakes/walletFakes';
 import { subscription } from '../../../stores/fakes/fixtures';
 import { strings } from '../../../i18n/strings';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(Toast.show).mockClear();

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { Provider } from 'mobx-react';
 import Toast from 'react-native-toast-message';
 import CatalogSettingsScreen from '../CatalogSettingsScreen';
@@ -9,8 +10,6 @@ import { ThemeStore } from '../../../stores/themeStore';
 import { FakeCrashReporter } from '../../../platform/fakes/FakeCrashReporter';
 import { strings } from '../../../i18n/strings';
 import { advance, flush } from '../fakes/walletFakes';
-
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -149,7 +148,9 @@ describe('the phone confirmation row', () => {
     fireEvent.press(screen.getByTestId('settings-confirm-phone'));
     expect(navigation.navigate).toHaveBeenCalledWith('PhoneConfirmationScreen');
     act(() => {
-      store.user = client(1002, { verifyPhone: true });
+      runInAction(() => {
+        store.user = client(1002, { verifyPhone: true });
+      });
     });
     expect(screen.queryByTestId('settings-verify-row')).toBeNull();
   });

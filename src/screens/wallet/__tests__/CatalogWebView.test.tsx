@@ -10,8 +10,6 @@ import { strings } from '../../../i18n/strings';
 import { ok, offline, refused as refusedWith } from '../../../stores/fakes/outcomes';
 import type { Outcome } from '../../../stores/outcome';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(Toast.show).mockClear();

@@ -9,7 +9,6 @@ import { deferred } from '../../../stores/fakes/FakeApi';
 import type { CustomCard } from '../../../stores/storeRecords';
 import { strings } from '../../../i18n/strings';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../../platform/codeScanner', () => require('../../../platform/fakes/FakeCodeScanner'));
 
 beforeEach(() => {

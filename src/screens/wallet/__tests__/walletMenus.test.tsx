@@ -10,7 +10,6 @@ import { imgCategoryName } from '../../../components/imageHelpers';
 import { buildThemePalette, defaultBasePalette, lightAmount } from '../../../theme/palettes';
 import { glyphCode } from '../../../theme/iconGlyphs';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../../platform/codeScanner', () => require('../../../platform/fakes/FakeCodeScanner'));
 
 beforeEach(() => {

@@ -75,4 +75,4 @@ export function walletWorld(companies: SubscribedCompany[] = []) {
 }
 
 // The screens' tests share one way of letting promises and timers run.
-export { advance, flush } from '../../auth/fakes/authFakes';
+export { advance, flush } from '../../../testing/flush';
