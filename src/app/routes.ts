@@ -63,23 +63,30 @@ export interface MenuPageParams {
   menuId?: number;
 }
 
-// The parameters each route takes (`undefined`: none). A screen still checks what it reads, since a
+/**
+ * The parameters of a route that reads none. Some moves pass an empty record, or the route's own name as
+ * `screen` (the start screen, sign-in, the wallet's menus); nothing reads either.
+ */
+export type NoParams<Name extends string> = { screen?: Name } | undefined;
+
+// The parameters each route takes (`NoParams`: none). A screen still checks what it reads, since a
 // reload or a replayed push may bring anything.
 export type AuthParamList = {
-  Root: undefined;
-  Login: undefined;
-  RegistrationScreen: undefined;
+  Root: NoParams<'Root'>;
+  Login: NoParams<'Login'>;
+  RegistrationScreen: NoParams<'RegistrationScreen'>;
 };
 
 export type CatalogParamList = {
-  CatalogScreen: undefined;
-  CatalogCardScreen: undefined;
-  CatalogAddCardScreen: undefined;
-  CatalogEditCard: { card: CustomCard };
-  CatalogSearchScreen: undefined;
-  CatalogSearchArchiveScreen: undefined;
-  CatalogNewsScreen: undefined;
-  CatalogSettingsScreen: undefined;
+  CatalogScreen: NoParams<'CatalogScreen'>;
+  CatalogCardScreen: NoParams<'CatalogCardScreen'>;
+  CatalogAddCardScreen: NoParams<'CatalogAddCardScreen'>;
+  // The card screen passes on the card it was opened with, which a reload may have lost.
+  CatalogEditCard: { card: CustomCard | undefined };
+  CatalogSearchScreen: NoParams<'CatalogSearchScreen'>;
+  CatalogSearchArchiveScreen: NoParams<'CatalogSearchArchiveScreen'>;
+  CatalogNewsScreen: NoParams<'CatalogNewsScreen'>;
+  CatalogSettingsScreen: NoParams<'CatalogSettingsScreen'>;
   CatalogWebView: ArticleViewParams;
   CatalogCustomCard: { card: CustomCard };
 };
@@ -87,31 +94,32 @@ export type CatalogParamList = {
 export type RootParamList = {
   Auth: NavigatorScreenParams<AuthParamList> | undefined;
   CatalogScreen: NavigatorScreenParams<CatalogParamList> | undefined;
-  CompanyNotificationsScreen: undefined;
+  CompanyNotificationsScreen: NoParams<'CompanyNotificationsScreen'>;
   CompanyEventScreen: MenuPageParams;
   CompanyEventForm: MenuPageParams & { item: CompanyEvent };
-  CompanyScreen: undefined;
-  CompanyCardScreen: undefined;
-  CompanySettingsScreen: undefined;
-  AffiliateProgramScreen: undefined;
-  CompanyReportScreen: undefined;
-  CompanyContact: undefined;
-  CompanyNewsScreen: undefined;
+  CompanyScreen: NoParams<'CompanyScreen'>;
+  CompanyCardScreen: NoParams<'CompanyCardScreen'>;
+  CompanySettingsScreen: NoParams<'CompanySettingsScreen'>;
+  AffiliateProgramScreen: NoParams<'AffiliateProgramScreen'>;
+  CompanyReportScreen: NoParams<'CompanyReportScreen'>;
+  CompanyContact: NoParams<'CompanyContact'>;
+  CompanyNewsScreen: NoParams<'CompanyNewsScreen'>;
   CompanyWebView: ArticleViewParams;
-  CompanyFeedbackScreen: undefined;
-  CompanyAcceptPaymentScreen: undefined;
-  CompanyAcceptPaymentFormScreen: undefined;
+  CompanyFeedbackScreen: NoParams<'CompanyFeedbackScreen'>;
+  CompanyAcceptPaymentScreen: NoParams<'CompanyAcceptPaymentScreen'>;
+  CompanyAcceptPaymentFormScreen: NoParams<'CompanyAcceptPaymentFormScreen'>;
   CompanyGalleryScreen: MenuPageParams;
   CompanyContentScreen: MenuPageParams;
   CompanyLinkScreen: { title?: string; content: string };
   CompanyBookingScreen: MenuPageParams;
-  CompanyCatalogScreen: MenuPageParams;
+  // The basket returns to the catalogue without parameters.
+  CompanyCatalogScreen: MenuPageParams | undefined;
   CompanyBasketScreen: { menuId?: number; storeNetworkId?: number | null };
   CompanyReviewsScreen: MenuPageParams;
   CompanySignUpService: MenuPageParams;
   CompanyServiceOrder: { data: ServiceOrderData };
-  AboutAppScreen: undefined;
-  PhoneConfirmationScreen: undefined;
+  AboutAppScreen: NoParams<'AboutAppScreen'>;
+  PhoneConfirmationScreen: NoParams<'PhoneConfirmationScreen'>;
 };
 
 // Each list names exactly the routes of its stack.
@@ -146,3 +154,25 @@ export interface Pushes<ParamList extends ParamListBase> {
 export type WalletParamList = Omit<RootParamList, keyof CatalogParamList> & CatalogParamList;
 /** What a screen of the sign-in stack can reach. */
 export type SignInParamList = Omit<RootParamList, keyof AuthParamList> & AuthParamList;
+
+/** A route of `ParamList` that takes no parameters. */
+export type PlainRoute<ParamList extends ParamListBase> = {
+  [Name in keyof ParamList]: undefined extends ParamList[Name] ? Name : never;
+}[keyof ParamList];
+
+/** A move as data (a menu item's, a push's): a route of `ParamList` with its parameters. */
+export type RouteTo<ParamList extends ParamListBase> = {
+  [Name in keyof ParamList]: { route: Name; params: ParamList[Name] };
+}[keyof ParamList];
+
+/** Makes a move given as data; `to` pairs its route with that route's parameters. */
+export function navigateTo<ParamList extends ParamListBase>(
+  navigation: Navigates<ParamList>,
+  to: RouteTo<ParamList>,
+): void {
+  // The pairing is checked where `to` is built; the union cannot be spread into `navigate`'s arguments.
+  (navigation as unknown as { navigate(route: string, params?: object): void }).navigate(
+    to.route as string,
+    to.params,
+  );
+}

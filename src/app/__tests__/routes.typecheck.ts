@@ -33,8 +33,11 @@ export function rootStack(): void {
   root.navigate('CompanyGalleryScreen', { menuId: '7' });
   // @ts-expect-error a parameter the route does not take
   root.navigate('CompanyGalleryScreen', { menu: 7 });
-  // @ts-expect-error parameters for a route that takes none
   root.navigate('CompanyScreen', { screen: 'CompanyScreen' });
+  // @ts-expect-error parameters for a route that takes none
+  root.navigate('CompanyScreen', { menuId: 7 });
+  // @ts-expect-error another route's name as `screen`
+  root.navigate('CompanyScreen', { screen: 'CompanyNewsScreen' });
   // @ts-expect-error a misspelt screen of a nested stack
   root.navigate('CatalogScreen', { screen: 'CatalogSerchScreen' });
   // @ts-expect-error a wallet route is no route of the root stack
@@ -43,6 +46,7 @@ export function rootStack(): void {
 
 export function innerStacks(): void {
   wallet.navigate('CatalogEditCard', { card });
+  wallet.navigate('CatalogCustomCard', { card });
   wallet.navigate('CompanyScreen');
   wallet.push('CompanyScreen');
   signIn.navigate('RegistrationScreen');

@@ -26,6 +26,7 @@ import {
   lineTotal,
   orderRefusalText,
 } from './basketTotals';
+import type { Navigates, RootParamList } from '../../app/routes';
 
 export type BasketUserStore = Pick<
   UserStore,
@@ -37,9 +38,7 @@ export type BasketUserStore = Pick<
   | 'sentCatalogOrder'
 >;
 
-export interface BasketNavigation {
-  navigate(route: string, params?: Record<string, unknown>): void;
-}
+export type BasketNavigation = Navigates<RootParamList>;
 
 export interface CompanyBasketScreenProps {
   navigation: BasketNavigation;

@@ -22,6 +22,7 @@ import {
   type CompanyNavigation,
 } from './companyHomeServices';
 import { messageText } from '../../logic/errorText';
+import type { PlainRoute, RootParamList } from '../../app/routes';
 
 export interface CompanyMenuProps {
   navigation: Pick<CompanyNavigation, 'navigate'>;
@@ -57,7 +58,7 @@ export class CompanyMenuView extends React.Component<CompanyMenuProps, State> {
     const current = store?.currentCompany;
     const { navigation } = this.props;
     routeMenuItem(item, companyMenuRouting, {
-      navigate: (route, params) => navigation.navigate(route, params),
+      navigate: (...args) => navigation.navigate(...args),
       getCatalogData: (menuId) =>
         store ? store.getCatalogData(menuId) : Promise.reject(new Error('No userStore')),
       getReviewsData: (menuId) =>
@@ -75,8 +76,8 @@ export class CompanyMenuView extends React.Component<CompanyMenuProps, State> {
     this.close();
   };
 
-  private openFixed(route: string): void {
-    this.props.navigation.navigate(route, {});
+  private openFixed(route: PlainRoute<RootParamList>): void {
+    this.props.navigation.navigate(route);
     this.close();
   }
 
