@@ -93,7 +93,8 @@ export type CatalogParamList = {
 
 export type RootParamList = {
   Auth: NavigatorScreenParams<AuthParamList> | undefined;
-  CatalogScreen: NavigatorScreenParams<CatalogParamList> | undefined;
+  // The company menu's exit opens the wallet with an empty record.
+  CatalogScreen: NavigatorScreenParams<CatalogParamList> | Record<string, never> | undefined;
   CompanyNotificationsScreen: NoParams<'CompanyNotificationsScreen'>;
   CompanyEventScreen: MenuPageParams;
   CompanyEventForm: MenuPageParams & { item: CompanyEvent };

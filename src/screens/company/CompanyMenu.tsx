@@ -22,7 +22,6 @@ import {
   type CompanyNavigation,
 } from './companyHomeServices';
 import { messageText } from '../../logic/errorText';
-import type { PlainRoute, RootParamList } from '../../app/routes';
 
 export interface CompanyMenuProps {
   navigation: Pick<CompanyNavigation, 'navigate'>;
@@ -76,8 +75,8 @@ export class CompanyMenuView extends React.Component<CompanyMenuProps, State> {
     this.close();
   };
 
-  private openFixed(route: PlainRoute<RootParamList>): void {
-    this.props.navigation.navigate(route);
+  private openFixed(route: 'CompanyNotificationsScreen' | 'CatalogScreen'): void {
+    this.props.navigation.navigate(route, {});
     this.close();
   }
 
