@@ -20,7 +20,8 @@ const transformed = [
 module.exports = {
   preset: '@react-native/jest-preset',
   roots: ['<rootDir>/src', '<rootDir>/server', '<rootDir>/scripts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+  // `*.typecheck.ts` files hold type tests: `tsc` checks them, there is nothing to run.
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '\\.typecheck\\.ts$'],
   transform: {
     '^.+\\.(js|jsx|ts|tsx|mjs)$': 'babel-jest',
   },

@@ -9,15 +9,16 @@ import {
   authRoutes,
   catalogRoutes,
   rootRoutes,
+  type AuthParamList,
   type AuthRouteName,
-  type CatalogRouteName,
+  type CatalogParamList,
+  type RootParamList,
   type RootRouteName,
-  type StackParamList,
 } from './routes';
 
-const RootStack = createStackNavigator<StackParamList<RootRouteName>>();
-const AuthStack = createStackNavigator<StackParamList<AuthRouteName>>();
-const CatalogStack = createStackNavigator<StackParamList<CatalogRouteName>>();
+const RootStack = createStackNavigator<RootParamList>();
+const AuthStack = createStackNavigator<AuthParamList>();
+const CatalogStack = createStackNavigator<CatalogParamList>();
 
 // Every card is exactly as tall as its stack, as on a phone: in a browser the stack would otherwise let
 // a card grow with its content and scroll the page, pushing a screen's footer below the window.

@@ -21,13 +21,12 @@ import { crashReporter, type CrashReporter } from '../platform/crashReporter';
 import { shareSheet, type ShareSheet } from '../platform/shareSheet';
 import { readArticleViewParams } from './ArticleViewParams';
 import { RateMark } from './RateMark';
+import type { Navigates, Pushes, RootParamList } from '../app/routes';
 
 export type ArticleUserStore = Pick<UserStore, 'companies'>;
 export type ArticleThemeStore = Pick<ThemeStore, 'themeColors'>;
 
-export interface ArticleNavigation {
-  navigate(route: string, params?: Record<string, unknown>): void;
-  push(route: string, params?: Record<string, unknown>): void;
+export interface ArticleNavigation extends Navigates<RootParamList>, Pushes<RootParamList> {
   goBack(): void;
 }
 

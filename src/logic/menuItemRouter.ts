@@ -2,6 +2,7 @@
 // taps; the start screen and the wallet use it to replay an opened push. The three differ in a few
 // points, which are the options below; everything else is one table.
 import { rewriteMenuLink } from './menuLink';
+import { navigateTo, type Navigates, type PlainRoute, type RootParamList, type RouteTo } from '../app/routes';
 
 /** The fields of a company menu item that the router reads. */
 export interface RoutableMenuItem {
@@ -17,15 +18,19 @@ export interface RoutableMenuItem {
 
 export type MenuParams = { title: string | undefined; menuId: number };
 
+/** The routes a menu item can open: the company screens of the root stack. */
+export type MenuParamList = Omit<RootParamList, 'Auth' | 'CatalogScreen'>;
+type PlainMenuRoute = PlainRoute<MenuParamList>;
+
 export type MenuAction =
   /** Open a screen; `log` is written first when set. */
-  | { kind: 'open'; route: string; params?: Record<string, unknown>; log?: string }
+  | ({ kind: 'open'; log?: string } & RouteTo<MenuParamList>)
   /** Load the first page the screen shows at once, then open it. */
   | {
       kind: 'load';
       load: 'catalog' | 'reviews';
       menuId: number;
-      route: string;
+      route: 'CompanyCatalogScreen' | 'CompanyReviewsScreen';
       params: MenuParams;
       refreshCompany: boolean;
     }
@@ -42,8 +47,8 @@ export interface MenuRouterOptions {
   logUnknownType: boolean;
   /** The reviews load reloads the current company beside it. */
   refreshOnReview: boolean;
-  /** Parameters for the standard screens that take no menu parameters. */
-  plainParams?: (route: string) => Record<string, unknown>;
+  /** The standard screens that take no menu parameters are opened with their own name as `screen`. */
+  namePlainRoutes?: boolean;
 }
 
 export const companyMenuRouting: MenuRouterOptions = {
@@ -59,7 +64,7 @@ export const startScreenRouting: MenuRouterOptions = {
   linkWithoutUrl: 'home',
   logUnknownType: true,
   refreshOnReview: false,
-  plainParams: (route) => ({ screen: route }),
+  namePlainRoutes: true,
 };
 
 export const walletRouting: MenuRouterOptions = {
@@ -69,7 +74,7 @@ export const walletRouting: MenuRouterOptions = {
   refreshOnReview: false,
 };
 
-const standardScreens: Record<string, string> = {
+const standardScreens: Record<string, PlainMenuRoute> = {
   main: 'CompanyScreen',
   settings: 'CompanySettingsScreen',
   about: 'AboutAppScreen',
@@ -80,7 +85,10 @@ const standardScreens: Record<string, string> = {
   loyalty: 'CompanyCardScreen',
 };
 
-const menuScreens: Record<string, string> = {
+const menuScreens: Record<
+  string,
+  'CompanyGalleryScreen' | 'CompanyContentScreen' | 'CompanyBookingScreen' | 'CompanyEventScreen'
+> = {
   gallery: 'CompanyGalleryScreen',
   content: 'CompanyContentScreen',
   sign_up_for_time: 'CompanyBookingScreen',
@@ -91,11 +99,9 @@ const menuScreens: Record<string, string> = {
 export function menuItemAction(item: RoutableMenuItem, options: MenuRouterOptions): MenuAction {
   const info = item.info ?? undefined;
   const params: MenuParams = { title: info?.title, menuId: item.id };
-  const plain = (route: string): MenuAction => ({
-    kind: 'open',
-    route,
-    params: options.plainParams?.(route),
-  });
+  const plain = (route: PlainMenuRoute): MenuAction =>
+    // Each plain route's parameters are its own name as `screen`, or none.
+    ({ kind: 'open', route, params: options.namePlainRoutes ? { screen: route } : undefined }) as MenuAction;
   const isSystem = options.systemTest === 'isSystem' ? item.isSystem === true : item.type === 'default';
 
   if (isSystem) {
@@ -153,8 +159,7 @@ export interface LoadOutcome {
   reply?: unknown;
 }
 
-export interface MenuRouterServices {
-  navigate(route: string, params?: Record<string, unknown>): void;
+export interface MenuRouterServices extends Navigates<MenuParamList> {
   getCatalogData(menuId: number): Promise<LoadOutcome>;
   getReviewsData(menuId: number): Promise<LoadOutcome>;
   /** A load that failed: the screen says so (its `reply` is the refusal, when there was one). */
@@ -183,7 +188,7 @@ export async function routeMenuItem(
       return;
     case 'open':
       if (action.log !== undefined) services.log(action.log);
-      services.navigate(action.route, action.params);
+      navigateTo(services, action);
       services.onRouted?.();
       return;
     case 'outside': {

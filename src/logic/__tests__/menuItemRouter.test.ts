@@ -25,11 +25,8 @@ const typed = (type: string, info: RoutableMenuItem['info'] = { title: 'T' }): R
   info,
 });
 const menu = { title: 'T', menuId: 7 };
-const open = (route: string, params?: Record<string, unknown>): MenuAction => ({
-  kind: 'open',
-  route,
-  params,
-});
+const open = (route: string, params?: Record<string, unknown>): MenuAction =>
+  ({ kind: 'open', route, params }) as MenuAction;
 
 describe('menuItemAction', () => {
   // [case, item, company menu, start screen, wallet]
@@ -280,7 +277,7 @@ describe('routeMenuItem', () => {
   function services(overrides: Partial<MenuRouterServices> = {}) {
     const calls: string[] = [];
     const s: MenuRouterServices = {
-      navigate: jest.fn((route: string) => calls.push(`navigate ${route}`)),
+      navigate: jest.fn((...args: unknown[]) => calls.push(`navigate ${String(args[0])}`)),
       getCatalogData: jest.fn(() => Promise.resolve({ ok: true })),
       getReviewsData: jest.fn(() => Promise.resolve({ ok: true })),
       loadFailed: jest.fn(),

@@ -19,6 +19,7 @@ import { fileStoreFormatResourceUrl } from '../../components/imageHelpers';
 import { colors } from '../../theme/colors';
 import { type AuthNavigation, type AuthSubscribedCompany, type AuthUserStore } from './authTypes';
 import { messageText } from '../../logic/errorText';
+import { navigateTo, type RouteTo, type SignInParamList } from '../../app/routes';
 
 // The push service starts as soon as this module loads, before any screen exists.
 pushService.init(settings.pushAppCode, settings.pushSenderId);
@@ -89,9 +90,12 @@ export class RootScreen extends React.Component<Props> {
   }
 
   /** Clears the fallback timer, then opens the route with `screen` set to the child to show. */
-  goTo(route: string, screen: string = route): void {
+  goTo(route: 'CompanyScreen' | 'CatalogScreen'): void;
+  goTo(route: 'Auth', screen: 'Login'): void;
+  goTo(route: 'CompanyScreen' | 'CatalogScreen' | 'Auth', screen: string = route): void {
     this.clearFallback();
-    this.props.navigation.navigate(route, { screen });
+    // The overloads pair each route with the child it shows.
+    navigateTo(this.props.navigation, { route, params: { screen } } as RouteTo<SignInParamList>);
   }
 
   private routeOffline = (): void => {
@@ -218,7 +222,7 @@ export class RootScreen extends React.Component<Props> {
   navigateTo(item: RoutableMenuItem): Promise<void> {
     this.clearFallback();
     return routeMenuItem(item, startScreenRouting, {
-      navigate: (route, params) => this.props.navigation.navigate(route, params),
+      navigate: (...args) => this.props.navigation.navigate(...args),
       getCatalogData: (id) => this.store.getCatalogData(id),
       getReviewsData: (id) => this.store.getReviewsData(id),
       loadFailed: (reply) => showDangerToast(messageText(reply), 'top'),

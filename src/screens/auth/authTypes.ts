@@ -3,9 +3,9 @@ import type { RoutableMenuItem } from '../../logic/menuItemRouter';
 import type { DispatchingNavigation } from '../../app/resetAction';
 import type { UserStore } from '../../stores/UserStore';
 import type { Outcome } from '../../stores/outcome';
+import type { Navigates, SignInParamList } from '../../app/routes';
 
-export interface AuthNavigation extends DispatchingNavigation {
-  navigate(route: string, params?: Record<string, unknown>): void;
+export interface AuthNavigation extends DispatchingNavigation, Navigates<SignInParamList> {
   goBack(): void;
 }
 

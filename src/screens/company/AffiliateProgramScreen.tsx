@@ -42,11 +42,11 @@ import {
 import { WheelSelect, type WheelEntry } from '../../components/WheelSelect';
 import { CompanyFooter } from './CompanyFooter';
 import { CompanyMenu } from './CompanyMenu';
+import type { Navigates, RootParamList } from '../../app/routes';
 
 export type AffiliateUserStore = Pick<UserStore, 'currentCompany' | 'user' | 'companies'>;
 
-export interface AffiliateNavigation {
-  navigate(route: string, params?: Record<string, unknown>): void;
+export interface AffiliateNavigation extends Navigates<RootParamList> {
   goBack(): void;
 }
 

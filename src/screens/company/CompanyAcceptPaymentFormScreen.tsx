@@ -39,11 +39,11 @@ import {
   type FailedField,
   type LastCalculation,
 } from './cashierPayment';
+import type { Navigates, RootParamList } from '../../app/routes';
 
 export type PaymentFormUserStore = Pick<UserStore, 'payer' | 'makeOrder' | 'getActivationCode'>;
 
-export interface PaymentFormNavigation {
-  navigate(route: string, params?: Record<string, unknown>): void;
+export interface PaymentFormNavigation extends Navigates<RootParamList> {
   goBack(): void;
 }
 

@@ -29,12 +29,11 @@ import { checkCameraPermission } from '../../components/checkCameraPermission';
 import { CompanyFooter } from './CompanyFooter';
 import { CompanyMenu } from './CompanyMenu';
 import { payerClient, recordText } from './cashierPayment';
+import type { Navigates, RootParamList } from '../../app/routes';
 
 export type PayerSearchUserStore = Pick<UserStore, 'payerList' | 'payerSearch' | 'setPayer'>;
 
-export interface PayerSearchNavigation {
-  navigate(route: string, params?: Record<string, unknown>): void;
-}
+export type PayerSearchNavigation = Navigates<RootParamList>;
 
 export interface PayerSearchServices {
   camera: CameraPermission;

@@ -34,6 +34,7 @@ import {
   lineTotal,
   orderRefusalText,
 } from './basketTotals';
+import type { Navigates, RootParamList } from '../../app/routes';
 
 export type BasketUserStore = Pick<
   UserStore,
@@ -45,9 +46,7 @@ export type BasketUserStore = Pick<
   | 'sentCatalogOrder'
 >;
 
-export interface BasketNavigation {
-  navigate(route: string, params?: Record<string, unknown>): void;
-}
+export type BasketNavigation = Navigates<RootParamList>;
 
 export interface CompanyBasketScreenProps {
   navigation: BasketNavigation;

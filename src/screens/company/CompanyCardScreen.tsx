@@ -29,12 +29,12 @@ import { cardFigures } from '../../logic/cardFigures';
 import { companyCardCode } from './companyCardCode';
 import { CompanyFooter } from './CompanyFooter';
 import { CompanyMenu } from './CompanyMenu';
+import type { Navigates, RootParamList } from '../../app/routes';
 
 export type CardUserStore = Pick<UserStore, 'currentCompany' | 'companies'>;
 export type CardThemeStore = Pick<ThemeStore, 'applyCompanyTheme'>;
 
-export interface CardNavigation {
-  navigate(route: string, params?: Record<string, unknown>): void;
+export interface CardNavigation extends Navigates<RootParamList> {
   goBack(): void;
 }
 

@@ -40,15 +40,14 @@ import {
   headerAmountLength,
   showsLoadMore,
 } from './basketTotals';
+import type { Navigates, RootParamList } from '../../app/routes';
 
 export type CatalogUserStore = Pick<
   UserStore,
   'catalogList' | 'loadPageNum' | 'catalogOrder' | 'currentCompany' | 'getCatalogData' | 'addToCatalogOrder'
 >;
 
-export interface CatalogNavigation {
-  navigate(route: string, params?: Record<string, unknown>): void;
-}
+export type CatalogNavigation = Navigates<RootParamList>;
 
 export interface CompanyCatalogScreenProps {
   navigation: CatalogNavigation;

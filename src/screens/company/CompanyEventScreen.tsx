@@ -14,14 +14,14 @@ import { crashReporter, type CrashReporter } from '../../platform/crashReporter'
 import { stylesBody } from '../../theme/appTheme';
 import { CompanyEventBlock } from './CompanyEventBlock';
 import { MonthCalendar, type MonthDay } from '../../components/MonthCalendar';
+import type { Navigates, RootParamList } from '../../app/routes';
 
 export type EventsUserStore = Pick<
   UserStore,
   'events' | 'signUpEvents' | 'currentCompany' | 'getEvents' | 'getSignUpEvents'
 >;
 
-export interface EventsNavigation {
-  navigate(route: string, params?: Record<string, unknown>): void;
+export interface EventsNavigation extends Navigates<RootParamList> {
   goBack(): void;
 }
 

@@ -10,6 +10,7 @@ import { SkewedSlab } from '../../theme/slab';
 import type { ThemePalette } from '../../theme/palettes';
 import { strings } from '../../i18n/strings';
 import type { CompanyNavigation } from './companyHomeServices';
+import type { PlainRoute, RootParamList } from '../../app/routes';
 
 export interface CompanyFooterProps {
   navigation: Pick<CompanyNavigation, 'navigate'>;
@@ -22,7 +23,7 @@ interface FooterButton {
   key: string;
   icon: string;
   text: () => string;
-  route: string;
+  route: PlainRoute<RootParamList>;
 }
 
 export const companyFooterButtons: readonly FooterButton[] = [

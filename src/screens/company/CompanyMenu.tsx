@@ -58,7 +58,7 @@ export class CompanyMenuView extends React.Component<CompanyMenuProps, State> {
     const current = store?.currentCompany;
     const { navigation } = this.props;
     routeMenuItem(item, companyMenuRouting, {
-      navigate: (route, params) => navigation.navigate(route, params),
+      navigate: (...args) => navigation.navigate(...args),
       getCatalogData: (menuId) =>
         store ? store.getCatalogData(menuId) : Promise.reject(new Error('No userStore')),
       getReviewsData: (menuId) =>
@@ -76,7 +76,7 @@ export class CompanyMenuView extends React.Component<CompanyMenuProps, State> {
     this.close();
   };
 
-  private openFixed(route: string): void {
+  private openFixed(route: 'CompanyNotificationsScreen' | 'CatalogScreen'): void {
     this.props.navigation.navigate(route, {});
     this.close();
   }

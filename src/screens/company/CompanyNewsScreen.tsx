@@ -18,14 +18,14 @@ import { currentLanguage, strings } from '../../i18n/strings';
 import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
 import type { ArticleViewParams } from '../../components/ArticleViewParams';
 import { companyArticleParams, isNewsItem, pushedArticleParams } from './companyArticleParams';
+import type { Navigates, RootParamList } from '../../app/routes';
 
 export type CompanyNewsUserStore = Pick<
   UserStore,
   'newsList' | 'currentCompany' | 'pushData' | 'getNews' | 'getNewsMore' | 'setNewsReview' | 'pushHandler'
 >;
 
-export interface CompanyNewsNavigation {
-  navigate(route: string, params?: Record<string, unknown>): void;
+export interface CompanyNewsNavigation extends Navigates<RootParamList> {
   goBack(): void;
 }
 
@@ -108,7 +108,7 @@ export class CompanyNewsScreenView extends React.Component<CompanyNewsScreenProp
   }
 
   private openArticle(params: ArticleViewParams): void {
-    this.props.navigation.navigate('CompanyWebView', params as Record<string, unknown>);
+    this.props.navigation.navigate('CompanyWebView', params);
   }
 
   private loadMore = () => {

@@ -18,14 +18,14 @@ import { RatingSummary } from './RatingSummary';
 import { ReviewModal } from './ReviewModal';
 import { ReviewRow } from './ReviewRow';
 import { showReviewRefusal, showReviewThanks } from './reviewOutcome';
+import type { Navigates, RootParamList } from '../../app/routes';
 
 export type ReviewsUserStore = Pick<
   UserStore,
   'reviewsList' | 'currentCompany' | 'sentReviewMsg' | 'getReviewsData' | 'setCurrentCompany'
 >;
 
-export interface ReviewsNavigation {
-  navigate(route: string, params?: Record<string, unknown>): void;
+export interface ReviewsNavigation extends Navigates<RootParamList> {
   goBack(): void;
 }
 

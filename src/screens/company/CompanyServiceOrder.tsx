@@ -15,11 +15,12 @@ import { errorsMessageText } from '../../logic/errorText';
 import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
 import { colors, stylesBody } from '../../theme/appTheme';
 import type { ServiceOrderData } from './CompanySignUpService';
+import type { Navigates, RootParamList } from '../../app/routes';
 
 export type ServiceOrderUserStore = Pick<UserStore, 'currentCompany' | 'signUpService' | 'getSignUpServices'>;
 
 export interface CompanyServiceOrderProps {
-  navigation: { navigate(route: string, params?: Record<string, unknown>): void; goBack(): void };
+  navigation: Navigates<RootParamList> & { goBack(): void };
   route?: { params?: { data?: unknown } };
   userStore?: ServiceOrderUserStore;
   themeStore?: Pick<ThemeStore, 'applyCompanyTheme'>;

@@ -24,6 +24,7 @@ import { externalLinks, type ExternalLinks } from '../../platform/externalLinks'
 import { changeLanguage, pickableLanguages } from '../../components/settingsLanguage';
 import { SettingsCheckRow } from '../../components/SettingsCheckRow';
 import { PhoneVerifyRow } from '../../components/PhoneVerifyRow';
+import type { Navigates, RootParamList } from '../../app/routes';
 
 export type CompanySettingsUserStore = Pick<
   UserStore,
@@ -43,9 +44,7 @@ export type CompanySettingsUserStore = Pick<
   | 'toggleCompanyPush'
 >;
 
-export interface CompanySettingsNavigation {
-  navigate(route: string, params?: Record<string, unknown>): void;
-}
+export type CompanySettingsNavigation = Navigates<RootParamList>;
 
 export interface CompanySettingsServices {
   crash: CrashReporter;

@@ -33,6 +33,7 @@ import {
   priceText,
   startText,
 } from './serviceSignUpRules';
+import type { Navigates, RootParamList } from '../../app/routes';
 
 export type SignUpServiceUserStore = Pick<
   UserStore,
@@ -62,7 +63,7 @@ export interface ServiceOrderData {
 }
 
 export interface CompanySignUpServiceProps {
-  navigation: { navigate(route: string, params?: Record<string, unknown>): void; goBack(): void };
+  navigation: Navigates<RootParamList> & { goBack(): void };
   route?: { params?: { title?: string; menuId?: number } };
   userStore?: SignUpServiceUserStore;
   themeStore?: Pick<ThemeStore, 'applyCompanyTheme'>;

@@ -7,6 +7,7 @@ import { crashReporter, type CrashReporter } from '../../platform/crashReporter'
 import { device, type DeviceInfo } from '../../platform/device';
 import { externalLinks, type ExternalLinks } from '../../platform/externalLinks';
 import { hardwareBack, type HardwareBack } from '../../platform/hardwareBack';
+import type { Navigates, RootParamList } from '../../app/routes';
 
 export type CompanyHomeUserStore = Pick<
   UserStore,
@@ -28,8 +29,7 @@ export type CompanyMenuUserStore = Pick<
 export type BeforeRemoveEvent = { data: { action: { type: string } } };
 
 /** The navigator of a company screen in the root stack. */
-export interface CompanyNavigation extends DispatchingNavigation {
-  navigate(route: string, params?: Record<string, unknown>): void;
+export interface CompanyNavigation extends DispatchingNavigation, Navigates<RootParamList> {
   getState?(): { routes: { name: string }[] } | undefined;
   addListener?(event: 'beforeRemove', listener: (event: BeforeRemoveEvent) => void): () => void;
 }

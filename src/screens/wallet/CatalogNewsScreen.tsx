@@ -19,14 +19,14 @@ import { colorsTheme, fontWeight, stylesBody } from '../../theme/appTheme';
 import { currentLanguage, strings } from '../../i18n/strings';
 import type { ArticleViewParams } from '../../components/ArticleViewParams';
 import { withWalletServices, type WalletServices } from './walletServices';
+import type { Navigates, WalletParamList } from '../../app/routes';
 
 export type NewsUserStore = Pick<
   UserStore,
   'newsListAll' | 'companies' | 'currentCompany' | 'getAllNews' | 'setCurrentCompany' | 'setNewsReview'
 >;
 
-export interface NewsNavigation {
-  navigate(route: string, params?: Record<string, unknown>): void;
+export interface NewsNavigation extends Navigates<WalletParamList> {
   goBack(): void;
 }
 
@@ -93,7 +93,7 @@ export class CatalogNewsScreenView extends React.Component<CatalogNewsScreenProp
       newsId: item.id,
       onRate: this.rate,
     };
-    this.props.navigation.navigate('CatalogWebView', params as Record<string, unknown>);
+    this.props.navigation.navigate('CatalogWebView', params);
   }
 
   private renderItem = ({ item, index }: { item: NewsItem; index: number }) => (

@@ -175,7 +175,7 @@ export class CatalogScreenView extends React.Component<CatalogScreenProps, State
   navigateTo(item: RoutableMenuItem, push: unknown): Promise<void> {
     const store = this.store;
     return routeMenuItem(item, walletRouting, {
-      navigate: (route, params) => this.props.navigation.navigate(route, params),
+      navigate: (...args) => this.props.navigation.navigate(...args),
       getCatalogData: (id) => store.getCatalogData(id),
       getReviewsData: (id) => store.getReviewsData(id),
       loadFailed: (reply) => showDangerToast(messageText(reply), 'top'),

@@ -18,6 +18,7 @@ import { crashReporter, type CrashReporter } from '../../platform/crashReporter'
 import { changeLanguage, pickableLanguages } from '../../components/settingsLanguage';
 import { SettingsCheckRow } from '../../components/SettingsCheckRow';
 import { PhoneVerifyRow } from '../../components/PhoneVerifyRow';
+import type { Navigates, WalletParamList } from '../../app/routes';
 
 export type SettingsUserStore = Pick<
   UserStore,
@@ -33,9 +34,7 @@ export type SettingsUserStore = Pick<
   | 'logOut'
 >;
 
-export interface SettingsNavigation {
-  navigate(route: string, params?: Record<string, unknown>): void;
-}
+export type SettingsNavigation = Navigates<WalletParamList>;
 
 export interface SettingsServices {
   crash: CrashReporter;

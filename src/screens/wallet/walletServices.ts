@@ -7,6 +7,7 @@ import { cameraPermission, type CameraPermission } from '../../platform/cameraPe
 import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
 import { externalLinks, type ExternalLinks } from '../../platform/externalLinks';
 import type { DispatchingNavigation } from '../../app/resetAction';
+import type { Navigates, Pushes, WalletParamList } from '../../app/routes';
 
 export type WalletUserStore = Pick<
   UserStore,
@@ -31,9 +32,8 @@ export type WalletUserStore = Pick<
 
 export type WalletThemeStore = Pick<ThemeStore, 'resetThemeColors'>;
 
-export interface WalletNavigation extends DispatchingNavigation {
-  navigate(route: string, params?: Record<string, unknown>): void;
-  push(route: string, params?: Record<string, unknown>): void;
+export interface WalletNavigation
+  extends DispatchingNavigation, Navigates<WalletParamList>, Pushes<WalletParamList> {
   goBack(): void;
   addListener?(
     event: 'beforeRemove',
