@@ -10,6 +10,7 @@ import { systemClock, type Clock } from '../platform/clock';
 import { crashReporter, type CrashReporter } from '../platform/crashReporter';
 import { device } from '../platform/device';
 import { keyValueStorage, type KeyValueStorage } from '../platform/keyValueStorage';
+import type { UiTurns } from '../platform/uiTurns';
 import { hasId, hasListFields, isDone, isPagedList, isRefused, isSubscription, listOf } from './replyTests';
 import { SavedCopy } from './SavedCopy';
 import type {
@@ -47,6 +48,8 @@ export interface UserStoreServices {
   /** "android" or "ios" on a phone. */
   platformName: string;
   clock: Clock;
+  /** Slices of the saved copy's long work; the platform's own when not given. */
+  turns?: UiTurns;
 }
 
 type DatedEntry = { rateDate?: number };
@@ -95,7 +98,10 @@ export class UserStore extends UserState {
     super();
     this.deps = services;
     this.http = services.http;
-    this.savedCopy = new SavedCopy(this, services.storage, services.crashReporter);
+    this.savedCopy = new SavedCopy(this, services.storage, services.crashReporter, {
+      turns: services.turns,
+      after: (ms, task) => services.clock.after(ms, task),
+    });
     makeObservable<UserStore, 'makeCurrent'>(this, {
       isRestored: observable,
       makeCurrent: action,

@@ -4,7 +4,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { inject, observer } from 'mobx-react';
-import { runInAction } from 'mobx';
 import type { CompanyClient } from '../../api/records';
 import type { UserStore } from '../../stores/UserStore';
 import type { ThemeStore } from '../../stores/themeStore';
@@ -33,6 +32,7 @@ export type CompanySettingsUserStore = Pick<
   | 'currentLang'
   | 'currentCompany'
   | 'companies'
+  | 'replaceCompany'
   | 'setCurrentLang'
   | 'setUserData'
   | 'getCountries'
@@ -117,12 +117,12 @@ export class CompanySettingsScreenView extends React.Component<CompanySettingsSc
   }
 
   toggle = (field: PushFlag): void => {
-    const flags = this.store.currentCompany?.companyClient;
-    if (!flags) return;
-    // The record is the company list's own entry: the change shows at once and is kept until sent.
-    runInAction(() => {
-      flags[field] = !flags[field];
-    });
+    const entry = this.store.currentCompany;
+    const flags = entry?.companyClient;
+    if (!entry || !flags) return;
+    // The company list's own entry is replaced by a changed copy: the change shows at once, is saved,
+    // and is kept until sent.
+    this.store.replaceCompany(entry, { ...entry, companyClient: { ...flags, [field]: !flags[field] } });
   };
 
   changeLang = async (code: string): Promise<void> => {

@@ -85,11 +85,13 @@ export class CatalogCardScreenView extends React.Component<CatalogCardScreenProp
 
   private openOwnCard(card: CustomCard): void {
     const now = this.services.now();
+    // the list's records are replaced whole, never changed in place
+    const opened = { ...card, rateDate: now };
     runInAction(() => {
-      card.rateDate = now;
+      this.store.replaceCustomCard(card, opened);
       this.store.setCustomCardDate(card.id, now);
     });
-    this.props.navigation.navigate('CatalogCustomCard', { card });
+    this.props.navigation.navigate('CatalogCustomCard', { card: opened });
   }
 
   private openCompanyCard(entry: SubscribedCompany): void {

@@ -206,11 +206,13 @@ export class CatalogScreenView extends React.Component<CatalogScreenProps, State
 
   private async openCompanyAsync(entry: SubscribedCompany): Promise<void> {
     const now = this.services.now();
+    // the list's records are replaced whole, never changed in place
+    const opened = { ...entry, rateDate: now };
     runInAction(() => {
-      entry.rateDate = now;
+      this.store.replaceCompany(entry, opened);
       this.store.setCompanyDate(entry.company.id, now);
     });
-    await this.store.setCurrentCompany(entry);
+    await this.store.setCurrentCompany(opened);
     this.props.navigation.push('CompanyScreen');
   }
 

@@ -21,6 +21,7 @@ export type CardsUserStore = Pick<
   | 'editCustomCards'
   | 'deleteCustomCard'
   | 'setCustomCardDate'
+  | 'replaceCustomCard'
   | 'setCurrentCompany'
   | 'setFilterTypeI'
   | 'setAppStatus'

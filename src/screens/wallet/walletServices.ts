@@ -18,6 +18,7 @@ export type WalletUserStore = Pick<
   | 'setAppStatus'
   | 'setDeviceToken'
   | 'setCompanyDate'
+  | 'replaceCompany'
   | 'setCurrentCompany'
   | 'setFilterTypeI'
   | 'subscribeToCompany'
