@@ -26,6 +26,8 @@ const settingDefines = Object.fromEntries(
 const defines = {
   __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
   'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'production'),
+  // "1": the development windows of the end-to-end tests are built in (a chunk of their own)
+  'process.env.MELVOK_DEV_HOOKS': JSON.stringify(process.env.MELVOK_DEV_HOOKS ?? ''),
   ...settingDefines,
   global: 'globalThis',
 };

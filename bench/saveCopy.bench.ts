@@ -6,7 +6,8 @@ import { performance } from 'node:perf_hooks';
 import type { Bench, Figure } from './run';
 import { FakeCrashReporter } from '../src/platform/fakes/FakeCrashReporter';
 import { MemoryKeyValueStorage } from '../src/platform/fakes/MemoryKeyValueStorage';
-import { SavedCopy, savedCopyKey, serialiseSavedCopy } from '../src/stores/SavedCopy';
+import { SavedCopy } from '../src/stores/SavedCopy';
+import { immediateTurns } from '../src/platform/fakes/immediateTurns';
 import { UserState } from '../src/stores/UserState';
 import type { SubscribedCompany } from '../src/api/records';
 import type { CustomCard } from '../src/stores/storeRecords';
@@ -164,7 +165,7 @@ const bench: Bench = {
   async run(): Promise<Figure[]> {
     const state = new UserState();
     const storage = new MemoryKeyValueStorage();
-    const copy = new SavedCopy(state, storage, new FakeCrashReporter());
+    const copy = new SavedCopy(state, storage, new FakeCrashReporter(), { turns: immediateTurns });
     await copy.restore();
     state.user = { id: 7, fullName: 'Ann Lee', verifyPhone: true, pushNews: true, pushPoints: true };
     state.companies = Array.from({ length: companyCount }, (_, i) => company(i + 1));
@@ -172,54 +173,29 @@ const bench: Bench = {
     for (let i = 1; i <= companyCount; i += 1) state.companyDate[i] = 1700000000000 + i;
     await copy.settled();
 
-    // the whole copy from nothing cached, as the first write after the restore
-    const cold = new UserState();
-    cold.user = state.user;
-    cold.companies = Array.from({ length: companyCount }, (_, i) => company(i + 1));
-    cold.customCards = Array.from({ length: cardCount }, (_, i) => ownCard(i + 1));
-    const coldTimes: number[] = [];
-    for (let i = 0; i < 5; i += 1) {
-      const start = performance.now();
-      await storage.setItem('cold', serialiseSavedCopy(cold));
-      coldTimes.push(performance.now() - start);
-    }
-
-    // while saving runs, unchanged entries keep their text
-    const writeTimes: number[] = [];
-    for (let i = 0; i < runs; i += 1) {
-      const start = performance.now();
-      await storage.setItem(savedCopyKey, serialiseSavedCopy(state));
-      writeTimes.push(performance.now() - start);
-    }
-
-    // a change deep inside a record, through the store's own save
+    // a change in one record (replaced whole), through the store's own save
     const changeTimes: number[] = [];
     for (let i = 0; i < runs; i += 1) {
       const start = performance.now();
-      state.companies[i].companyClient.pushGeo = !state.companies[i].companyClient.pushGeo;
+      const entry = state.companies[i];
+      state.replaceCompany(entry, {
+        ...entry,
+        companyClient: { ...entry.companyClient, pushGeo: !entry.companyClient.pushGeo },
+      });
       await copy.settled();
       changeTimes.push(performance.now() - start);
     }
 
     const before = copy.writeCount;
-    for (let i = 0; i < 100; i += 1) state.companies[i].rateDate = 1800000000000 + i;
+    for (let i = 0; i < 100; i += 1)
+      state.replaceCompany(state.companies[i], { ...state.companies[i], rateDate: 1800000000000 + i });
     await copy.settled();
     const burstWrites = copy.writeCount - before;
 
-    const size = Buffer.byteLength(storage.values.get(savedCopyKey) ?? '');
+    const size = storage.used();
     copy.dispose();
     return [
       { label: 'saved copy size', value: Math.round(size / 1024), unit: 'KiB' },
-      {
-        label: 'first write of the whole copy, nothing cached, median',
-        value: round(median(coldTimes)),
-        unit: 'ms',
-      },
-      {
-        label: 'one saved-copy write (serialise + store), median',
-        value: round(median(writeTimes)),
-        unit: 'ms',
-      },
       { label: 'one change in a record until stored, median', value: round(median(changeTimes)), unit: 'ms' },
       { label: 'writes caused by 100 changes in one step', value: burstWrites },
     ];

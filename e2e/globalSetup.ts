@@ -4,7 +4,13 @@ import { findChromium, missingChromiumMessage } from './chromium';
 
 export default function globalSetup(): void {
   if (!findChromium()) throw new Error(missingChromiumMessage);
-  if (!fs.existsSync(path.join(__dirname, '..', 'dist', 'index.html'))) {
-    throw new Error('The web build is missing: run `npm run build:web` first.');
+  const dist = path.join(__dirname, '..', 'dist');
+  if (!fs.existsSync(path.join(dist, 'index.html'))) {
+    throw new Error('The web build is missing: run `npm run build:e2e` first.');
+  }
+  // The tests use the development windows, which a production build leaves out.
+  const assets = fs.existsSync(path.join(dist, 'assets')) ? fs.readdirSync(path.join(dist, 'assets')) : [];
+  if (!assets.some((file) => file.startsWith('devHooks'))) {
+    throw new Error('The web build has no development windows: run `npm run build:e2e` first.');
   }
 }

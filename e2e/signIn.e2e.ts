@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import { openHarness, type Harness } from './harness';
 import { byTestId, openLogin, signIn } from './signInSteps';
+import { readSavedCopy as savedCopy, waitForSavedCopy } from './savedCopy';
 import { readConfirmationCode } from '../server/createServer';
 
 const known = '20000001'; // five companies: the wallet opens
@@ -13,20 +14,6 @@ const unconfirmed = { phone: '20000002', id: 1002 }; // one company, phone not c
 const screenOf = (route: string, builtId: string) => `${byTestId(`screen-${route}`)}, ${byTestId(builtId)}`;
 const walletScreen = screenOf('CatalogScreen', 'catalog-screen');
 const companyScreen = screenOf('CompanyScreen', 'company-screen');
-
-interface SavedCopy {
-  user?: { id: number; verifyPhone?: boolean };
-  companies?: { company: { id: number } }[];
-}
-
-async function savedCopy(page: Page): Promise<SavedCopy> {
-  const text = await page.evaluate(() =>
-    (globalThis as unknown as { localStorage: { getItem(k: string): string | null } }).localStorage.getItem(
-      'userStore',
-    ),
-  );
-  return text ? (JSON.parse(text) as SavedCopy) : {};
-}
 
 /**
  * Opens a route from the screen on show, through its own navigator. The settings screens that lead to the
@@ -115,13 +102,9 @@ describe('sign-in road', () => {
     expect(h.page.url()).not.toContain('company_id');
     await signIn(h, known);
     await h.page.waitForSelector(companyScreen, { timeout: 15000 });
-    await h.page.waitForFunction(() => {
-      const text = (
-        globalThis as unknown as { localStorage: { getItem(k: string): string | null } }
-      ).localStorage.getItem('userStore');
-      return text !== null && text.includes('"id":16');
-    });
-    const saved = await savedCopy(h.page);
+    const saved = await waitForSavedCopy(h.page, (copy) =>
+      Boolean(copy.companies?.some((entry) => entry.company.id === 16)),
+    );
     expect(saved.companies?.some((entry) => entry.company.id === 16)).toBe(true);
     expect(h.pageErrors).toEqual([]);
   });
@@ -151,14 +134,7 @@ describe('sign-in road', () => {
     await h.page.fill(byTestId('confirmation-code'), code ?? '');
     await h.page.click(byTestId('confirmation-confirm'));
     await h.page.waitForSelector(byTestId('phone-confirmation-screen'), { state: 'detached' });
-    await h.page.waitForFunction(() => {
-      const text = (
-        globalThis as unknown as { localStorage: { getItem(k: string): string | null } }
-      ).localStorage.getItem('userStore');
-      return (
-        text !== null && (JSON.parse(text) as { user?: { verifyPhone?: boolean } }).user?.verifyPhone === true
-      );
-    });
+    await waitForSavedCopy(h.page, (copy) => copy.user?.verifyPhone === true);
     expect(h.pageErrors).toEqual([]);
   });
 });

@@ -2,9 +2,10 @@
 // own outlines:
 //   src/assets/iconFontSource/selection.json  the glyph table in the IcoMoon selection format, outlines included
 //   src/assets/fonts/icomoon.ttf     the font the phone and the web build load
-//   src/theme/iconSelection.json     the same table without the outlines, which the app reads: drawing needs
-//                                    only each record's names and code point, and the outlines (650 kB)
-//                                    are already in the font
+//   src/theme/iconSelection.json     the same table without the outlines (650 kB, already in the font)
+//   src/theme/iconCodes.json         what the app reads of it: each glyph name with its code point
+//   src/assets/webFonts/toolkitIcons.otf  the toolkit's icon font (Ionicons) cut to the four glyphs the app
+//                                    draws with it, for the web build (a phone links the package's own)
 // Usage: node scripts/buildIconFont.mjs          write both files
 //        node scripts/buildIconFont.mjs --check  fail when the committed files differ from a fresh build
 // The output is byte-for-byte reproducible (fixed time stamp, fixed order, fixed rounding).
@@ -14,6 +15,7 @@ import path from 'node:path';
 import { createRequire } from 'node:module';
 import svgpath from 'svgpath';
 import svg2ttf from 'svg2ttf';
+import opentype from 'opentype.js';
 import { ownGlyphs } from '../src/assets/iconFontSource/ownGlyphs.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
@@ -22,6 +24,12 @@ const faRoot = path.dirname(require.resolve('font-awesome/package.json'));
 const selectionFile = path.join(root, 'src/assets/iconFontSource/selection.json');
 const appSelectionFile = path.join(root, 'src/theme/iconSelection.json');
 const fontFile = path.join(root, 'src/assets/fonts/icomoon.ttf');
+const codesFile = path.join(root, 'src/theme/iconCodes.json');
+const toolkitSource = require.resolve('@react-native-vector-icons/ionicons/fonts/Ionicons.ttf');
+// written as OpenType with CFF outlines, the one form the font writer knows
+const toolkitFile = path.join(root, 'src/assets/webFonts/toolkitIcons.otf');
+// The code points of src/theme/toolkitIconFont.ts: "menu", "close", "eye", "eye-off".
+const toolkitCodes = [0xf451, 0xf24a, 0xf2e6, 0xf2e7];
 
 const EM = 1024;
 const BASELINE = 6.25; // percent of the em below the baseline
@@ -195,11 +203,62 @@ function buildFont(selection) {
   return Buffer.from(ttf.buffer);
 }
 
+/** Name to code point, as the app draws: where two records claim a name, the later one wins. */
+function codesText(selection) {
+  const codes = new Map();
+  for (const { properties } of selection.icons) {
+    for (const name of properties.name.split(/\s*,\s*/)) if (name) codes.set(name, properties.code);
+  }
+  return `${JSON.stringify(Object.fromEntries(codes))}\n`;
+}
+
+function buildToolkitFont() {
+  const data = fs.readFileSync(toolkitSource);
+  const source = opentype.parse(data.buffer.slice(data.byteOffset, data.byteOffset + data.byteLength));
+  const glyphs = [
+    new opentype.Glyph({ name: '.notdef', advanceWidth: source.unitsPerEm, path: new opentype.Path() }),
+  ];
+  for (const code of toolkitCodes) {
+    const glyph = source.charToGlyph(String.fromCodePoint(code));
+    if (!glyph.index) throw new Error(`the toolkit font has no glyph at U+${code.toString(16)}`);
+    glyphs.push(
+      new opentype.Glyph({
+        name: glyph.name,
+        unicode: code,
+        advanceWidth: glyph.advanceWidth,
+        path: glyph.path,
+      }),
+    );
+  }
+  const font = new opentype.Font({
+    familyName: 'Ionicons',
+    styleName: 'Regular',
+    unitsPerEm: source.unitsPerEm,
+    ascender: source.ascender,
+    descender: source.descender,
+    glyphs,
+  });
+  // The writer stamps the font with the time of writing; a fixed clock keeps the file reproducible.
+  const RealDate = globalThis.Date;
+  globalThis.Date = class extends RealDate {
+    constructor(...args) {
+      super(...(args.length > 0 ? args : [0]));
+    }
+  };
+  try {
+    return Buffer.from(font.toArrayBuffer());
+  } finally {
+    globalThis.Date = RealDate;
+  }
+}
+
 const selection = buildSelection();
 const outputs = [
   [selectionFile, Buffer.from(selectionText(selection), 'utf8')],
   [appSelectionFile, Buffer.from(selectionText(withoutOutlines(selection)), 'utf8')],
   [fontFile, buildFont(selection)],
+  [codesFile, Buffer.from(codesText(selection), 'utf8')],
+  [toolkitFile, buildToolkitFont()],
 ];
 
 if (process.argv.includes('--check')) {

@@ -4,22 +4,28 @@ import React from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { Provider } from 'mobx-react';
 import { NavigationContainer } from '@react-navigation/native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { stores } from '../stores/stores';
 import LoadingOverlay from '../components/LoadingOverlay';
 import { RootNavigator } from './navigators';
 import { OrderReviewPrompt } from './overlays';
-import { DevPreview } from './DevPreview';
+import { DevOverlaySlot } from './devOverlaySlot';
+import { preloadScreens } from './routeScreens';
+import { GestureRoot } from '../platform/gestureRoot';
+import { uiTurns } from '../platform/uiTurns';
 import { linking } from './linking';
 
 export { appVersion } from './appVersion';
 
 export default function App(): React.JSX.Element {
+  // The stacks beyond the start screen are fetched once the first screen has been drawn.
+  React.useEffect(() => {
+    void uiTurns.afterFirstPaint().then(preloadScreens);
+  }, []);
   return (
     <Provider {...stores}>
-      <GestureHandlerRootView style={styles.root} testID="app-root">
+      <GestureRoot style={styles.root} testID="app-root">
         <SafeAreaProvider>
           <NavigationContainer linking={linking}>
             <RootNavigator />
@@ -28,9 +34,9 @@ export default function App(): React.JSX.Element {
           <OrderReviewPrompt />
           <StatusBar hidden />
           <Toast />
-          <DevPreview />
+          <DevOverlaySlot />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }

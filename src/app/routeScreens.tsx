@@ -1,89 +1,81 @@
-// The screen drawn by each route. A screen that is built replaces its placeholder here.
+// The screen drawn by each route. Only the start screen comes with the start; the sign-in screens, the
+// wallet's stack and the root stack's screens are chunks of their own, fetched right after the first
+// screen (`preloadScreens`) and drawn directly once they are there.
 import type React from 'react';
 import Root from '../screens/auth/Root';
-import Login from '../screens/auth/LoginScreen';
-import RegistrationScreen from '../screens/auth/RegistrationScreen';
-import PhoneConfirmationScreen from '../screens/auth/PhoneConfirmationScreen';
-import CatalogScreen from '../screens/wallet/CatalogScreen';
-import CatalogSearchScreen from '../screens/wallet/CatalogSearchScreen';
-import CatalogSearchArchiveScreen from '../screens/wallet/CatalogSearchArchiveScreen';
-import CatalogCardScreen from '../screens/wallet/CatalogCardScreen';
-import CatalogAddCardScreen from '../screens/wallet/CatalogAddCardScreen';
-import CatalogEditCard from '../screens/wallet/CatalogEditCard';
-import CatalogCustomCard from '../screens/wallet/CatalogCustomCard';
-import CatalogNewsScreen from '../screens/wallet/CatalogNewsScreen';
-import CatalogWebView from '../components/CatalogWebView';
-import CatalogSettingsScreen from '../screens/wallet/CatalogSettingsScreen';
-import AboutAppScreen from '../screens/wallet/AboutAppScreen';
-import CompanyScreen from '../screens/company/CompanyScreen';
-import CompanyReviewsScreen from '../screens/company/CompanyReviewsScreen';
-import CompanyContact from '../screens/company/CompanyContact';
-import CompanyFeedbackScreen from '../screens/company/CompanyFeedbackScreen';
-import CompanyNewsScreen from '../screens/company/CompanyNewsScreen';
-import CompanyWebView from '../screens/company/CompanyWebView';
-import CompanyGalleryScreen from '../screens/company/CompanyGalleryScreen';
-import CompanyContentScreen from '../screens/company/CompanyContentScreen';
-import CompanyLinkScreen from '../screens/company/CompanyLinkScreen';
-import CompanyCardScreen from '../screens/company/CompanyCardScreen';
-import CompanySettingsScreen from '../screens/company/CompanySettingsScreen';
-import CompanyNotificationsScreen from '../screens/company/CompanyNotificationsScreen';
-import AffiliateProgramScreen from '../screens/company/AffiliateProgramScreen';
-import CompanyReportScreen from '../screens/company/CompanyReportScreen';
-import CompanyEventScreen from '../screens/company/CompanyEventScreen';
-import CompanyEventForm from '../screens/company/CompanyEventForm';
-import CompanyBookingScreen from '../screens/company/CompanyBookingScreen';
-import CompanyAcceptPaymentScreen from '../screens/company/CompanyAcceptPaymentScreen';
-import CompanyAcceptPaymentFormScreen from '../screens/company/CompanyAcceptPaymentFormScreen';
-import CompanySignUpService from '../screens/company/CompanySignUpService';
-import CompanyServiceOrder from '../screens/company/CompanyServiceOrder';
-import CompanyCatalogScreen from '../screens/company/CompanyCatalogScreen';
-import CompanyBasketScreen from '../screens/company/CompanyBasketScreen';
-import type { ScreenRouteName } from './routes';
+import { vectorPictures } from '../components/vectorPictures';
+import { LazyChunk } from '../components/LazyChunk';
+import { colorsTheme } from '../theme/appTheme';
+import type { CatalogRouteName, ScreenRouteName } from './routes';
 
 // Screens receive `navigation` and `route` from the navigator and take their stores by injection.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type RouteScreen = React.ComponentType<any>;
 
+export const signInChunk = new LazyChunk(() => import('./signInScreens'));
+export const walletChunk = new LazyChunk(() => import('./walletScreens'));
+export const rootStackChunk = new LazyChunk(() => import('./rootStackScreens'));
+
+type RootStackScreenName = Exclude<
+  ScreenRouteName,
+  CatalogRouteName | 'Root' | 'Login' | 'RegistrationScreen'
+>;
+
+// Both sign-in screens open under the splash's colour: a page that waits for them looks the same.
+const signInPage = { backgroundColor: colorsTheme.mainColorApplication };
+
+const wallet = (name: CatalogRouteName): RouteScreen => walletChunk.component(name);
+const rootStack = (name: RootStackScreenName): RouteScreen => rootStackChunk.component(name);
+
 export const routeScreens: Record<ScreenRouteName, RouteScreen> = {
   // The sign-in stack.
   Root,
-  Login,
-  RegistrationScreen,
+  Login: signInChunk.component('Login', { pageStyle: signInPage }),
+  RegistrationScreen: signInChunk.component('RegistrationScreen', { pageStyle: signInPage }),
   // The wallet's stack.
-  CatalogScreen,
-  CatalogCardScreen,
-  CatalogAddCardScreen,
-  CatalogEditCard,
-  CatalogSearchScreen,
-  CatalogSearchArchiveScreen,
-  CatalogNewsScreen,
-  CatalogSettingsScreen,
-  CatalogWebView,
-  CatalogCustomCard,
+  CatalogScreen: wallet('CatalogScreen'),
+  CatalogCardScreen: wallet('CatalogCardScreen'),
+  CatalogAddCardScreen: wallet('CatalogAddCardScreen'),
+  CatalogEditCard: wallet('CatalogEditCard'),
+  CatalogSearchScreen: wallet('CatalogSearchScreen'),
+  CatalogSearchArchiveScreen: wallet('CatalogSearchArchiveScreen'),
+  CatalogNewsScreen: wallet('CatalogNewsScreen'),
+  CatalogSettingsScreen: wallet('CatalogSettingsScreen'),
+  CatalogWebView: wallet('CatalogWebView'),
+  CatalogCustomCard: wallet('CatalogCustomCard'),
   // The root stack.
-  CompanyNotificationsScreen,
-  CompanyEventScreen,
-  CompanyEventForm,
-  CompanyScreen,
-  CompanyCardScreen,
-  CompanySettingsScreen,
-  AffiliateProgramScreen,
-  CompanyReportScreen,
-  CompanyContact,
-  CompanyNewsScreen,
-  CompanyWebView,
-  CompanyFeedbackScreen,
-  CompanyAcceptPaymentScreen,
-  CompanyAcceptPaymentFormScreen,
-  CompanyGalleryScreen,
-  CompanyContentScreen,
-  CompanyLinkScreen,
-  CompanyBookingScreen,
-  CompanyCatalogScreen,
-  CompanyBasketScreen,
-  CompanyReviewsScreen,
-  CompanySignUpService,
-  CompanyServiceOrder,
-  AboutAppScreen,
-  PhoneConfirmationScreen,
+  CompanyNotificationsScreen: rootStack('CompanyNotificationsScreen'),
+  CompanyEventScreen: rootStack('CompanyEventScreen'),
+  CompanyEventForm: rootStack('CompanyEventForm'),
+  CompanyScreen: rootStack('CompanyScreen'),
+  CompanyCardScreen: rootStack('CompanyCardScreen'),
+  CompanySettingsScreen: rootStack('CompanySettingsScreen'),
+  AffiliateProgramScreen: rootStack('AffiliateProgramScreen'),
+  CompanyReportScreen: rootStack('CompanyReportScreen'),
+  CompanyContact: rootStack('CompanyContact'),
+  CompanyNewsScreen: rootStack('CompanyNewsScreen'),
+  CompanyWebView: rootStack('CompanyWebView'),
+  CompanyFeedbackScreen: rootStack('CompanyFeedbackScreen'),
+  CompanyAcceptPaymentScreen: rootStack('CompanyAcceptPaymentScreen'),
+  CompanyAcceptPaymentFormScreen: rootStack('CompanyAcceptPaymentFormScreen'),
+  CompanyGalleryScreen: rootStack('CompanyGalleryScreen'),
+  CompanyContentScreen: rootStack('CompanyContentScreen'),
+  CompanyLinkScreen: rootStack('CompanyLinkScreen'),
+  CompanyBookingScreen: rootStack('CompanyBookingScreen'),
+  CompanyCatalogScreen: rootStack('CompanyCatalogScreen'),
+  CompanyBasketScreen: rootStack('CompanyBasketScreen'),
+  CompanyReviewsScreen: rootStack('CompanyReviewsScreen'),
+  CompanySignUpService: rootStack('CompanySignUpService'),
+  CompanyServiceOrder: rootStack('CompanyServiceOrder'),
+  AboutAppScreen: rootStack('AboutAppScreen'),
+  PhoneConfirmationScreen: rootStack('PhoneConfirmationScreen'),
 };
+
+/** Fetches every chunk beyond the start screen; a screen whose chunk failed fetches it when it opens. */
+export function preloadScreens(): Promise<void> {
+  const chunks = [vectorPictures, signInChunk, walletChunk, rootStackChunk];
+  return Promise.all(chunks.map((chunk) => chunk.load())).then(
+    () => undefined,
+    () => undefined,
+  );
+}

@@ -212,3 +212,16 @@ export function LanguageFlag({
     </Svg>
   );
 }
+
+export type FlagPicture = React.ComponentType<{ width?: number; height?: number }>;
+
+/** The flag of each language code that has one. */
+export const imgUri: Readonly<Record<string, FlagPicture>> = Object.freeze(
+  Object.fromEntries(
+    flagCodes.map((code) => {
+      const Flag: FlagPicture = (props) => LanguageFlag({ code, ...props });
+      Flag.displayName = `Flag(${code})`;
+      return [code, Flag];
+    }),
+  ),
+);

@@ -4,7 +4,7 @@ import React from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { inject, observer } from 'mobx-react';
 import { requestStatus } from '../api/constants';
-import { MelvokLogo } from '../assets/logo';
+import { LazyMelvokLogo as MelvokLogo } from './vectorPictures';
 
 export const logoTurnMs = 500;
 

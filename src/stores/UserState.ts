@@ -1,6 +1,6 @@
 // Every field of the userStore with its start value. The actions live in UserStore; this class holds
 // only state, so that the saved copy can be built and measured without the phone services.
-import { configure, makeObservable, observable } from 'mobx';
+import { action, configure, makeObservable, observable } from 'mobx';
 import type {
   AdditionalAddress,
   Category,
@@ -177,18 +177,21 @@ export class UserState {
       countryCode: observable,
       phoneCode: observable,
       phone: observable,
-      languages: observable,
+      // The records of the big lists are observed by reference: a restore of hundreds of companies
+      // does not turn each of them into observables, and a changed record is replaced whole
+      // (`replaceCompany`, `replaceCustomCard`), which is also how the saved copy sees the change.
+      languages: observable.shallow,
       currentLang: observable,
-      countries: observable,
+      countries: observable.shallow,
       location: observable,
-      companies: observable,
+      companies: observable.shallow,
       companyDate: observable,
       filterType: observable,
       categories: observable,
-      currentCompany: observable,
+      currentCompany: observable.ref,
       currentCompanyAddressAdditional: observable,
       companiesFound: observable,
-      customCards: observable,
+      customCards: observable.shallow,
       customCardsDate: observable,
       newsList: observable,
       newsListAll: observable,
@@ -214,6 +217,21 @@ export class UserState {
       pushDataOrder: observable,
       deeplinking: observable,
       isAppRun: observable,
+      replaceCompany: action,
+      replaceCustomCard: action,
     });
+  }
+
+  /** Puts a changed copy of a subscription in its place: in `companies` and, when it is that, as `currentCompany`. */
+  replaceCompany(entry: SubscribedCompany, changed: SubscribedCompany): void {
+    const index = this.companies.indexOf(entry);
+    if (index >= 0) this.companies[index] = changed;
+    if (this.currentCompany === entry) this.currentCompany = changed;
+  }
+
+  /** Puts a changed copy of an own card in its place in `customCards`. */
+  replaceCustomCard(card: CustomCard, changed: CustomCard): void {
+    const index = this.customCards.indexOf(card);
+    if (index >= 0) this.customCards[index] = changed;
   }
 }

@@ -55,6 +55,7 @@ import { device } from '../platform/device';
 import { keyValueStorage, type KeyValueStorage } from '../platform/keyValueStorage';
 import { EventStore } from './eventStore';
 import { deleted, failedRequest, judge, noContent, success, type Outcome } from './outcome';
+import type { UiTurns } from '../platform/uiTurns';
 import { SavedCopy } from './SavedCopy';
 import type {
   BasketLine,
@@ -91,6 +92,8 @@ export interface UserStoreServices {
   /** "android" or "ios" on a phone. */
   platformName: string;
   clock: Clock;
+  /** Slices of the saved copy's long work; the platform's own when not given. */
+  turns?: UiTurns;
 }
 
 type DatedEntry = { rateDate?: number };
@@ -148,7 +151,10 @@ export class UserStore extends UserState {
     super();
     this.deps = services;
     this.http = services.http;
-    this.savedCopy = new SavedCopy(this, services.storage, services.crashReporter);
+    this.savedCopy = new SavedCopy(this, services.storage, services.crashReporter, {
+      turns: services.turns,
+      after: (ms, task) => services.clock.after(ms, task),
+    });
     makeObservable<UserStore, 'makeCurrent'>(this, {
       isRestored: observable,
       makeCurrent: action,
@@ -566,15 +572,20 @@ export class UserStore extends UserState {
   }
 
   /** The user opened the company at `time`: the entry's `rateDate` and its saved opening time. */
-  markCompanyOpened(entry: SubscribedCompany, time: number): void {
-    entry.rateDate = time;
+  markCompanyOpened(entry: SubscribedCompany, time: number): SubscribedCompany {
+    // the list's records are replaced whole, never changed in place, so the saved copy sees the change
+    const opened = { ...entry, rateDate: time };
+    this.replaceCompany(entry, opened);
     this.setCompanyDate(entry.company.id, time);
+    return opened;
   }
 
   /** Flips one push switch of the open company's membership; it is sent with the next settings update. */
   toggleCompanyPush(field: CompanyPushFlag): void {
-    const flags = this.currentCompany?.companyClient;
-    if (flags) flags[field] = !flags[field];
+    const entry = this.currentCompany;
+    const flags = entry?.companyClient;
+    if (!entry || !flags) return;
+    this.replaceCompany(entry, { ...entry, companyClient: { ...flags, [field]: !flags[field] } });
   }
 
   setFilterTypeI(type: FilterType): void {
@@ -665,9 +676,11 @@ export class UserStore extends UserState {
   }
 
   /** The user opened the own card at `time`: its `rateDate` and its saved opening time. */
-  markCustomCardOpened(card: CustomCard, time: number): void {
-    card.rateDate = time;
+  markCustomCardOpened(card: CustomCard, time: number): CustomCard {
+    const opened = { ...card, rateDate: time };
+    this.replaceCustomCard(card, opened);
     this.setCustomCardDate(card.id, time);
+    return opened;
   }
 
   // ---- news and notifications

@@ -3,3 +3,8 @@ declare module '*.ttf' {
   const url: string;
   export default url;
 }
+
+declare module '*.otf' {
+  const url: string;
+  export default url;
+}

@@ -1,50 +1,16 @@
-import selectionJson from './iconSelection.json';
+import iconCodes from './iconCodes.json';
+import type { IconSelection } from './iconSelection';
 
-/** One glyph record of an IcoMoon selection file; drawing reads only `properties.name` and `code`. */
-export interface IconSelectionRecord {
-  icon: {
-    paths: string[];
-    width?: number;
-    tags?: string[];
-    grid?: number;
-    defaultCode?: number;
-    [key: string]: unknown;
-  };
-  properties: { name: string; code: number; order?: number; id?: number; prevSize?: number };
-  setIdx?: number;
-  setId?: number;
-  iconIdx?: number;
-  [key: string]: unknown;
-}
+export type { IconSelection, IconSelectionRecord } from './iconSelection';
 
-export interface IconSelection {
-  IcoMoonType: 'selection';
-  icons: IconSelectionRecord[];
-  height: number;
-  metadata: { name: string };
-  preferences: {
-    fontPref: {
-      prefix: string;
-      metadata: { fontFamily: string };
-      metrics: { emSize: number; baseline: number; whitespace: number };
-      [key: string]: unknown;
-    };
-    [key: string]: unknown;
-  };
-}
-
-/**
- * The glyph table of the icon font. It is built with the font (scripts/buildIconFont.mjs) and carries
- * no outlines, which live in the font itself (and in src/assets/iconFontSource/selection.json).
- */
-export const iconSelection = selectionJson as IconSelection;
-
-export const iconFontFamily = iconSelection.preferences.fontPref.metadata.fontFamily;
+/** The icon font's family name (its file is "icomoon.ttf"). */
+export const iconFontFamily = 'icomoon';
 
 /**
  * Name to code point. A record may name its glyph several times ("edit, sign_up_for_service"); where two
  * records claim one name the later one is drawn, so the app's own glyphs, listed last, win over the
- * Font Awesome glyphs of the same name ("users", "whatsapp", "skype").
+ * Font Awesome glyphs of the same name ("users", "whatsapp", "skype"). The app draws from this table as
+ * the font build wrote it (iconCodes.json).
  */
 export function glyphMapFrom(selection: Pick<IconSelection, 'icons'>): ReadonlyMap<string, number> {
   const map = new Map<string, number>();
@@ -56,7 +22,7 @@ export function glyphMapFrom(selection: Pick<IconSelection, 'icons'>): ReadonlyM
   return map;
 }
 
-const glyphMap = glyphMapFrom(iconSelection);
+const glyphMap: ReadonlyMap<string, number> = new Map(Object.entries(iconCodes as Record<string, number>));
 
 /** The code point a glyph name draws, or undefined for a name the font has no glyph for. */
 export function glyphCode(name: unknown): number | undefined {

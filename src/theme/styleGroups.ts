@@ -52,6 +52,27 @@ const dropShadow = {
 
 const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 
+/**
+ * A style group compiled on first use: the web toolkit compiles every style of a group into CSS rules when
+ * the group is created, so a group that only a company screen draws is made when that screen first
+ * draws, not at start. The values are the same, computed from the window read at start-up.
+ */
+function lazyGroup<T extends object>(make: () => T): T {
+  let group: T | undefined;
+  const made = (): T => (group ??= make());
+  return new Proxy({} as T, {
+    get: (_target, key) => Reflect.get(made(), key) as unknown,
+    has: (_target, key) => Reflect.has(made(), key),
+    ownKeys: () => Reflect.ownKeys(made()),
+    getOwnPropertyDescriptor: (_target, key) => {
+      const descriptor = Reflect.getOwnPropertyDescriptor(made(), key);
+      return descriptor && { ...descriptor, configurable: true };
+    },
+  });
+}
+
+const create: typeof StyleSheet.create = (styles) => lazyGroup(() => StyleSheet.create(styles));
+
 export function createStyleGroups(metrics: WindowMetrics, palette: ThemePalette) {
   const W = metrics.width;
   const H = metrics.height;
@@ -62,7 +83,7 @@ export function createStyleGroups(metrics: WindowMetrics, palette: ThemePalette)
   const card = ios ? { width: 252, height: 126 } : { width: 270, height: 135 };
   const inputUnderline = translucent(palette.colorIconsAndButtonLabels, '25');
 
-  const stylesLogo = StyleSheet.create({
+  const stylesLogo = create({
     wrapper: {
       position: 'absolute',
       top: 0,
@@ -85,7 +106,7 @@ export function createStyleGroups(metrics: WindowMetrics, palette: ThemePalette)
     slideImg: { width: '100%', height: '100%', resizeMode: 'contain' },
   });
 
-  const stylesInnerLogo = StyleSheet.create({
+  const stylesInnerLogo = create({
     wrapper: {
       position: 'absolute',
       top: 0,
@@ -119,11 +140,11 @@ export function createStyleGroups(metrics: WindowMetrics, palette: ThemePalette)
     },
   });
 
-  const stylesBody = StyleSheet.create({
+  const stylesBody = create({
     body: { flex: 1, backgroundColor: colors.bgColor, overflow: 'hidden' },
   });
 
-  const stylesHeader = StyleSheet.create({
+  const stylesHeader = create({
     wrapper: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -174,7 +195,7 @@ export function createStyleGroups(metrics: WindowMetrics, palette: ThemePalette)
     amount: { fontSize: fontSize.body - 2 },
   });
 
-  const stylesFooter = StyleSheet.create({
+  const stylesFooter = create({
     wrapper: {
       flexDirection: 'row',
       height: P + 10,
@@ -212,7 +233,7 @@ export function createStyleGroups(metrics: WindowMetrics, palette: ThemePalette)
     mainBtn: { flex: 1 },
   });
 
-  const stylesBasketList = StyleSheet.create({
+  const stylesBasketList = create({
     item: {
       backgroundColor: colors.white,
       marginHorizontal: 20,
@@ -248,7 +269,7 @@ export function createStyleGroups(metrics: WindowMetrics, palette: ThemePalette)
     morePopupWrap: { backgroundColor: colors.white, paddingHorizontal: 20, paddingVertical: 40 },
   });
 
-  const stylesCompanyList = StyleSheet.create({
+  const stylesCompanyList = create({
     wrapper: { paddingBottom: 20 },
     wrapperTopIndent: { paddingTop: 20 },
     item: { padding: 20, marginBottom: -20 },
@@ -319,7 +340,7 @@ export function createStyleGroups(metrics: WindowMetrics, palette: ThemePalette)
     description: { fontSize: fontSize.body, color: colors.textColor },
   });
 
-  const stylesProgramStatusPanel = StyleSheet.create({
+  const stylesProgramStatusPanel = create({
     wrapper: { flexDirection: 'row', paddingTop: 55, paddingHorizontal: 25, marginBottom: -40, zIndex: 10 },
     wrapperNoHorizontalPadding: { paddingHorizontal: 20 },
     bg: {
@@ -350,13 +371,13 @@ export function createStyleGroups(metrics: WindowMetrics, palette: ThemePalette)
     statusIcon: { fontSize: fontSize.body, color: colors.titleColor },
   });
 
-  const stylesContent = StyleSheet.create({
+  const stylesContent = create({
     wrapper: { margin: 0 },
     webView: { flex: 1 },
     activityIndicator: { ...fill, alignItems: 'center', justifyContent: 'center', zIndex: 10 },
   });
 
-  const stylesProgramStatusInfo = StyleSheet.create({
+  const stylesProgramStatusInfo = create({
     wrapper: { paddingTop: 80, paddingBottom: 40, paddingHorizontal: 20 },
     list: {},
     listItem: { minHeight: 24, marginBottom: 6 },
@@ -409,7 +430,7 @@ export function createStyleGroups(metrics: WindowMetrics, palette: ThemePalette)
     btnIconAlt: { color: palette.companyColor },
   });
 
-  const stylesContactPanel = StyleSheet.create({
+  const stylesContactPanel = create({
     wrapper: { flexDirection: 'row', width: '100%', zIndex: 15 },
     item: { flex: 1, height: 100, justifyContent: 'flex-end' },
     bg: slabStyle(
@@ -441,11 +462,11 @@ export function createStyleGroups(metrics: WindowMetrics, palette: ThemePalette)
     itemBgShadowWrapAltBottom: { position: 'absolute', height: 10, bottom: -20, left: 10, right: 25 },
   });
 
-  const stylesContactWrapper = StyleSheet.create({
+  const stylesContactWrapper = create({
     wrapper: { paddingTop: 60, paddingBottom: 40, paddingHorizontal: 25 },
   });
 
-  const stylesMap = StyleSheet.create({
+  const stylesMap = create({
     popupHolder: { height: H - P },
     mapAbsolute: fill,
     locationBtn: {
@@ -465,7 +486,7 @@ export function createStyleGroups(metrics: WindowMetrics, palette: ThemePalette)
     markerIcon: { fontSize: 30, color: '#008C8C', ...dropShadow },
   });
 
-  const stylesArticle = StyleSheet.create({
+  const stylesArticle = create({
     wrapper: { paddingTop: 70, paddingBottom: 20, paddingHorizontal: 20 },
     wrapperSmallIndent: { paddingTop: 40 },
     block: { marginBottom: 20 },
@@ -499,7 +520,7 @@ export function createStyleGroups(metrics: WindowMetrics, palette: ThemePalette)
     youtubeWrap: { height: 240, width: '100%' },
   });
 
-  const stylesMaskedView = StyleSheet.create({
+  const stylesMaskedView = create({
     wrapper: { flexDirection: 'row', height: 130 },
     mask: { ...fill, backgroundColor: 'transparent' },
     maskItem: slabStyle(
@@ -511,7 +532,7 @@ export function createStyleGroups(metrics: WindowMetrics, palette: ThemePalette)
     img: { ...fill, width: '100%', height: '100%', resizeMode: 'cover' },
   });
 
-  const stylesCarousel = StyleSheet.create({
+  const stylesCarousel = create({
     wrapper: { height: 130, marginHorizontal: -20, marginBottom: 20 },
     sliderWidth: { width: W },
     item: { height: '100%', marginBottom: 20 },
@@ -542,7 +563,7 @@ export function createStyleGroups(metrics: WindowMetrics, palette: ThemePalette)
     },
   });
 
-  const stylesCompanyHeader = StyleSheet.create({
+  const stylesCompanyHeader = create({
     wrapper: { width: '100%' },
     imgWrap: { maxHeight: 130, marginBottom: 20, alignItems: 'center' },
     img: { width: '100%', height: 130, resizeMode: 'contain' },
@@ -583,7 +604,7 @@ export function createStyleGroups(metrics: WindowMetrics, palette: ThemePalette)
     },
   });
 
-  const stylesMainBtn = StyleSheet.create({
+  const stylesMainBtn = create({
     btnWrap: { marginBottom: 20, alignItems: 'center' },
     btn: { minWidth: '100%', minHeight: 44, alignItems: 'center', justifyContent: 'center' },
     btnBg: slabStyle('standard', { left: 6, right: 4, top: 4, bottom: 4 }, { borderRadius: 5 }),
@@ -623,7 +644,7 @@ export function createStyleGroups(metrics: WindowMetrics, palette: ThemePalette)
     colorCancelText: { color: colors.colorCancelText },
   });
 
-  const stylesLogin = StyleSheet.create({
+  const stylesLogin = create({
     wrapper: { flex: 1 },
     container: { flex: 1, backgroundColor: palette.mainColorApplication },
     containerTopIndent: { paddingTop: 40 },
@@ -719,7 +740,7 @@ export function createStyleGroups(metrics: WindowMetrics, palette: ThemePalette)
   });
 
   const menuLine = translucent(palette.menuFontColorAndIcons, '99');
-  const stylesMenu = StyleSheet.create({
+  const stylesMenu = create({
     wrapper: { height: '100%', backgroundColor: palette.menuBackgroundColor, zIndex: 20 },
     overlay: {
       position: 'absolute',
@@ -750,14 +771,14 @@ export function createStyleGroups(metrics: WindowMetrics, palette: ThemePalette)
     languageIcon: { fontSize: fontSize.body1, color: palette.companyColor },
   });
 
-  const stylesCheckbox = StyleSheet.create({
+  const stylesCheckbox = create({
     row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginBottom: 30 },
     icon: { fontSize: 19, minWidth: 20, marginRight: 10, color: palette.companyColor },
     text: { fontSize: fontSize.body, color: palette.colorIconsAndButtonLabels },
     textLink: { textDecorationLine: 'underline', color: palette.companyColor },
   });
 
-  const stylesNotification = StyleSheet.create({
+  const stylesNotification = create({
     content: { backgroundColor: palette.mainColorApplication, paddingHorizontal: 20, paddingVertical: 40 },
     contentBlock: { marginBottom: 20 },
     contentTitle: {
@@ -772,7 +793,7 @@ export function createStyleGroups(metrics: WindowMetrics, palette: ThemePalette)
   const finder = 250;
   const sideBand = (W - finder) / 2;
   const corner = { position: 'absolute', width: 38, height: 38, borderColor: palette.companyColor } as const;
-  const stylesQrCodeScanner = StyleSheet.create({
+  const stylesQrCodeScanner = create({
     container: { flex: 1 },
     camera: { height: H },
     topView: { position: 'absolute', top: 60, left: 20, zIndex: 50 },
@@ -802,7 +823,7 @@ export function createStyleGroups(metrics: WindowMetrics, palette: ThemePalette)
     },
   });
 
-  const stylesPhoto = StyleSheet.create({
+  const stylesPhoto = create({
     row: { flexDirection: 'row' },
     item: {
       flex: 1,
@@ -819,7 +840,7 @@ export function createStyleGroups(metrics: WindowMetrics, palette: ThemePalette)
     img: { ...fill, width: '100%', height: '100%', resizeMode: 'cover' },
   });
 
-  const stylesNetwork = StyleSheet.create({
+  const stylesNetwork = create({
     row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
     item: { marginHorizontal: 5, alignItems: 'center' },
     itemBtn: { alignItems: 'center', justifyContent: 'center' },
@@ -827,7 +848,7 @@ export function createStyleGroups(metrics: WindowMetrics, palette: ThemePalette)
     itemText: { fontSize: fontSize.body - 2, color: colors.textColor },
   });
 
-  const stylesTable = StyleSheet.create({
+  const stylesTable = create({
     tableHeader: { backgroundColor: palette.mainColorApplication, paddingTop: 40 },
     tableBorder: { borderWidth: 1, borderColor: colors.tableBorderColor },
     tableBorderHeader: { borderWidth: 1, borderColor: palette.mainColorApplicationLight },
@@ -836,9 +857,9 @@ export function createStyleGroups(metrics: WindowMetrics, palette: ThemePalette)
     textHeader: { color: palette.colorIconsAndButtonLabels },
   });
 
-  const stylesTextAlign = StyleSheet.create({ textAlignCenter: { textAlign: 'center' } });
+  const stylesTextAlign = create({ textAlignCenter: { textAlign: 'center' } });
 
-  const stylesGallery = StyleSheet.create({
+  const stylesGallery = create({
     titleText: {
       position: 'absolute',
       bottom: 20,

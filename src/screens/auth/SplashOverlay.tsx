@@ -2,9 +2,13 @@
 // sequence building the logo up, then the still logo rising to where the login form's logo sits.
 import React from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
-import { SplashFrame, splashFrameCount, splashFrameRate } from '../../assets/splash/splashFrames';
-import { MelvokLogo } from '../../assets/logo';
+import {
+  LazyMelvokLogo as MelvokLogo,
+  LazySplashFrame as SplashFrame,
+} from '../../components/vectorPictures';
+import { splashFrameCount, splashFrameRate } from '../../assets/splash/splashTiming';
 import { colorsTheme, stylesLogo, windowHeight } from '../../theme/appTheme';
+import { launchScreen } from '../../platform/launchScreen';
 
 /** How long the frame sequence runs before the logo rises. */
 export const splashHoldMs = 4300;
@@ -38,6 +42,8 @@ export class SplashOverlay extends React.Component<Props, State> {
   private unmounted = false;
 
   componentDidMount(): void {
+    // drawn in the same frame as the launch screen's last one, and looking the same
+    launchScreen.hide();
     this.setState({ slideLoad: true });
     this.frameTimer = setInterval(() => {
       this.setState((s) => ({ frame: (s.frame + 1) % splashFrameCount }));

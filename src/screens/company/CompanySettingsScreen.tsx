@@ -33,6 +33,7 @@ export type CompanySettingsUserStore = Pick<
   | 'currentLang'
   | 'currentCompany'
   | 'companies'
+  | 'replaceCompany'
   | 'setCurrentLang'
   | 'setUserData'
   | 'getCountries'

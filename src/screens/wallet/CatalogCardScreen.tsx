@@ -79,8 +79,8 @@ export class CatalogCardScreenView extends React.Component<CatalogCardScreenProp
 
   private openOwnCard(card: CustomCard): void {
     const now = this.services.now();
-    this.store.markCustomCardOpened(card, now);
-    this.props.navigation.navigate('CatalogCustomCard', { card });
+    const opened = this.store.markCustomCardOpened(card, now);
+    this.props.navigation.navigate('CatalogCustomCard', { card: opened });
   }
 
   private openCompanyCard(entry: SubscribedCompany): void {

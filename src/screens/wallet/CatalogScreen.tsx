@@ -204,8 +204,8 @@ export class CatalogScreenView extends React.Component<CatalogScreenProps, State
 
   private async openCompanyAsync(entry: SubscribedCompany): Promise<void> {
     const now = this.services.now();
-    this.store.markCompanyOpened(entry, now);
-    await this.store.setCurrentCompany(entry);
+    const opened = this.store.markCompanyOpened(entry, now);
+    await this.store.setCurrentCompany(opened);
     this.props.navigation.push('CompanyScreen');
   }
 

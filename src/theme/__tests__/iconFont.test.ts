@@ -3,7 +3,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { spawnSync } from 'node:child_process';
 import { imgCategoryName } from '../../api/imageHelpers';
-import { glyphCode, iconSelection } from '../iconGlyphs';
+import { glyphCode, glyphMapFrom, iconFontFamily } from '../iconGlyphs';
+import { iconSelection } from '../iconSelection';
 import { screenGlyphNames } from '../samples/sampleGlyphNames';
 import { toolkitGlyphs } from '../toolkitIconFont';
 
@@ -99,6 +100,14 @@ describe('the icon font file', () => {
     expect(wrong).toEqual([]);
   });
 
+  it('is drawn from the name-to-code table of its glyph records, in the family the table names', () => {
+    const fromRecords = glyphMapFrom(iconSelection);
+    const names = [...fromRecords.keys()];
+    expect(names.map((name) => glyphCode(name))).toEqual(names.map((name) => fromRecords.get(name)));
+    expect(glyphCode('no-such-glyph')).toBeUndefined();
+    expect(iconFontFamily).toBe(iconSelection.preferences.fontPref.metadata.fontFamily);
+  });
+
   it('is rebuilt byte for byte by its script', () => {
     const run = spawnSync(process.execPath, [path.join(root, 'scripts/buildIconFont.mjs'), '--check'], {
       encoding: 'utf8',
@@ -112,8 +121,23 @@ describe('the toolkit icon font', () => {
   const glyphMap = require('@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json');
   const ionicons = readFont(require.resolve('@react-native-vector-icons/ionicons/fonts/Ionicons.ttf'));
 
+  const cut = readFont(path.join(root, 'src/assets/webFonts/toolkitIcons.otf'));
+
   it.each(Object.entries(toolkitGlyphs))('draws "%s" from its own glyph', (name, code) => {
     expect(glyphMap[name]).toBe(code);
     expect(ionicons.charToGlyph(String.fromCodePoint(code)).index).toBeGreaterThan(0);
+    // the web build's copy, cut to these glyphs, draws the same outline
+    const char = String.fromCodePoint(code);
+    const box = (glyph: { getBoundingBox(): { x1: number; y1: number; x2: number; y2: number } }) => {
+      const { x1, y1, x2, y2 } = glyph.getBoundingBox();
+      return [x1, y1, x2, y2].map((value) => Math.round(value) + 0);
+    };
+    expect(cut.charToGlyph(char).advanceWidth).toBe(ionicons.charToGlyph(char).advanceWidth);
+    expect(box(cut.charToGlyph(char))).toEqual(box(ionicons.charToGlyph(char)));
+  });
+
+  it('the copy of the web build holds only the glyphs the app draws with it', () => {
+    expect(cut.glyphs.length).toBe(Object.keys(toolkitGlyphs).length + 1);
+    expect(cut.names.windows?.fontFamily?.en ?? cut.names.fontFamily?.en).toBe('Ionicons');
   });
 });

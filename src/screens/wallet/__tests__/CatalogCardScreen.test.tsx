@@ -132,8 +132,8 @@ describe('the grids', () => {
 describe('opening and deleting cards', () => {
   it('opening an own card stamps its opening time and shows it', async () => {
     const world = await open([ownCard(1, 'Gym')], [], (w) => w.network.set(false));
-    const card = world.store.customCards[0];
     fireEvent.press(screen.getByTestId('own-card-1'));
+    const card = world.store.customCards[0];
     expect(card.rateDate).toBe(testNow);
     expect(world.store.customCardsDate[1]).toBe(testNow);
     expect(world.navigation.navigate).toHaveBeenCalledWith('CatalogCustomCard', { card });

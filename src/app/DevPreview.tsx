@@ -1,4 +1,0 @@
-// Phones have no development preview.
-export function DevPreview(): null {
-  return null;
-}
