@@ -71,7 +71,9 @@ step('phone bundle (android)', [
   '--reset-cache',
 ]);
 // The end-to-end tests reach into the app through the development windows, which only such a build has.
-const built = step('web build', [bin('vite', 'bin/vite.js'), 'build', '--logLevel', 'warn'], { MELVOK_DEV_HOOKS: '1' });
+const built = step('web build', [bin('vite', 'bin/vite.js'), 'build', '--logLevel', 'warn'], {
+  MELVOK_DEV_HOOKS: '1',
+});
 if (built) jestStep('end-to-end tests', ['--ci', '-c', 'jest.e2e.config.js']);
 else failed += 1;
 

@@ -1,19 +1,21 @@
-// How each kind of record of the saved copy is read back: one function per kind, each returning the
-// record it can read or undefined (the field, or the entry of a list, then keeps its start value).
+// How each kind of record of the saved copy is read back: with the same decoders as the server's
+// replies, each returning the record it can read or undefined (the field, or the entry of a list, then
+// keeps its start value). A saved company whose menu is not a list is read with an empty menu, so
+// nothing downstream meets a field of the wrong type.
+import {
+  decodeClient,
+  decodeCountry,
+  decodeCustomCard,
+  decodeLanguage,
+  decodeNewsPage,
+  decodeNotificationsPage,
+  decodeOpeningTimes,
+  decodeServiceSignUpPage,
+  decodeSubscribedCompany,
+} from '../api/decoders';
 import type { Client, Country, Language, NewsItem, PagedList, SubscribedCompany } from '../api/records';
 import type { CompanyNotification, CustomCard, ServiceSignUpList } from './storeRecords';
 import type { FilterType, OpeningTimes } from './UserState';
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-const hasNumericId = (value: unknown): value is { id: number } =>
-  isObject(value) && typeof value.id === 'number';
-
-function readPage<T>(value: unknown): PagedList<T> | undefined {
-  if (!isObject(value) || !Array.isArray(value.items) || !isObject(value.meta)) return undefined;
-  return { ...value, items: value.items.filter(isObject) } as unknown as PagedList<T>;
-}
 
 export interface SavedRecordReaders {
   user(value: unknown): Client | undefined;
@@ -32,22 +34,16 @@ export interface SavedRecordReaders {
 }
 
 export const savedRecordReaders: SavedRecordReaders = {
-  user: (value) => (hasNumericId(value) ? value : undefined),
+  user: decodeClient,
   text: (value) => (typeof value === 'string' ? value : undefined),
   currentLang: (value) => (typeof value === 'string' && value !== '' ? value : undefined),
   filterType: (value) => (value === 'alpha' || value === 'rating' || value === 'tree' ? value : undefined),
-  language: (value) => (isObject(value) ? value : undefined),
-  country: (value) => (isObject(value) ? value : undefined),
-  subscription: (value) =>
-    isObject(value) && hasNumericId(value.company) ? (value as unknown as SubscribedCompany) : undefined,
-  customCard: (value) => (hasNumericId(value) ? value : undefined),
-  newsPage: (value) => readPage<NewsItem>(value),
-  notificationsPage: (value) => readPage<CompanyNotification>(value),
-  serviceList: (value) => readPage<ServiceSignUpList['items'][number]>(value),
-  openingTimes: (value) =>
-    isObject(value)
-      ? (Object.fromEntries(
-          Object.entries(value).filter(([, time]) => typeof time === 'number' && Number.isFinite(time)),
-        ) as OpeningTimes)
-      : undefined,
+  language: decodeLanguage,
+  country: decodeCountry,
+  subscription: decodeSubscribedCompany,
+  customCard: decodeCustomCard,
+  newsPage: decodeNewsPage,
+  notificationsPage: decodeNotificationsPage,
+  serviceList: decodeServiceSignUpPage,
+  openingTimes: decodeOpeningTimes,
 };

@@ -41,6 +41,18 @@ async function storageByParts(copy: Record<string, unknown>): Promise<MemoryKeyV
 const keysWritten = (storage: MemoryKeyValueStorage) => storage.writes.map((write) => write.key);
 
 describe('saved copy: reading back', () => {
+  it('reads saved records with the reply decoders: a wrong-typed field falls back, a record without its id goes', async () => {
+    const odd = { ...subscription(1), company: { ...subscription(1).company, menu: 'not a list', name: 5 } };
+    const { store } = createTestUserStore({
+      saved: { ...fullCopy, companies: [odd, { company: { id: 'x' } }, subscription(2)] },
+    });
+    await store.restore();
+    expect(store.companies.map((entry) => entry.company.id)).toEqual([1, 2]);
+    const kept = store.companies[0].company;
+    expect(Array.isArray(kept.menu ?? [])).toBe(true);
+    expect(kept.name === undefined || typeof kept.name === 'string').toBe(true);
+  });
+
   it('starts from the start values and writes the main key only', async () => {
     const { store, storage, saved } = createTestUserStore();
     expect(store.isRestored).toBe(false);
@@ -271,7 +283,9 @@ describe('saved copy: writing', () => {
 
   it('writes one pass for a step that changes many fields, and only the parts that changed', async () => {
     const { store, storage, saved } = await restored();
-    store.phone = '21111111';
+    runInAction(() => {
+      store.phone = '21111111';
+    });
     store.replaceCompany(store.companies[1], { ...store.companies[1], rateDate: 1800000000000 });
     store.setCompanyDate(2, 1800000000000);
     store.setFilterTypeI('tree');
@@ -365,9 +379,13 @@ describe('saved copy: writing', () => {
     await Promise.resolve();
     expect(texts).toHaveLength(1);
 
-    state.phone = '1';
+    runInAction(() => {
+      state.phone = '1';
+    });
     await Promise.resolve();
-    state.phone = '2';
+    runInAction(() => {
+      state.phone = '2';
+    });
     await Promise.resolve();
     expect(texts).toHaveLength(1);
 
@@ -399,10 +417,14 @@ describe('saved copy: writing', () => {
     expect(storage.writes).toEqual([]);
 
     storage.writeError = new Error('broken');
-    state.phone = '1';
+    runInAction(() => {
+      state.phone = '1';
+    });
     await copy.settled();
     storage.writeError = undefined;
-    state.phone = '2';
+    runInAction(() => {
+      state.phone = '2';
+    });
     await copy.settled();
     expect(reporter.errors.map((entry) => entry.context)).toEqual([
       'reading the saved userStore',
