@@ -8,6 +8,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { stores } from '../stores/stores';
+import { platformServices } from '../platform/services';
 import LoadingOverlay from '../components/LoadingOverlay';
 import { RootNavigator } from './navigators';
 import { OrderReviewPrompt } from './overlays';
@@ -18,7 +19,7 @@ export { appVersion } from './appVersion';
 
 export default function App(): React.JSX.Element {
   return (
-    <Provider {...stores}>
+    <Provider {...stores} services={platformServices}>
       <GestureHandlerRootView style={styles.root} testID="app-root">
         <SafeAreaProvider>
           <NavigationContainer linking={linking}>

@@ -9,25 +9,11 @@ import { createTestUserStore } from '../../../stores/fakes/createTestUserStore';
 import { client, page, subscription } from '../../../stores/fakes/fixtures';
 import { FakeAppState } from '../../../platform/fakes/FakeAppState';
 import { FakeExternalLinks } from '../../../platform/fakes/FakeExternalLinks';
-import type { HardwareBack } from '../../../platform/hardwareBack';
+import { FakeHardwareBack } from '../../../platform/fakes/FakeHardwareBack';
 import type { BeforeRemoveEvent, CompanyHomeServices } from '../companyHomeServices';
 
 export { advance, flush } from '../../auth/fakes/authFakes';
-
-/** The back button: handlers in the order the platform asks them (newest first). */
-export class FakeHardwareBack implements HardwareBack {
-  handlers: (() => boolean)[] = [];
-
-  subscribe(handler: () => boolean): { remove(): void } {
-    this.handlers.unshift(handler);
-    return { remove: () => (this.handlers = this.handlers.filter((known) => known !== handler)) };
-  }
-
-  /** True when a handler took the press (the platform's own back does not run). */
-  press(): boolean {
-    return this.handlers.some((handler) => handler());
-  }
-}
+export { FakeHardwareBack };
 
 export function homeCompany(id: number, fields: Partial<Company> = {}, cashier = false): SubscribedCompany {
   const entry = subscription(id);
