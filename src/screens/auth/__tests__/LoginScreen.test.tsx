@@ -1,9 +1,10 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { LoginScreen, type LoginServices } from '../LoginScreen';
+import { LoginScreen } from '../LoginScreen';
 import { FakeEventStore, FakeUserStore, advance, company, fakeNavigation, flush } from '../fakes/authFakes';
 import { FakeCrashReporter } from '../../../platform/fakes/FakeCrashReporter';
+import { fakePlatformServices } from '../../../platform/fakes/fakePlatformServices';
 import { strings } from '../../../i18n/strings';
 import { asClient, asSubscription, offline, ok } from '../../../stores/fakes/outcomes';
 import type { Outcome } from '../../../stores/outcome';
@@ -29,8 +30,8 @@ function open(init: Partial<FakeUserStore> = {}) {
   const events = new FakeEventStore();
   const navigation = fakeNavigation();
   const crash = new FakeCrashReporter();
-  const services: Partial<LoginServices> = {
-    crash,
+  // the screen's own seams beside the phone
+  const services = {
     setLanguage: jest.fn(),
     resetAction: jest.fn(),
     alert: jest.fn(),
@@ -40,7 +41,8 @@ function open(init: Partial<FakeUserStore> = {}) {
       navigation={navigation}
       userStore={store as never}
       eventStore={events}
-      services={services}
+      services={fakePlatformServices({ crash })}
+      {...services}
     />,
   );
   return { store, events, navigation, crash, services };
@@ -78,7 +80,7 @@ describe('opening the login screen', () => {
     const { services } = open();
     fireEvent(screen.getByTestId('login-logo'), 'longPress');
     fireEvent(screen.getByTestId('login-logo'), 'longPress');
-    expect(jest.mocked(services.alert!).mock.calls).toEqual([['URL changed DEV'], ['URL changed PROD']]);
+    expect(jest.mocked(services.alert).mock.calls).toEqual([['URL changed DEV'], ['URL changed PROD']]);
   });
 });
 

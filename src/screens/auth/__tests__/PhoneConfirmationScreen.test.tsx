@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { PhoneConfirmationScreen, readCode } from '../PhoneConfirmationScreen';
 import { FakeUserStore, advance, fakeNavigation, flush } from '../fakes/authFakes';
 import { FakeCrashReporter } from '../../../platform/fakes/FakeCrashReporter';
+import { fakePlatformServices } from '../../../platform/fakes/fakePlatformServices';
 import { colorsTheme } from '../../../theme/appTheme';
 import { strings } from '../../../i18n/strings';
 import { asClient, asNoContent, offline } from '../../../stores/fakes/outcomes';
@@ -27,7 +28,7 @@ function open() {
       navigation={navigation}
       userStore={store as never}
       themeStore={{ themeColors: colorsTheme }}
-      crash={crash}
+      services={fakePlatformServices({ crash })}
     />,
   );
   return { store, navigation, crash, view };

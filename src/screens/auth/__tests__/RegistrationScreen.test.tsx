@@ -6,6 +6,7 @@ import { PrivacyPolicyText } from '../PrivacyPolicyText';
 import { legalParagraphs } from '../LegalText';
 import { FakeEventStore, FakeUserStore, fakeNavigation, flush } from '../fakes/authFakes';
 import { FakeExternalLinks } from '../../../platform/fakes/FakeExternalLinks';
+import { fakePlatformServices } from '../../../platform/fakes/fakePlatformServices';
 import { settings } from '../../../api/settings';
 import { strings } from '../../../i18n/strings';
 import { asClient, asSubscription, offline } from '../../../stores/fakes/outcomes';
@@ -139,7 +140,7 @@ describe('legal texts', () => {
 
   it('the analytics paragraph is a link to the analytics page', () => {
     const links = new FakeExternalLinks();
-    render(<PrivacyPolicyText links={links} />);
+    render(<PrivacyPolicyText services={fakePlatformServices({ links })} />);
     const link = screen.getByTestId('privacy-analytics-link');
     expect(link).toHaveTextContent('Google Analytics');
     fireEvent.press(link);

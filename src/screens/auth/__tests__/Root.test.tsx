@@ -1,12 +1,12 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { RootScreen, type StartScreenServices } from '../Root';
+import { RootScreen } from '../Root';
 import { FakeUserStore, advance, company, fakeNavigation, flush } from '../fakes/authFakes';
 import { FakeDeepLinks } from '../../../platform/fakes/FakeDeepLinks';
 import { FakeNetworkState } from '../../../platform/fakes/FakeNetworkState';
-import { FakeExternalLinks } from '../../../platform/fakes/FakeExternalLinks';
 import { FakeCrashReporter } from '../../../platform/fakes/FakeCrashReporter';
+import { fakePlatformServices } from '../../../platform/fakes/fakePlatformServices';
 import { asSubscription, offline } from '../../../stores/fakes/outcomes';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -24,15 +24,20 @@ function start(store: FakeUserStore, opts: { online?: boolean; restored?: Promis
   const links = new FakeDeepLinks();
   const crash = new FakeCrashReporter();
   const setLanguage = jest.fn();
-  const services: Partial<StartScreenServices> = {
+  const services = fakePlatformServices({
     deepLinks: links,
     network: new FakeNetworkState({ isConnected: opts.online ?? true }),
-    links: new FakeExternalLinks(),
     crash,
-    setLanguage,
-    whenRestored: () => opts.restored ?? Promise.resolve(),
-  };
-  const view = render(<RootScreen navigation={navigation} userStore={store as never} services={services} />);
+  });
+  const view = render(
+    <RootScreen
+      navigation={navigation}
+      userStore={store as never}
+      services={services}
+      setLanguage={setLanguage}
+      whenRestored={() => opts.restored ?? Promise.resolve()}
+    />,
+  );
   return { navigation, links, crash, setLanguage, view };
 }
 
