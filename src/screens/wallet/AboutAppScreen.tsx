@@ -11,21 +11,16 @@ import { colorsTheme, stylesArticle, stylesBody } from '../../theme/appTheme';
 import { strings } from '../../i18n/strings';
 import { StandardHeader } from '../../components/HeaderContent';
 import { IsolatedWebView } from '../../platform/webView';
-import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
-import { externalLinks, type ExternalLinks } from '../../platform/externalLinks';
-
-export interface AboutServices {
-  links: ExternalLinks;
-  crash: CrashReporter;
-  /** The address of the video page of the outside video service. */
-  videoUrl: string;
-}
+import type { PlatformServices } from '../../platform/services';
+import { injected } from '../../app/injected';
 
 export interface AboutAppScreenProps {
   navigation: { goBack(): void };
   userStore?: { currentCompany?: SubscribedCompany };
   themeStore?: { themeColors: ThemePalette };
-  services?: Partial<AboutServices>;
+  services?: PlatformServices;
+  /** The address of the video page of the outside video service. */
+  videoUrl?: string;
 }
 
 interface State {
@@ -64,14 +59,11 @@ type ParagraphKey = (typeof paragraphKeys)[keyof typeof paragraphKeys][number];
 
 export class AboutAppScreenView extends React.Component<AboutAppScreenProps, State> {
   state: State = { isReady: false };
-  private readonly services: AboutServices = {
-    links: externalLinks,
-    crash: crashReporter,
-    videoUrl: settings.aboutVideoUrl,
-    ...this.props.services,
-  };
+  private get services(): PlatformServices {
+    return injected(this.props.services, 'services', 'AboutAppScreen');
+  }
   // Built once: the video page loads each time the screen is created, not on every redraw.
-  private readonly page = videoPage(this.services.videoUrl);
+  private readonly page = videoPage(this.props.videoUrl ?? settings.aboutVideoUrl);
   private unmounted = false;
 
   componentWillUnmount(): void {
@@ -193,4 +185,4 @@ const styles = StyleSheet.create({
   outlinedText: { fontWeight: 'bold', textAlign: 'center' },
 });
 
-export default inject('userStore', 'themeStore')(observer(AboutAppScreenView));
+export default inject('userStore', 'themeStore', 'services')(observer(AboutAppScreenView));

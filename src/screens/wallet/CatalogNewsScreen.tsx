@@ -17,7 +17,8 @@ import {
 import { colorsTheme, fontWeight, stylesBody } from '../../theme/appTheme';
 import { currentLanguage, strings } from '../../i18n/strings';
 import type { ArticleViewParams } from '../../components/ArticleViewParams';
-import { withWalletServices, type WalletServices } from './walletServices';
+import type { PlatformServices } from '../../platform/services';
+import { injected } from '../../app/injected';
 
 export type NewsUserStore = Pick<
   UserStore,
@@ -32,7 +33,7 @@ export interface NewsNavigation {
 export interface CatalogNewsScreenProps {
   navigation: NewsNavigation;
   userStore?: NewsUserStore;
-  services?: Partial<WalletServices>;
+  services?: PlatformServices;
 }
 
 interface State {
@@ -44,7 +45,9 @@ const optionalText = (value: unknown): string | undefined => (typeof value === '
 
 export class CatalogNewsScreenView extends React.Component<CatalogNewsScreenProps, State> {
   state: State = { animatedList: createNewsEntryAnimation(), animate: true };
-  private readonly services: WalletServices = withWalletServices(this.props.services);
+  private get services(): PlatformServices {
+    return injected(this.props.services, 'services', 'CatalogNewsScreen');
+  }
   private mounted = false;
 
   private get store(): NewsUserStore {
@@ -155,4 +158,4 @@ const styles = StyleSheet.create({
   },
 });
 
-export default inject('userStore')(observer(CatalogNewsScreenView));
+export default inject('userStore', 'services')(observer(CatalogNewsScreenView));

@@ -29,14 +29,11 @@ import { CatalogRow, animatedRows } from './CatalogRow';
 import { companyListProps } from './CompanyListRow';
 import { CatalogSortMenu } from './CatalogSortMenu';
 import { checkCameraPermission, subscribeFromScan } from './qrSubscription';
-import {
-  withWalletServices,
-  type WalletNavigation,
-  type WalletServices,
-  type WalletUserStore,
-} from './walletServices';
+import { type WalletNavigation, type WalletUserStore } from './walletServices';
 import { showDangerToast } from '../../components/toasts';
 import { messageText } from '../../logic/errorText';
+import type { PlatformServices } from '../../platform/services';
+import { injected } from '../../app/injected';
 
 export const entryAnimationMs = 1500;
 export const animationRestMs = 1000;
@@ -46,7 +43,7 @@ export const pushClearMs = 3000;
 export interface CatalogScreenProps {
   navigation: WalletNavigation;
   userStore?: WalletUserStore;
-  services?: Partial<WalletServices>;
+  services?: PlatformServices;
 }
 
 interface State {
@@ -69,7 +66,9 @@ export class CatalogScreenView extends React.Component<CatalogScreenProps, State
     animate: true,
   };
 
-  private readonly services: WalletServices = withWalletServices(this.props.services);
+  private get services(): PlatformServices {
+    return injected(this.props.services, 'services', 'CatalogScreen');
+  }
   private readonly entryAnimation = new Animated.Value(0);
   private animationTimer: ReturnType<typeof setTimeout> | undefined;
   private backHandler: { remove(): void } | undefined;
@@ -204,7 +203,7 @@ export class CatalogScreenView extends React.Component<CatalogScreenProps, State
   };
 
   private async openCompanyAsync(entry: SubscribedCompany): Promise<void> {
-    const now = this.services.now();
+    const now = this.services.clock.now();
     runInAction(() => {
       entry.rateDate = now;
       this.store.setCompanyDate(entry.company.id, now);
@@ -355,4 +354,4 @@ const styles = StyleSheet.create({
   logo: { width: 200, height: 120, resizeMode: 'contain' },
 });
 
-export default inject('userStore')(observer(CatalogScreenView));
+export default inject('userStore', 'services')(observer(CatalogScreenView));

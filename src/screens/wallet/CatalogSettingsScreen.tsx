@@ -14,7 +14,8 @@ import { LanguagePicker } from '../../components/LanguagePicker';
 import { GradientButton } from '../../components/GradientButton';
 import { showDangerToast } from '../../components/toasts';
 import { describeRefusal, fallbackErrorText } from '../../logic/errorText';
-import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
+import type { PlatformServices } from '../../platform/services';
+import { injected } from '../../app/injected';
 import { changeLanguage, pickableLanguages } from '../../components/settingsLanguage';
 import { SettingsCheckRow } from '../../components/SettingsCheckRow';
 import { PhoneVerifyRow } from '../../components/PhoneVerifyRow';
@@ -37,16 +38,12 @@ export interface SettingsNavigation {
   navigate(route: string, params?: Record<string, unknown>): void;
 }
 
-export interface SettingsServices {
-  crash: CrashReporter;
-  setLanguage(code: string): void;
-}
-
 export interface CatalogSettingsScreenProps {
   navigation: SettingsNavigation;
   userStore?: SettingsUserStore;
   themeStore?: { themeColors: ThemePalette };
-  services?: Partial<SettingsServices>;
+  services?: PlatformServices;
+  setLanguage?: (code: string) => void;
 }
 
 interface State {
@@ -54,13 +51,13 @@ interface State {
   alert: boolean;
 }
 
-const defaultServices: SettingsServices = { crash: crashReporter, setLanguage: setStringsLanguage };
-
 /** A request that got no answer: it ends the sequence it is part of. */
 class NoAnswer extends Error {}
 
 export class CatalogSettingsScreenView extends React.Component<CatalogSettingsScreenProps, State> {
-  private readonly services: SettingsServices = { ...defaultServices, ...this.props.services };
+  private get services(): PlatformServices {
+    return injected(this.props.services, 'services', 'CatalogSettingsScreen');
+  }
   private unmounted = false;
 
   constructor(props: CatalogSettingsScreenProps) {
@@ -99,7 +96,7 @@ export class CatalogSettingsScreenView extends React.Component<CatalogSettingsSc
     const store = this.store;
     try {
       await changeLanguage(store, code, {
-        setLanguage: this.services.setLanguage,
+        setLanguage: this.props.setLanguage ?? setStringsLanguage,
         sendUserData: (lang) => this.sendUserData(lang),
         after: async () => {
           if (store.currentCompany) await store.setCompanyClientSettings();
@@ -241,4 +238,4 @@ const styles = StyleSheet.create({
   buttons: { marginHorizontal: 20, marginTop: 10 },
 });
 
-export default inject('userStore', 'themeStore')(observer(CatalogSettingsScreenView));
+export default inject('userStore', 'themeStore', 'services')(observer(CatalogSettingsScreenView));

@@ -9,6 +9,7 @@ import { FakeShareSheet } from '../../../platform/fakes/FakeShareSheet';
 import { strings } from '../../../i18n/strings';
 import { ok, offline, refused as refusedWith } from '../../../stores/fakes/outcomes';
 import type { Outcome } from '../../../stores/outcome';
+import { fakePlatformServices } from '../../../platform/fakes/fakePlatformServices';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -43,7 +44,7 @@ function openArticle(
         route={route}
         userStore={world.store}
         themeStore={world.themeStore}
-        services={{ share, crash: world.crash }}
+        services={fakePlatformServices({ share, crash: world.crash })}
       />,
     ),
   );
