@@ -1,7 +1,7 @@
 // One whole stand-in for the phone: recording fakes for every service, a phone-sized Android device and
 // the system clock (Jest's fake timers drive it). A test replaces single parts by passing them in.
 import type { DeviceInfo } from '../device';
-import { systemClock } from '../clock';
+import { systemClock, type Clock } from '../clock';
 import type { PlatformServices } from '../services';
 import { FakeAppExit } from './FakeAppExit';
 import { FakeAppState } from './FakeAppState';
@@ -47,4 +47,9 @@ export function fakePlatformServices<Parts extends Partial<PlatformServices> = o
   parts?: Parts,
 ): Omit<FakePlatformServices, keyof Parts> & Parts {
   return { ...allFakes(), ...parts } as Omit<FakePlatformServices, keyof Parts> & Parts;
+}
+
+/** The system clock, stopped at `now` (timers still run). */
+export function fixedClock(now: number): Clock {
+  return { ...systemClock, now: () => now };
 }

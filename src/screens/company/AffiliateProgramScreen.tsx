@@ -25,8 +25,8 @@ import { IconMelvok } from '../../theme/IconMelvok';
 import type { ThemePalette } from '../../theme/palettes';
 import { strings } from '../../i18n/strings';
 import { device } from '../../platform/device';
-import { shareSheet, type ShareSheet } from '../../platform/shareSheet';
-import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
+import type { PlatformServices } from '../../platform/services';
+import { injected } from '../../app/injected';
 import { writeSubscribeLink } from '../../logic/subscribeLink';
 import {
   cardCategories,
@@ -48,16 +48,11 @@ export interface AffiliateNavigation {
   goBack(): void;
 }
 
-export interface AffiliateServices {
-  share: ShareSheet;
-  crash: CrashReporter;
-}
-
 export interface AffiliateProgramScreenProps {
   navigation: AffiliateNavigation;
   userStore?: AffiliateUserStore;
   themeStore?: Pick<ThemeStore, 'themeColors'>;
-  services?: Partial<AffiliateServices>;
+  services?: PlatformServices;
 }
 
 interface State {
@@ -86,11 +81,9 @@ export class AffiliateProgramScreenView extends React.Component<AffiliateProgram
     category: null,
   };
 
-  private readonly services: AffiliateServices = {
-    share: shareSheet,
-    crash: crashReporter,
-    ...this.props.services,
-  };
+  private get services(): PlatformServices {
+    return injected(this.props.services, 'services', 'AffiliateProgramScreen');
+  }
   private readonly animation = new Animated.Value(0);
   private countTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -478,4 +471,4 @@ const styles = StyleSheet.create({
   },
 });
 
-export default inject('userStore', 'themeStore')(observer(AffiliateProgramScreenView));
+export default inject('userStore', 'themeStore', 'services')(observer(AffiliateProgramScreenView));

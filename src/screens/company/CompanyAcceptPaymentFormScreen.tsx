@@ -16,7 +16,9 @@ import { IconMelvok } from '../../theme/IconMelvok';
 import { ToolkitIcon } from '../../theme/ToolkitIcon';
 import type { ThemePalette } from '../../theme/palettes';
 import { strings } from '../../i18n/strings';
-import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
+import type { CrashReporter } from '../../platform/crashReporter';
+import type { PlatformServices } from '../../platform/services';
+import { injected } from '../../app/injected';
 import { errorsMessageText, fieldErrorText, messageText } from '../../logic/errorText';
 import { typedAmount } from '../../logic/loyaltyCard';
 import { cardCategories, storeNetworkCategories, storeNetworkEntries } from './affiliateStanding';
@@ -50,7 +52,7 @@ export interface CompanyAcceptPaymentFormScreenProps {
   navigation: PaymentFormNavigation;
   userStore?: PaymentFormUserStore;
   themeStore?: Pick<ThemeStore, 'themeColors'>;
-  services?: { crash?: CrashReporter };
+  services?: PlatformServices;
 }
 
 interface State {
@@ -80,7 +82,9 @@ export class CompanyAcceptPaymentFormScreenView extends React.Component<
   CompanyAcceptPaymentFormScreenProps,
   State
 > {
-  private readonly crash: CrashReporter = this.props.services?.crash ?? crashReporter;
+  private get crash(): CrashReporter {
+    return injected(this.props.services, 'services', 'CompanyAcceptPaymentFormScreen').crash;
+  }
   /** Set at once on a tap, before the disabled button has redrawn, so a second tap sends nothing. */
   private running = false;
   private releaseTimer: ReturnType<typeof setTimeout> | undefined;
@@ -494,4 +498,4 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.5 },
 });
 
-export default inject('userStore', 'themeStore')(observer(CompanyAcceptPaymentFormScreenView));
+export default inject('userStore', 'themeStore', 'services')(observer(CompanyAcceptPaymentFormScreenView));

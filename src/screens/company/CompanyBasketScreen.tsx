@@ -16,7 +16,9 @@ import { colorsTheme, stylesBasketList, stylesBody, stylesFooter, stylesHeader }
 import { IconMelvok } from '../../theme/IconMelvok';
 import type { ThemePalette } from '../../theme/palettes';
 import { strings } from '../../i18n/strings';
-import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
+import type { CrashReporter } from '../../platform/crashReporter';
+import type { PlatformServices } from '../../platform/services';
+import { injected } from '../../app/injected';
 import { mainImageUrl } from './catalogueProduct';
 import {
   basketAmount,
@@ -46,7 +48,7 @@ export interface CompanyBasketScreenProps {
   route: { params?: { menuId?: number; storeNetworkId?: number | null } };
   userStore?: BasketUserStore;
   themeStore?: Pick<ThemeStore, 'themeColors'>;
-  services?: { crash?: CrashReporter };
+  services?: PlatformServices;
 }
 
 interface State {
@@ -57,7 +59,9 @@ interface State {
 
 export class CompanyBasketScreenView extends React.Component<CompanyBasketScreenProps, State> {
   state: State = { isMessage: false, message: '', sending: false };
-  private readonly crash: CrashReporter = this.props.services?.crash ?? crashReporter;
+  private get crash(): CrashReporter {
+    return injected(this.props.services, 'services', 'CompanyBasketScreen').crash;
+  }
   /** Taken once from the route: the store network the basket was filled for. */
   private readonly storeNetworkId = chosenStoreNetwork(this.props.route.params?.storeNetworkId);
   private mounted = false;
@@ -287,4 +291,4 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.5 },
 });
 
-export default inject('userStore', 'themeStore')(observer(CompanyBasketScreenView));
+export default inject('userStore', 'themeStore', 'services')(observer(CompanyBasketScreenView));

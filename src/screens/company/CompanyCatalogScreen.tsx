@@ -28,7 +28,9 @@ import {
 import type { ThemePalette } from '../../theme/palettes';
 import { currentLanguage, strings } from '../../i18n/strings';
 import { htmlParagraphs } from '../../components/htmlText';
-import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
+import type { CrashReporter } from '../../platform/crashReporter';
+import type { PlatformServices } from '../../platform/services';
+import { injected } from '../../app/injected';
 import { CompanyMenu } from './CompanyMenu';
 import { ReadMoreText } from './ReadMoreText';
 import {
@@ -54,7 +56,7 @@ export interface CompanyCatalogScreenProps {
   route: { params?: { title?: string; menuId?: number } };
   userStore?: CatalogUserStore;
   themeStore?: Pick<ThemeStore, 'themeColors'>;
-  services?: { crash?: CrashReporter };
+  services?: PlatformServices;
 }
 
 interface State {
@@ -76,7 +78,9 @@ export class CompanyCatalogScreenView extends React.Component<CompanyCatalogScre
     description: undefined,
     loadingMore: false,
   };
-  private readonly crash: CrashReporter = this.props.services?.crash ?? crashReporter;
+  private get crash(): CrashReporter {
+    return injected(this.props.services, 'services', 'CompanyCatalogScreen').crash;
+  }
   private mounted = false;
 
   componentDidMount(): void {
@@ -408,4 +412,4 @@ const styles = StyleSheet.create({
   pictureGap: { marginTop: 20 },
 });
 
-export default inject('userStore', 'themeStore')(observer(CompanyCatalogScreenView));
+export default inject('userStore', 'themeStore', 'services')(observer(CompanyCatalogScreenView));

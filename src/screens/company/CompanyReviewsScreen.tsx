@@ -11,7 +11,9 @@ import { colors, colorsTheme, fontSize, stylesBody, stylesHeader } from '../../t
 import type { ThemePalette } from '../../theme/palettes';
 import { IconMelvok } from '../../theme/IconMelvok';
 import { currentLanguage, strings } from '../../i18n/strings';
-import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
+import type { CrashReporter } from '../../platform/crashReporter';
+import type { PlatformServices } from '../../platform/services';
+import { injected } from '../../app/injected';
 import { CompanyMenu } from './CompanyMenu';
 import { RatingSummary } from './RatingSummary';
 import { ReviewModal } from './ReviewModal';
@@ -33,7 +35,7 @@ export interface CompanyReviewsScreenProps {
   route: { params?: { title?: string; menuId?: number } };
   userStore?: ReviewsUserStore;
   themeStore?: Pick<ThemeStore, 'themeColors'>;
-  services?: { crash?: CrashReporter };
+  services?: PlatformServices;
 }
 
 interface State {
@@ -52,7 +54,9 @@ function reviewItems(list: unknown): Review[] {
 
 export class CompanyReviewsScreenView extends React.Component<CompanyReviewsScreenProps, State> {
   state: State = { isModalFeedback: false, isRefreshing: false };
-  private readonly crash: CrashReporter = this.props.services?.crash ?? crashReporter;
+  private get crash(): CrashReporter {
+    return injected(this.props.services, 'services', 'CompanyReviewsScreen').crash;
+  }
   private mounted = false;
 
   componentDidMount(): void {
@@ -197,4 +201,4 @@ const styles = StyleSheet.create({
   empty: { textAlign: 'center', fontSize: fontSize.body2, color: colors.noteColor },
 });
 
-export default inject('userStore', 'themeStore')(observer(CompanyReviewsScreenView));
+export default inject('userStore', 'themeStore', 'services')(observer(CompanyReviewsScreenView));

@@ -11,7 +11,9 @@ import { FloatingLabelInput } from '../../components/FloatingLabelInput';
 import { showDangerToast, showSuccessToast, toastMs } from '../../components/toasts';
 import { strings } from '../../i18n/strings';
 import { errorsMessageText } from '../../logic/errorText';
-import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
+import type { CrashReporter } from '../../platform/crashReporter';
+import type { PlatformServices } from '../../platform/services';
+import { injected } from '../../app/injected';
 import { stylesBody } from '../../theme/appTheme';
 import type { ServiceOrderData } from './CompanySignUpService';
 
@@ -22,7 +24,7 @@ export interface CompanyServiceOrderProps {
   route?: { params?: { data?: unknown } };
   userStore?: ServiceOrderUserStore;
   themeStore?: Pick<ThemeStore, 'applyCompanyTheme'>;
-  services?: { crash?: CrashReporter };
+  services?: PlatformServices;
 }
 
 interface State {
@@ -49,7 +51,9 @@ export function orderData(value: unknown): ServiceOrderData | undefined {
 
 export class CompanyServiceOrderView extends React.Component<CompanyServiceOrderProps, State> {
   state: State = { description: '', sending: false };
-  private readonly crash: CrashReporter = this.props.services?.crash ?? crashReporter;
+  private get crash(): CrashReporter {
+    return injected(this.props.services, 'services', 'CompanyServiceOrder').crash;
+  }
   // Set at the tap itself: a second tap before the state has redrawn must not send again.
   private busy = false;
   // A taken sign-up is never sent again, whatever happens after it.
@@ -160,4 +164,4 @@ const styles = StyleSheet.create({
   buttonText: { color: '#ffffff', fontWeight: 'bold', fontSize: 15 },
 });
 
-export default inject('userStore', 'themeStore')(observer(CompanyServiceOrderView));
+export default inject('userStore', 'themeStore', 'services')(observer(CompanyServiceOrderView));

@@ -5,6 +5,7 @@ import { CompanyBookingScreenView } from '../CompanyBookingScreen';
 import { bookingMenuId, bookingWorld, companyId, flush, userId } from '../fakes/bookingFakes';
 import { errorReply } from '../../../stores/fakes/fixtures';
 import { strings } from '../../../i18n/strings';
+import { fakePlatformServices, fixedClock } from '../../../platform/fakes/fakePlatformServices';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -29,7 +30,8 @@ async function open(slots: unknown[], extra: { inlinePicker?: boolean } = {}) {
       route={{ params: { title: 'Booking', menuId: bookingMenuId } }}
       userStore={world.store}
       themeStore={world.themeStore}
-      services={{ crash: world.crash, now: () => december17, inlinePicker: extra.inlinePicker ?? false }}
+      services={fakePlatformServices({ crash: world.crash, clock: fixedClock(december17) })}
+      inlinePicker={extra.inlinePicker ?? false}
     />,
   );
   await flush();

@@ -7,6 +7,7 @@ import { advance, cashierWorld, flush, payer, storeNetworks } from '../fakes/cas
 import { strings } from '../../../i18n/strings';
 import { bare, errorReply } from '../../../stores/fakes/fixtures';
 import { deferred } from '../../../stores/fakes/FakeApi';
+import { fakePlatformServices } from '../../../platform/fakes/fakePlatformServices';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -19,7 +20,10 @@ function openForm(card: Record<string, unknown> = {}) {
   const world = cashierWorld({ payer: payer(1003, card) });
   render(
     world.wrap(
-      <CompanyAcceptPaymentFormScreen navigation={world.navigation} services={{ crash: world.crash }} />,
+      <CompanyAcceptPaymentFormScreen
+        navigation={world.navigation}
+        services={fakePlatformServices({ crash: world.crash })}
+      />,
     ),
   );
   return world;

@@ -9,6 +9,7 @@ import { errorReply, page } from '../../../stores/fakes/fixtures';
 import type { NewsItem } from '../../../api/records';
 import type { ArticleViewParams } from '../../../components/ArticleViewParams';
 import { strings } from '../../../i18n/strings';
+import { fakePlatformServices } from '../../../platform/fakes/fakePlatformServices';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -33,7 +34,7 @@ async function openNews(
         navigation={world.navigation}
         userStore={world.store}
         themeStore={world.themeStore}
-        services={{ crash: world.crash }}
+        services={fakePlatformServices({ crash: world.crash })}
       />,
     ),
   );
@@ -179,7 +180,7 @@ describe('the company article viewer', () => {
           navigation={world.navigation}
           route={{ params }}
           themeStore={world.themeStore}
-          services={{ crash: world.crash }}
+          services={fakePlatformServices({ crash: world.crash })}
         />,
       ),
     );

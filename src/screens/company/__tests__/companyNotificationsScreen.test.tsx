@@ -6,6 +6,7 @@ import { formatNotificationDate } from '../notificationDate';
 import { companyWorld, flush } from '../fakes/companyCardFakes';
 import { bare, errorReply, page } from '../../../stores/fakes/fixtures';
 import { strings } from '../../../i18n/strings';
+import { fakePlatformServices } from '../../../platform/fakes/fakePlatformServices';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -24,7 +25,10 @@ async function openNotifications(firstPage: unknown) {
   world.api.reply('getNotifications', firstPage);
   render(
     world.wrap(
-      <CompanyNotificationsScreen navigation={world.navigation} services={{ crash: world.crash }} />,
+      <CompanyNotificationsScreen
+        navigation={world.navigation}
+        services={fakePlatformServices({ crash: world.crash })}
+      />,
     ),
   );
   await flush();

@@ -10,7 +10,9 @@ import { client, page, subscription } from '../../../stores/fakes/fixtures';
 import { FakeAppState } from '../../../platform/fakes/FakeAppState';
 import { FakeExternalLinks } from '../../../platform/fakes/FakeExternalLinks';
 import { FakeHardwareBack } from '../../../platform/fakes/FakeHardwareBack';
-import type { BeforeRemoveEvent, CompanyHomeServices } from '../companyHomeServices';
+import type { BeforeRemoveEvent } from '../companyHomeServices';
+import type { PlatformName } from '../../../platform/device';
+import { fakePlatformServices } from '../../../platform/fakes/fakePlatformServices';
 
 export { advance, flush } from '../../auth/fakes/authFakes';
 export { FakeHardwareBack };
@@ -48,7 +50,7 @@ export interface HomeWorldOptions {
   news?: NewsItem[];
   /** The root stack's route names, the home last. */
   routes?: string[];
-  platformName?: CompanyHomeServices['device']['platformName'];
+  platformName?: PlatformName;
   platformVersion?: string;
 }
 
@@ -68,18 +70,16 @@ export function homeWorld(current: SubscribedCompany, options: HomeWorldOptions 
   const appState = new FakeAppState('active');
   const hardwareBack = new FakeHardwareBack();
   const logLines: string[] = [];
-  const services: CompanyHomeServices = {
-    links,
-    crash,
-    appState,
-    hardwareBack,
+  const phone = fakePlatformServices({ links, crash, appState, hardwareBack });
+  const services = {
+    ...phone,
     device: {
+      ...phone.device,
       platformName: options.platformName ?? 'android',
       platformVersion: options.platformVersion ?? '33',
-      windowHeight: 844,
     },
-    log: (line) => logLines.push(line),
   };
+  const log = (line: string) => logLines.push(line);
   const routes = { names: options.routes ?? ['Auth', 'CatalogScreen', 'CompanyScreen'] };
   const beforeRemove: ((event: BeforeRemoveEvent) => void)[] = [];
   const navigation = {
@@ -94,7 +94,7 @@ export function homeWorld(current: SubscribedCompany, options: HomeWorldOptions 
   /** The navigator is about to remove the home. */
   const removing = () => beforeRemove.forEach((listener) => listener({ data: { action: { type: 'POP' } } }));
   const wrap = (element: React.ReactElement) => (
-    <Provider userStore={store} themeStore={themeStore}>
+    <Provider userStore={store} themeStore={themeStore} services={services}>
       {element}
     </Provider>
   );
@@ -106,6 +106,7 @@ export function homeWorld(current: SubscribedCompany, options: HomeWorldOptions 
     appState,
     hardwareBack,
     logLines,
+    log,
     services,
     routes,
     navigation,
