@@ -12,7 +12,7 @@ import { HeaderBar } from './HeaderBar';
 import { HeaderBackButton, HeaderShadow, HeaderTitle } from './HeaderContent';
 import { HtmlContentView } from './HtmlContentView';
 import { showDangerToast, toastMs } from './toasts';
-import { colors, colorsTheme, stylesBody, stylesMainBtn } from '../theme/appTheme';
+import { colors, stylesBody, stylesMainBtn } from '../theme/appTheme';
 import { IconMelvok } from '../theme/IconMelvok';
 import { strings } from '../i18n/strings';
 import { errorsMessageText, messageText } from '../logic/errorText';
@@ -20,6 +20,7 @@ import type { PlatformServices } from '../platform/services';
 import { injected } from '../app/injected';
 import { readArticleViewParams } from './ArticleViewParams';
 import { RateMark } from './RateMark';
+import { paletteOf } from '../theme/paletteOf';
 
 export type ArticleUserStore = Pick<UserStore, 'companies'>;
 export type ArticleThemeStore = Pick<ThemeStore, 'themeColors'>;
@@ -74,7 +75,7 @@ export class CatalogWebViewView extends React.Component<CatalogWebViewProps, Sta
   }
 
   private get palette() {
-    return this.props.themeStore?.themeColors ?? colorsTheme;
+    return paletteOf(this.props.themeStore);
   }
 
   private rate = (like: boolean) => {

@@ -69,8 +69,7 @@ export class LoginScreen extends React.Component<Props, State> {
   }
 
   private get events(): EventStoreLike {
-    if (!this.props.eventStore) throw new Error('Login needs the eventStore');
-    return this.props.eventStore;
+    return injected(this.props.eventStore, 'eventStore', 'Login');
   }
 
   componentDidMount(): void {

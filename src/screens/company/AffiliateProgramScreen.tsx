@@ -107,13 +107,11 @@ export class AffiliateProgramScreenView extends React.Component<AffiliateProgram
   }
 
   private get store(): AffiliateUserStore {
-    if (!this.props.userStore) throw new Error('AffiliateProgramScreen needs the userStore');
-    return this.props.userStore;
+    return injected(this.props.userStore, 'userStore', 'AffiliateProgramScreen');
   }
 
   private get palette(): ThemePalette {
-    if (!this.props.themeStore) throw new Error('AffiliateProgramScreen needs the themeStore');
-    return this.props.themeStore.themeColors;
+    return injected(this.props.themeStore, 'themeStore', 'AffiliateProgramScreen').themeColors;
   }
 
   private get card() {

@@ -109,13 +109,11 @@ export class CompanyAcceptPaymentFormScreenView extends React.Component<
   }
 
   private get store(): PaymentFormUserStore {
-    if (!this.props.userStore) throw new Error('CompanyAcceptPaymentFormScreen needs the userStore');
-    return this.props.userStore;
+    return injected(this.props.userStore, 'userStore', 'CompanyAcceptPaymentFormScreen');
   }
 
   private get palette(): ThemePalette {
-    if (!this.props.themeStore) throw new Error('CompanyAcceptPaymentFormScreen needs the themeStore');
-    return this.props.themeStore.themeColors;
+    return injected(this.props.themeStore, 'themeStore', 'CompanyAcceptPaymentFormScreen').themeColors;
   }
 
   private get card() {

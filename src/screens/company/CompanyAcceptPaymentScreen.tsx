@@ -57,13 +57,11 @@ export class CompanyAcceptPaymentScreenView extends React.Component<CompanyAccep
   }
 
   private get store(): PayerSearchUserStore {
-    if (!this.props.userStore) throw new Error('CompanyAcceptPaymentScreen needs the userStore');
-    return this.props.userStore;
+    return injected(this.props.userStore, 'userStore', 'CompanyAcceptPaymentScreen');
   }
 
   private get palette(): ThemePalette {
-    if (!this.props.themeStore) throw new Error('CompanyAcceptPaymentScreen needs the themeStore');
-    return this.props.themeStore.themeColors;
+    return injected(this.props.themeStore, 'themeStore', 'CompanyAcceptPaymentScreen').themeColors;
   }
 
   /** Finds the payers of the text as typed (an empty text too) and goes on with the one found. */

@@ -12,7 +12,7 @@ import { HeaderBackButton, HeaderShadow, HeaderTitle } from '../../components/He
 import { RemoteImage } from '../../components/RemoteImage';
 import { GradientButton } from '../../components/GradientButton';
 import { showDangerToast, toastMs } from '../../components/toasts';
-import { colorsTheme, stylesBasketList, stylesBody, stylesFooter, stylesHeader } from '../../theme/appTheme';
+import { stylesBasketList, stylesBody, stylesFooter, stylesHeader } from '../../theme/appTheme';
 import { IconMelvok } from '../../theme/IconMelvok';
 import type { ThemePalette } from '../../theme/palettes';
 import { strings } from '../../i18n/strings';
@@ -28,6 +28,7 @@ import {
   lineTotal,
   orderRefusalText,
 } from './basketTotals';
+import { paletteOf } from '../../theme/paletteOf';
 
 export type BasketUserStore = Pick<
   UserStore,
@@ -75,12 +76,11 @@ export class CompanyBasketScreenView extends React.Component<CompanyBasketScreen
   }
 
   private get store(): BasketUserStore {
-    if (!this.props.userStore) throw new Error('CompanyBasketScreen needs the userStore');
-    return this.props.userStore;
+    return injected(this.props.userStore, 'userStore', 'CompanyBasketScreen');
   }
 
   private get palette(): ThemePalette {
-    return this.props.themeStore?.themeColors ?? colorsTheme;
+    return paletteOf(this.props.themeStore);
   }
 
   private get card() {

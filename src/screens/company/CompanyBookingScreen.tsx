@@ -90,8 +90,7 @@ export class CompanyBookingScreenView extends React.Component<CompanyBookingScre
   private mounted = false;
 
   private get store(): BookingUserStore {
-    if (!this.props.userStore) throw new Error('CompanyBookingScreen needs the userStore');
-    return this.props.userStore;
+    return injected(this.props.userStore, 'userStore', 'CompanyBookingScreen');
   }
 
   private get menuId(): number | undefined {

@@ -17,14 +17,7 @@ import { RemoteImage } from '../../components/RemoteImage';
 import { GradientButton } from '../../components/GradientButton';
 import { WheelSelect, type WheelEntry } from '../../components/WheelSelect';
 import { showDangerToast, showSuccessToast, toastMs } from '../../components/toasts';
-import {
-  colors,
-  colorsTheme,
-  stylesBasketList,
-  stylesBody,
-  stylesFooter,
-  stylesHeader,
-} from '../../theme/appTheme';
+import { colors, stylesBasketList, stylesBody, stylesFooter, stylesHeader } from '../../theme/appTheme';
 import type { ThemePalette } from '../../theme/palettes';
 import { currentLanguage, strings } from '../../i18n/strings';
 import { htmlParagraphs } from '../../components/htmlText';
@@ -41,6 +34,7 @@ import {
   headerAmountLength,
   showsLoadMore,
 } from './basketTotals';
+import { paletteOf } from '../../theme/paletteOf';
 
 export type CatalogUserStore = Pick<
   UserStore,
@@ -92,12 +86,11 @@ export class CompanyCatalogScreenView extends React.Component<CompanyCatalogScre
   }
 
   private get store(): CatalogUserStore {
-    if (!this.props.userStore) throw new Error('CompanyCatalogScreen needs the userStore');
-    return this.props.userStore;
+    return injected(this.props.userStore, 'userStore', 'CompanyCatalogScreen');
   }
 
   private get palette(): ThemePalette {
-    return this.props.themeStore?.themeColors ?? colorsTheme;
+    return paletteOf(this.props.themeStore);
   }
 
   private get menuId(): number | undefined {

@@ -50,8 +50,7 @@ export class CompanyEventFormView extends React.Component<EventFormProps, State>
   private mounted = false;
 
   private get store(): EventFormUserStore {
-    if (!this.props.userStore) throw new Error('CompanyEventForm needs the userStore');
-    return this.props.userStore;
+    return injected(this.props.userStore, 'userStore', 'CompanyEventForm');
   }
 
   componentDidMount(): void {

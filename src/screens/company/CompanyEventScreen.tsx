@@ -72,8 +72,7 @@ export class CompanyEventScreenView extends React.Component<CompanyEventScreenPr
   private readonly today = new Date(this.services.clock.now());
 
   private get store(): EventsUserStore {
-    if (!this.props.userStore) throw new Error('CompanyEventScreen needs the userStore');
-    return this.props.userStore;
+    return injected(this.props.userStore, 'userStore', 'CompanyEventScreen');
   }
 
   private get params(): EventsRouteParams {

@@ -58,8 +58,7 @@ export class CompanyNewsScreenView extends React.Component<CompanyNewsScreenProp
   private mounted = false;
 
   private get store(): CompanyNewsUserStore {
-    if (!this.props.userStore) throw new Error('CompanyNewsScreen needs the userStore');
-    return this.props.userStore;
+    return injected(this.props.userStore, 'userStore', 'CompanyNewsScreen');
   }
 
   componentDidMount(): void {

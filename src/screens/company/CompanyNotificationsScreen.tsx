@@ -56,8 +56,7 @@ export class CompanyNotificationsScreenView extends React.Component<CompanyNotif
   }
 
   private get store(): NotificationsUserStore {
-    if (!this.props.userStore) throw new Error('CompanyNotificationsScreen needs the userStore');
-    return this.props.userStore;
+    return injected(this.props.userStore, 'userStore', 'CompanyNotificationsScreen');
   }
 
   componentDidMount(): void {

@@ -44,13 +44,11 @@ export class CompanyReportScreenView extends React.Component<CompanyReportScreen
   }
 
   private get store(): ReportUserStore {
-    if (!this.props.userStore) throw new Error('CompanyReportScreen needs the userStore');
-    return this.props.userStore;
+    return injected(this.props.userStore, 'userStore', 'CompanyReportScreen');
   }
 
   private get palette(): ThemePalette {
-    if (!this.props.themeStore) throw new Error('CompanyReportScreen needs the themeStore');
-    return this.props.themeStore.themeColors;
+    return injected(this.props.themeStore, 'themeStore', 'CompanyReportScreen').themeColors;
   }
 
   componentDidMount(): void {

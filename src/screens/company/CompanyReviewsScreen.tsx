@@ -7,7 +7,7 @@ import type { UserStore } from '../../stores/UserStore';
 import type { ThemeStore } from '../../stores/themeStore';
 import type { Review } from '../../stores/storeRecords';
 import { StandardHeader, titleSlabClearance } from '../../components/HeaderContent';
-import { colors, colorsTheme, fontSize, stylesBody, stylesHeader } from '../../theme/appTheme';
+import { colors, fontSize, stylesBody, stylesHeader } from '../../theme/appTheme';
 import type { ThemePalette } from '../../theme/palettes';
 import { IconMelvok } from '../../theme/IconMelvok';
 import { currentLanguage, strings } from '../../i18n/strings';
@@ -19,6 +19,7 @@ import { RatingSummary } from './RatingSummary';
 import { ReviewModal } from './ReviewModal';
 import { ReviewRow } from './ReviewRow';
 import { showReviewRefusal, showReviewThanks } from './reviewOutcome';
+import { paletteOf } from '../../theme/paletteOf';
 
 export type ReviewsUserStore = Pick<
   UserStore,
@@ -68,8 +69,7 @@ export class CompanyReviewsScreenView extends React.Component<CompanyReviewsScre
   }
 
   private get store(): ReviewsUserStore {
-    if (!this.props.userStore) throw new Error('CompanyReviewsScreen needs the userStore');
-    return this.props.userStore;
+    return injected(this.props.userStore, 'userStore', 'CompanyReviewsScreen');
   }
 
   private get menuId(): number | undefined {
@@ -77,7 +77,7 @@ export class CompanyReviewsScreenView extends React.Component<CompanyReviewsScre
   }
 
   private get palette(): ThemePalette {
-    return this.props.themeStore?.themeColors ?? colorsTheme;
+    return paletteOf(this.props.themeStore);
   }
 
   private get readonly(): boolean {

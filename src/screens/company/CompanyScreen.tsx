@@ -114,8 +114,7 @@ export class CompanyScreenView extends React.Component<CompanyScreenProps, State
   private unmounted = false;
 
   private get store(): CompanyHomeUserStore & CompanyMenuUserStore {
-    if (!this.props.userStore) throw new Error('CompanyScreen needs the userStore');
-    return this.props.userStore;
+    return injected(this.props.userStore, 'userStore', 'CompanyScreen');
   }
 
   componentDidMount(): void {

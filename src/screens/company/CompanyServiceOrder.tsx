@@ -61,8 +61,7 @@ export class CompanyServiceOrderView extends React.Component<CompanyServiceOrder
   private mounted = false;
 
   private get store(): ServiceOrderUserStore {
-    if (!this.props.userStore) throw new Error('CompanyServiceOrder needs the userStore');
-    return this.props.userStore;
+    return injected(this.props.userStore, 'userStore', 'CompanyServiceOrder');
   }
 
   componentDidMount(): void {

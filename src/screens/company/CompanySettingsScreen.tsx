@@ -93,8 +93,7 @@ export class CompanySettingsScreenView extends React.Component<CompanySettingsSc
   }
 
   private get store(): CompanySettingsUserStore {
-    if (!this.props.userStore) throw new Error('CompanySettingsScreen needs the userStore');
-    return this.props.userStore;
+    return injected(this.props.userStore, 'userStore', 'CompanySettingsScreen');
   }
 
   private failed(error: unknown, where: string): void {

@@ -101,8 +101,7 @@ export class CompanySignUpServiceView extends React.Component<CompanySignUpServi
   };
 
   private get store(): SignUpServiceUserStore {
-    if (!this.props.userStore) throw new Error('CompanySignUpService needs the userStore');
-    return this.props.userStore;
+    return injected(this.props.userStore, 'userStore', 'CompanySignUpService');
   }
 
   componentDidMount(): void {

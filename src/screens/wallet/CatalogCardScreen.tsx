@@ -51,8 +51,7 @@ export class CatalogCardScreenView extends React.Component<CatalogCardScreenProp
   private unmounted = false;
 
   private get store(): CardsUserStore {
-    if (!this.props.userStore) throw new Error('CatalogCardScreen needs the userStore');
-    return this.props.userStore;
+    return injected(this.props.userStore, 'userStore', 'CatalogCardScreen');
   }
 
   componentDidMount(): void {

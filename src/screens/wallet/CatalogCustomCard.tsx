@@ -54,8 +54,7 @@ export class CatalogCustomCardView extends React.Component<CatalogCustomCardProp
   private unmounted = false;
 
   private get store(): CardsUserStore {
-    if (!this.props.userStore) throw new Error('CatalogCustomCard needs the userStore');
-    return this.props.userStore;
+    return injected(this.props.userStore, 'userStore', 'CatalogCustomCard');
   }
 
   private get card(): CustomCard | undefined {

@@ -51,8 +51,7 @@ export class CatalogNewsScreenView extends React.Component<CatalogNewsScreenProp
   private mounted = false;
 
   private get store(): NewsUserStore {
-    if (!this.props.userStore) throw new Error('CatalogNewsScreen needs the userStore');
-    return this.props.userStore;
+    return injected(this.props.userStore, 'userStore', 'CatalogNewsScreen');
   }
 
   componentDidMount(): void {

@@ -79,8 +79,7 @@ export class CatalogScreenView extends React.Component<CatalogScreenProps, State
   private replayedPush: unknown;
 
   private get store(): WalletUserStore {
-    if (!this.props.userStore) throw new Error('CatalogScreen needs the userStore');
-    return this.props.userStore;
+    return injected(this.props.userStore, 'userStore', 'CatalogScreen');
   }
 
   componentDidMount(): void {

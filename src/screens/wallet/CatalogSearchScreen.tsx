@@ -40,8 +40,7 @@ export class CatalogSearchScreenView extends React.Component<CatalogSearchScreen
   }
 
   private get store(): WalletUserStore {
-    if (!this.props.userStore) throw new Error('CatalogSearchScreen needs the userStore');
-    return this.props.userStore;
+    return injected(this.props.userStore, 'userStore', 'CatalogSearchScreen');
   }
 
   constructor(props: CatalogSearchScreenProps) {

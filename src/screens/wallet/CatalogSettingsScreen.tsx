@@ -72,8 +72,7 @@ export class CatalogSettingsScreenView extends React.Component<CatalogSettingsSc
   }
 
   private get store(): SettingsUserStore {
-    if (!this.props.userStore) throw new Error('CatalogSettingsScreen needs the userStore');
-    return this.props.userStore;
+    return injected(this.props.userStore, 'userStore', 'CatalogSettingsScreen');
   }
 
   /** Sends the settings; false (after a danger toast) when the server refused them. */
