@@ -7,6 +7,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { stores } from '../stores/stores';
+import { platformServices } from '../platform/services';
 import LoadingOverlay from '../components/LoadingOverlay';
 import { RootNavigator } from './navigators';
 import { OrderReviewPrompt } from './overlays';
@@ -24,7 +25,7 @@ export default function App(): React.JSX.Element {
     void uiTurns.afterFirstPaint().then(preloadScreens);
   }, []);
   return (
-    <Provider {...stores}>
+    <Provider {...stores} services={platformServices}>
       <GestureRoot style={styles.root} testID="app-root">
         <SafeAreaProvider>
           <NavigationContainer linking={linking}>

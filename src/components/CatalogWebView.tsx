@@ -13,14 +13,15 @@ import { HeaderBar } from './HeaderBar';
 import { HeaderBackButton, HeaderShadow, HeaderTitle } from './HeaderContent';
 import { HtmlContentView } from './HtmlContentView';
 import { showDangerToast, toastMs } from './toasts';
-import { colors, colorsTheme, stylesBody, stylesMainBtn } from '../theme/appTheme';
+import { colors, stylesBody, stylesMainBtn } from '../theme/appTheme';
 import { IconMelvok } from '../theme/IconMelvok';
 import { strings } from '../i18n/strings';
 import { errorsMessageText, messageText } from '../logic/errorText';
-import { crashReporter, type CrashReporter } from '../platform/crashReporter';
-import { shareSheet, type ShareSheet } from '../platform/shareSheet';
+import type { PlatformServices } from '../platform/services';
+import { injected } from '../app/injected';
 import { readArticleViewParams } from './ArticleViewParams';
 import { RateMark } from './RateMark';
+import { paletteOf } from '../theme/paletteOf';
 import type { Navigates, Pushes, RootParamList } from '../app/routes';
 
 export type ArticleUserStore = Pick<UserStore, 'companies'>;
@@ -30,17 +31,12 @@ export interface ArticleNavigation extends Navigates<RootParamList>, Pushes<Root
   goBack(): void;
 }
 
-export interface ArticleServices {
-  share: ShareSheet;
-  crash: CrashReporter;
-}
-
 export interface CatalogWebViewProps {
   navigation: ArticleNavigation;
   route: { params?: unknown };
   userStore?: ArticleUserStore;
   themeStore?: ArticleThemeStore;
-  services?: Partial<ArticleServices>;
+  services?: PlatformServices;
   /** The button to the company's home (on by default; a company's own viewer has none). */
   companyButton?: boolean;
   testID?: string;
@@ -58,11 +54,9 @@ interface State {
 }
 
 export class CatalogWebViewView extends React.Component<CatalogWebViewProps, State> {
-  private readonly services: ArticleServices = {
-    share: shareSheet,
-    crash: crashReporter,
-    ...this.props.services,
-  };
+  private get services(): PlatformServices {
+    return injected(this.props.services, 'services', 'CatalogWebView');
+  }
   /** Set on the first tap, before the state has caught up, so that a second quick tap sends nothing. */
   private rated = false;
 
@@ -81,7 +75,7 @@ export class CatalogWebViewView extends React.Component<CatalogWebViewProps, Sta
   }
 
   private get palette() {
-    return this.props.themeStore?.themeColors ?? colorsTheme;
+    return paletteOf(this.props.themeStore);
   }
 
   private rate = (like: boolean) => {
@@ -218,4 +212,4 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
 });
 
-export default inject('userStore', 'themeStore')(observer(CatalogWebViewView));
+export default inject('userStore', 'themeStore', 'services')(observer(CatalogWebViewView));

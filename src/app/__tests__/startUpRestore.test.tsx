@@ -1,6 +1,7 @@
 // A signed-in user with a heavy saved copy: the first screen is drawn before the copy is read back,
 // and the start-up decision then sees all of it.
 import React from 'react';
+import { fakePlatformServices } from '../../platform/fakes/fakePlatformServices';
 import { act, render, screen } from '@testing-library/react-native';
 import { RootScreen } from '../../screens/auth/Root';
 import { fakeNavigation } from '../../screens/auth/fakes/authFakes';
@@ -34,13 +35,13 @@ it('draws the start screen before the restore of 500 companies, then routes with
     <RootScreen
       navigation={navigation}
       userStore={store}
-      services={{
+      services={fakePlatformServices({
         deepLinks: new FakeDeepLinks(),
         network: new FakeNetworkState({ isConnected: false }),
         links: new FakeExternalLinks(),
         crash: new FakeCrashReporter(),
-        setLanguage: jest.fn(),
-      }}
+      })}
+      setLanguage={jest.fn()}
     />,
   );
   expect(screen.getByTestId('root-screen')).toBeTruthy();

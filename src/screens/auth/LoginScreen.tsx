@@ -25,7 +25,8 @@ import { FloatingLabelInput } from '../../components/FloatingLabelInput';
 import { LanguagePicker, type PickerLanguage } from '../../components/LanguagePicker';
 import { GradientButton } from '../../components/GradientButton';
 import { requestStatus } from '../../api/constants';
-import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
+import type { PlatformServices } from '../../platform/services';
+import { injected } from '../../app/injected';
 import { resetAction } from '../../app/resetAction';
 
 interface EventStoreLike {
@@ -34,25 +35,16 @@ interface EventStoreLike {
   setHttpQueryStatus(status: string): void;
 }
 
-export interface LoginServices {
-  crash: CrashReporter;
-  setLanguage(code: string): void;
-  resetAction(navigation: AuthNavigation): void;
-  alert(message: string): void;
-}
-
-const defaultServices: LoginServices = {
-  crash: crashReporter,
-  setLanguage,
-  resetAction,
-  alert: (message) => Alert.alert(message),
-};
+const showAlert = (message: string): void => Alert.alert(message);
 
 interface Props {
   navigation: AuthNavigation;
   userStore?: AuthUserStore;
   eventStore?: EventStoreLike;
-  services?: Partial<LoginServices>;
+  services?: PlatformServices;
+  setLanguage?: (code: string) => void;
+  resetAction?: (navigation: AuthNavigation) => void;
+  alert?: (message: string) => void;
 }
 
 interface State {
@@ -63,23 +55,24 @@ interface State {
 export class LoginScreen extends React.Component<Props, State> {
   state: State = { isShowSearchDrop: false, minLayoutHeight: 0 };
   animatedContent = new Animated.Value(0);
-  private services: LoginServices = { ...defaultServices, ...this.props.services };
   private languageTimer: ReturnType<typeof setTimeout> | undefined;
   /** The country list is being asked for again. */
   private askingCountries = false;
 
   private get store(): AuthUserStore {
-    if (!this.props.userStore) throw new Error('Login needs the userStore');
-    return this.props.userStore;
+    return injected(this.props.userStore, 'userStore', 'Login');
+  }
+
+  private get services(): PlatformServices {
+    return injected(this.props.services, 'services', 'Login');
   }
 
   private get events(): EventStoreLike {
-    if (!this.props.eventStore) throw new Error('Login needs the eventStore');
-    return this.props.eventStore;
+    return injected(this.props.eventStore, 'eventStore', 'Login');
   }
 
   componentDidMount(): void {
-    this.languageTimer = setTimeout(() => this.services.setLanguage(this.store.currentLang), 0);
+    this.languageTimer = setTimeout(() => (this.props.setLanguage ?? setLanguage)(this.store.currentLang), 0);
     this.store.getLanguages();
     this.openingLoads().catch((error: unknown) => this.services.crash.recordError(error));
   }
@@ -100,7 +93,7 @@ export class LoginScreen extends React.Component<Props, State> {
       const outcome = await load();
       if (!outcome.ok && outcome.reason === 'network') return;
     }
-    this.services.resetAction(this.props.navigation);
+    (this.props.resetAction ?? resetAction)(this.props.navigation);
   }
 
   private onSplashEnd = (): void => {
@@ -118,7 +111,7 @@ export class LoginScreen extends React.Component<Props, State> {
 
   private switchServer = (): void => {
     this.events.setHttpUrl();
-    this.services.alert(`URL changed ${this.events.dev ? 'DEV' : 'PROD'}`);
+    (this.props.alert ?? showAlert)(`URL changed ${this.events.dev ? 'DEV' : 'PROD'}`);
   };
 
   private changeCountryText = (text: string): void => {
@@ -158,7 +151,7 @@ export class LoginScreen extends React.Component<Props, State> {
   };
 
   changeLanguage = async (code: string): Promise<void> => {
-    this.services.setLanguage(code);
+    (this.props.setLanguage ?? setLanguage)(code);
     try {
       await this.store.setCurrentLang(code);
       await this.store.getCountries();
@@ -343,4 +336,4 @@ const styles = StyleSheet.create({
   language: { position: 'absolute', top: 50, right: 30, left: 30, alignItems: 'flex-end', zIndex: 10 },
 });
 
-export default inject('userStore', 'eventStore')(observer(LoginScreen));
+export default inject('userStore', 'eventStore', 'services')(observer(LoginScreen));

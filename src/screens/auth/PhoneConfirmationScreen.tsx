@@ -16,7 +16,9 @@ import { HeaderBar } from '../../components/HeaderBar';
 import { HeaderTitle } from '../../components/HeaderContent';
 import { FloatingLabelInput } from '../../components/FloatingLabelInput';
 import { GradientButton } from '../../components/GradientButton';
-import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
+import type { CrashReporter } from '../../platform/crashReporter';
+import type { PlatformServices } from '../../platform/services';
+import { injected } from '../../app/injected';
 
 export const countdownSeconds = 180;
 export const countdownTickMs = 1000;
@@ -39,7 +41,7 @@ interface Props {
   navigation: AuthNavigation;
   userStore?: AuthUserStore;
   themeStore?: { themeColors: ThemePalette };
-  crash?: CrashReporter;
+  services?: PlatformServices;
 }
 
 interface State {
@@ -57,12 +59,11 @@ export class PhoneConfirmationScreen extends React.Component<Props, State> {
   private unmounted = false;
 
   private get store(): AuthUserStore {
-    if (!this.props.userStore) throw new Error('Phone confirmation needs the userStore');
-    return this.props.userStore;
+    return injected(this.props.userStore, 'userStore', 'Phone confirmation');
   }
 
   private get crash(): CrashReporter {
-    return this.props.crash ?? crashReporter;
+    return injected(this.props.services, 'services', 'Phone confirmation').crash;
   }
 
   componentWillUnmount(): void {
@@ -269,4 +270,4 @@ const styles = StyleSheet.create({
   },
 });
 
-export default inject('userStore', 'themeStore')(observer(PhoneConfirmationScreen));
+export default inject('userStore', 'themeStore', 'services')(observer(PhoneConfirmationScreen));

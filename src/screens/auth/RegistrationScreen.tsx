@@ -19,6 +19,7 @@ import { FloatingLabelInput } from '../../components/FloatingLabelInput';
 import { ModalPage } from '../../components/ModalPage';
 import { GradientButton } from '../../components/GradientButton';
 import { requestStatus } from '../../api/constants';
+import { injected } from '../../app/injected';
 
 interface EventStoreLike {
   setHttpQueryStatus(status: string): void;
@@ -50,8 +51,7 @@ export class RegistrationScreen extends React.Component<Props, State> {
   };
 
   private get store(): AuthUserStore {
-    if (!this.props.userStore) throw new Error('Registration needs the userStore');
-    return this.props.userStore;
+    return injected(this.props.userStore, 'userStore', 'Registration');
   }
 
   private setStatus(status: string): void {

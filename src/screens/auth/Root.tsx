@@ -8,10 +8,9 @@ import { showDangerToast } from '../../components/toasts';
 import { SplashOverlay } from './SplashOverlay';
 import { routeMenuItem, startScreenRouting, type RoutableMenuItem } from '../../logic/menuItemRouter';
 import { toExternalId } from '../../logic/externalId';
-import { deepLinks, type DeepLinkReport, type DeepLinkService } from '../../platform/deepLinks';
-import { networkState, type NetworkStateService } from '../../platform/networkState';
-import { externalLinks, type ExternalLinks } from '../../platform/externalLinks';
-import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
+import type { DeepLinkReport } from '../../platform/deepLinks';
+import type { PlatformServices } from '../../platform/services';
+import { injected } from '../../app/injected';
 import { pushService } from '../../platform/pushService';
 import { settings } from '../../api/constants';
 import { setLanguage } from '../../i18n/strings';
@@ -27,38 +26,26 @@ pushService.init(settings.pushAppCode, settings.pushSenderId);
 export const startFallbackMs = 5000;
 export const offlineToastMs = 5000;
 
-export interface StartScreenServices {
-  deepLinks: DeepLinkService;
-  network: NetworkStateService;
-  links: ExternalLinks;
-  crash: CrashReporter;
-  setLanguage(code: string): void;
-  /** Settles once the saved user state has been read back, so the decision sees the signed-in user. */
-  whenRestored(store: AuthUserStore): Promise<unknown>;
-}
-
-const defaultServices: StartScreenServices = {
-  deepLinks,
-  network: networkState,
-  links: externalLinks,
-  crash: crashReporter,
-  setLanguage,
-  whenRestored: (store) => store.restore?.() ?? Promise.resolve(),
-};
+const restoreSaved = (store: AuthUserStore): Promise<unknown> => store.restore?.() ?? Promise.resolve();
 
 interface Props {
   navigation: AuthNavigation;
   userStore?: AuthUserStore;
-  services?: Partial<StartScreenServices>;
+  services?: PlatformServices;
+  setLanguage?: (code: string) => void;
+  /** Settles once the saved user state has been read back, so the decision sees the signed-in user. */
+  whenRestored?: (store: AuthUserStore) => Promise<unknown>;
 }
 
 export class RootScreen extends React.Component<Props> {
   timeOut: ReturnType<typeof setTimeout> | undefined;
-  private services: StartScreenServices = { ...defaultServices, ...this.props.services };
 
   private get store(): AuthUserStore {
-    if (!this.props.userStore) throw new Error('Root needs the userStore');
-    return this.props.userStore;
+    return injected(this.props.userStore, 'userStore', 'Root');
+  }
+
+  private get services(): PlatformServices {
+    return injected(this.props.services, 'services', 'Root');
   }
 
   componentDidMount(): void {
@@ -69,7 +56,7 @@ export class RootScreen extends React.Component<Props> {
     this.services.crash.log('Init app');
     const [state] = await Promise.all([
       this.services.network.fetch(),
-      this.services.whenRestored(this.store),
+      (this.props.whenRestored ?? restoreSaved)(this.store),
     ]);
     if (!state.isConnected) {
       setTimeout(this.routeOffline, 0);
@@ -175,7 +162,7 @@ export class RootScreen extends React.Component<Props> {
   /** The language step and the start-up routing of one deep-link report. */
   private async startUpStep(): Promise<void> {
     const store = this.store;
-    this.services.setLanguage(store.currentLang);
+    (this.props.setLanguage ?? setLanguage)(store.currentLang);
     if (!store.user) {
       this.goTo('Auth', 'Login');
       return;
@@ -245,4 +232,4 @@ export class RootScreen extends React.Component<Props> {
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.black } });
 
-export default inject('userStore')(observer(RootScreen));
+export default inject('userStore', 'services')(observer(RootScreen));

@@ -27,8 +27,8 @@ import type { ThemePalette } from '../../theme/palettes';
 import { strings } from '../../i18n/strings';
 import { device } from '../../platform/device';
 import { useNativeDriver } from '../../platform/nativeDriver';
-import { shareSheet, type ShareSheet } from '../../platform/shareSheet';
-import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
+import type { PlatformServices } from '../../platform/services';
+import { injected } from '../../app/injected';
 import { writeSubscribeLink } from '../../logic/subscribeLink';
 import {
   cardCategories,
@@ -50,16 +50,11 @@ export interface AffiliateNavigation extends Navigates<RootParamList> {
   goBack(): void;
 }
 
-export interface AffiliateServices {
-  share: ShareSheet;
-  crash: CrashReporter;
-}
-
 export interface AffiliateProgramScreenProps {
   navigation: AffiliateNavigation;
   userStore?: AffiliateUserStore;
   themeStore?: Pick<ThemeStore, 'themeColors'>;
-  services?: Partial<AffiliateServices>;
+  services?: PlatformServices;
 }
 
 interface State {
@@ -87,11 +82,9 @@ export class AffiliateProgramScreenView extends React.Component<AffiliateProgram
     category: null,
   };
 
-  private readonly services: AffiliateServices = {
-    share: shareSheet,
-    crash: crashReporter,
-    ...this.props.services,
-  };
+  private get services(): PlatformServices {
+    return injected(this.props.services, 'services', 'AffiliateProgramScreen');
+  }
   private readonly animation = new Animated.Value(0);
   private countTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -115,13 +108,11 @@ export class AffiliateProgramScreenView extends React.Component<AffiliateProgram
   }
 
   private get store(): AffiliateUserStore {
-    if (!this.props.userStore) throw new Error('AffiliateProgramScreen needs the userStore');
-    return this.props.userStore;
+    return injected(this.props.userStore, 'userStore', 'AffiliateProgramScreen');
   }
 
   private get palette(): ThemePalette {
-    if (!this.props.themeStore) throw new Error('AffiliateProgramScreen needs the themeStore');
-    return this.props.themeStore.themeColors;
+    return injected(this.props.themeStore, 'themeStore', 'AffiliateProgramScreen').themeColors;
   }
 
   private get card() {
@@ -487,4 +478,4 @@ const styles = StyleSheet.create({
   },
 });
 
-export default inject('userStore', 'themeStore')(observer(AffiliateProgramScreenView));
+export default inject('userStore', 'themeStore', 'services')(observer(AffiliateProgramScreenView));

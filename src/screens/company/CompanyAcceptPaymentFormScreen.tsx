@@ -17,7 +17,9 @@ import { IconMelvok } from '../../theme/IconMelvok';
 import { ToolkitIcon } from '../../theme/ToolkitIcon';
 import type { ThemePalette } from '../../theme/palettes';
 import { strings } from '../../i18n/strings';
-import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
+import type { CrashReporter } from '../../platform/crashReporter';
+import type { PlatformServices } from '../../platform/services';
+import { injected } from '../../app/injected';
 import { errorsMessageText, fieldErrorText, messageText } from '../../logic/errorText';
 import { typedAmount } from '../../logic/loyaltyCard';
 import { cardCategories, storeNetworkCategories, storeNetworkEntries } from './affiliateStanding';
@@ -51,7 +53,7 @@ export interface CompanyAcceptPaymentFormScreenProps {
   navigation: PaymentFormNavigation;
   userStore?: PaymentFormUserStore;
   themeStore?: Pick<ThemeStore, 'themeColors'>;
-  services?: { crash?: CrashReporter };
+  services?: PlatformServices;
 }
 
 interface State {
@@ -81,7 +83,9 @@ export class CompanyAcceptPaymentFormScreenView extends React.Component<
   CompanyAcceptPaymentFormScreenProps,
   State
 > {
-  private readonly crash: CrashReporter = this.props.services?.crash ?? crashReporter;
+  private get crash(): CrashReporter {
+    return injected(this.props.services, 'services', 'CompanyAcceptPaymentFormScreen').crash;
+  }
   /** Set at once on a tap, before the disabled button has redrawn, so a second tap sends nothing. */
   private running = false;
   private releaseTimer: ReturnType<typeof setTimeout> | undefined;
@@ -106,13 +110,11 @@ export class CompanyAcceptPaymentFormScreenView extends React.Component<
   }
 
   private get store(): PaymentFormUserStore {
-    if (!this.props.userStore) throw new Error('CompanyAcceptPaymentFormScreen needs the userStore');
-    return this.props.userStore;
+    return injected(this.props.userStore, 'userStore', 'CompanyAcceptPaymentFormScreen');
   }
 
   private get palette(): ThemePalette {
-    if (!this.props.themeStore) throw new Error('CompanyAcceptPaymentFormScreen needs the themeStore');
-    return this.props.themeStore.themeColors;
+    return injected(this.props.themeStore, 'themeStore', 'CompanyAcceptPaymentFormScreen').themeColors;
   }
 
   private get card() {
@@ -503,4 +505,4 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.5 },
 });
 
-export default inject('userStore', 'themeStore')(observer(CompanyAcceptPaymentFormScreenView));
+export default inject('userStore', 'themeStore', 'services')(observer(CompanyAcceptPaymentFormScreenView));

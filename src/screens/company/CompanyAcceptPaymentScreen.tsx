@@ -23,8 +23,8 @@ import { IconMelvok } from '../../theme/IconMelvok';
 import { ToolkitIcon } from '../../theme/ToolkitIcon';
 import type { ThemePalette } from '../../theme/palettes';
 import { strings } from '../../i18n/strings';
-import { cameraPermission, type CameraPermission } from '../../platform/cameraPermission';
-import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
+import type { PlatformServices } from '../../platform/services';
+import { injected } from '../../app/injected';
 import { checkCameraPermission } from '../../components/checkCameraPermission';
 import { CompanyFooter } from './CompanyFooter';
 import { CompanyMenu } from './CompanyMenu';
@@ -35,16 +35,11 @@ export type PayerSearchUserStore = Pick<UserStore, 'payerList' | 'payerSearch' |
 
 export type PayerSearchNavigation = Navigates<RootParamList>;
 
-export interface PayerSearchServices {
-  camera: CameraPermission;
-  crash: CrashReporter;
-}
-
 export interface CompanyAcceptPaymentScreenProps {
   navigation: PayerSearchNavigation;
   userStore?: PayerSearchUserStore;
   themeStore?: Pick<ThemeStore, 'themeColors'>;
-  services?: Partial<PayerSearchServices>;
+  services?: PlatformServices;
 }
 
 interface State {
@@ -57,20 +52,16 @@ export const paymentFormRoute = 'CompanyAcceptPaymentFormScreen';
 
 export class CompanyAcceptPaymentScreenView extends React.Component<CompanyAcceptPaymentScreenProps, State> {
   state: State = { search: '', isShowCamera: false, isShowList: false };
-  private readonly services: PayerSearchServices = {
-    camera: cameraPermission,
-    crash: crashReporter,
-    ...this.props.services,
-  };
+  private get services(): PlatformServices {
+    return injected(this.props.services, 'services', 'CompanyAcceptPaymentScreen');
+  }
 
   private get store(): PayerSearchUserStore {
-    if (!this.props.userStore) throw new Error('CompanyAcceptPaymentScreen needs the userStore');
-    return this.props.userStore;
+    return injected(this.props.userStore, 'userStore', 'CompanyAcceptPaymentScreen');
   }
 
   private get palette(): ThemePalette {
-    if (!this.props.themeStore) throw new Error('CompanyAcceptPaymentScreen needs the themeStore');
-    return this.props.themeStore.themeColors;
+    return injected(this.props.themeStore, 'themeStore', 'CompanyAcceptPaymentScreen').themeColors;
   }
 
   /** Finds the payers of the text as typed (an empty text too) and goes on with the one found. */
@@ -251,4 +242,4 @@ const styles = StyleSheet.create({
   payerText: { color: 'white' },
 });
 
-export default inject('userStore', 'themeStore')(observer(CompanyAcceptPaymentScreenView));
+export default inject('userStore', 'themeStore', 'services')(observer(CompanyAcceptPaymentScreenView));

@@ -13,18 +13,13 @@ import { HeaderBackButton, HeaderShadow, HeaderTitle } from '../../components/He
 import { RemoteImage } from '../../components/RemoteImage';
 import { GradientButton } from '../../components/GradientButton';
 import { showDangerToast, toastMs } from '../../components/toasts';
-import {
-  colors,
-  colorsTheme,
-  stylesBasketList,
-  stylesBody,
-  stylesFooter,
-  stylesHeader,
-} from '../../theme/appTheme';
+import { colors, stylesBasketList, stylesBody, stylesFooter, stylesHeader } from '../../theme/appTheme';
 import { IconMelvok } from '../../theme/IconMelvok';
 import type { ThemePalette } from '../../theme/palettes';
 import { strings } from '../../i18n/strings';
-import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
+import type { CrashReporter } from '../../platform/crashReporter';
+import type { PlatformServices } from '../../platform/services';
+import { injected } from '../../app/injected';
 import { mainImageUrl } from './catalogueProduct';
 import {
   basketAmount,
@@ -34,6 +29,7 @@ import {
   lineTotal,
   orderRefusalText,
 } from './basketTotals';
+import { paletteOf } from '../../theme/paletteOf';
 import type { Navigates, RootParamList } from '../../app/routes';
 
 export type BasketUserStore = Pick<
@@ -53,7 +49,7 @@ export interface CompanyBasketScreenProps {
   route: { params?: { menuId?: number; storeNetworkId?: number | null } };
   userStore?: BasketUserStore;
   themeStore?: Pick<ThemeStore, 'themeColors'>;
-  services?: { crash?: CrashReporter };
+  services?: PlatformServices;
 }
 
 interface State {
@@ -64,7 +60,9 @@ interface State {
 
 export class CompanyBasketScreenView extends React.Component<CompanyBasketScreenProps, State> {
   state: State = { isMessage: false, message: '', sending: false };
-  private readonly crash: CrashReporter = this.props.services?.crash ?? crashReporter;
+  private get crash(): CrashReporter {
+    return injected(this.props.services, 'services', 'CompanyBasketScreen').crash;
+  }
   /** Taken once from the route: the store network the basket was filled for. */
   private readonly storeNetworkId = chosenStoreNetwork(this.props.route.params?.storeNetworkId);
   private mounted = false;
@@ -78,12 +76,11 @@ export class CompanyBasketScreenView extends React.Component<CompanyBasketScreen
   }
 
   private get store(): BasketUserStore {
-    if (!this.props.userStore) throw new Error('CompanyBasketScreen needs the userStore');
-    return this.props.userStore;
+    return injected(this.props.userStore, 'userStore', 'CompanyBasketScreen');
   }
 
   private get palette(): ThemePalette {
-    return this.props.themeStore?.themeColors ?? colorsTheme;
+    return paletteOf(this.props.themeStore);
   }
 
   private get card() {
@@ -296,4 +293,4 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.5 },
 });
 
-export default inject('userStore', 'themeStore')(observer(CompanyBasketScreenView));
+export default inject('userStore', 'themeStore', 'services')(observer(CompanyBasketScreenView));

@@ -14,8 +14,8 @@ import { showDangerToast } from '../../components/toasts';
 import { strings } from '../../i18n/strings';
 import { messageText } from '../../logic/errorText';
 import { dashedDay, dayText, isOnOrAfterDay, parseServerDate, showServerDate } from '../../logic/dates';
-import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
-import { device } from '../../platform/device';
+import type { PlatformServices } from '../../platform/services';
+import { injected } from '../../app/injected';
 import { colors, colorsTheme, stylesBody } from '../../theme/appTheme';
 import type { ThemePalette } from '../../theme/palettes';
 import { BookingDatePicker } from './BookingDatePicker';
@@ -29,19 +29,14 @@ export interface BookingNavigation {
   goBack(): void;
 }
 
-export interface BookingServices {
-  crash: CrashReporter;
-  now(): number;
-  /** The picker shows inline under the buttons (iOS) instead of as a dialog. */
-  inlinePicker: boolean;
-}
-
 export interface CompanyBookingScreenProps {
   navigation: BookingNavigation;
   route?: { params?: { title?: string; menuId?: number } };
   userStore?: BookingUserStore;
   themeStore?: Pick<ThemeStore, 'themeColors'>;
-  services?: Partial<BookingServices>;
+  services?: PlatformServices;
+  /** The picker shows inline under the buttons (iOS) instead of as a dialog. */
+  inlinePicker?: boolean;
 }
 
 export type DateChoice = 'now' | 'from' | 'to';
@@ -79,16 +74,15 @@ export function bookingQuery(
   return held.dateFrom ? { from: dayText(held.dateFrom), to: dayText(picked), day: '' } : undefined;
 }
 
-const defaults: BookingServices = {
-  crash: crashReporter,
-  now: () => Date.now(),
-  inlinePicker: device.platformName === 'ios',
-};
-
 export class CompanyBookingScreenView extends React.Component<CompanyBookingScreenProps, State> {
-  private readonly services: BookingServices = { ...defaults, ...this.props.services };
+  private get services(): PlatformServices {
+    return injected(this.props.services, 'services', 'CompanyBookingScreen');
+  }
+  private get inlinePicker(): boolean {
+    return this.props.inlinePicker ?? this.services.device.platformName === 'ios';
+  }
   state: State = {
-    date: new Date(this.services.now()),
+    date: new Date(this.services.clock.now()),
     show: false,
     selectDate: 'now',
     showModal: false,
@@ -97,8 +91,7 @@ export class CompanyBookingScreenView extends React.Component<CompanyBookingScre
   private mounted = false;
 
   private get store(): BookingUserStore {
-    if (!this.props.userStore) throw new Error('CompanyBookingScreen needs the userStore');
-    return this.props.userStore;
+    return injected(this.props.userStore, 'userStore', 'CompanyBookingScreen');
   }
 
   private get menuId(): number | undefined {
@@ -129,7 +122,7 @@ export class CompanyBookingScreenView extends React.Component<CompanyBookingScre
   private setDate = (reported: Date | undefined): void => {
     const picked = reported ?? this.state.date;
     const { selectDate, dateFrom, dateTo } = this.state;
-    const show = this.services.inlinePicker;
+    const show = this.inlinePicker;
     if (selectDate === 'now') this.setState({ date: picked, show });
     else if (selectDate === 'from') this.setState({ dateFrom: picked, show });
     else this.setState({ dateTo: picked, show });
@@ -274,8 +267,8 @@ export class CompanyBookingScreenView extends React.Component<CompanyBookingScre
           {this.state.show ? (
             <BookingDatePicker
               value={this.state.date}
-              today={new Date(this.services.now())}
-              inline={this.services.inlinePicker}
+              today={new Date(this.services.clock.now())}
+              inline={this.inlinePicker}
               onPick={this.setDate}
               onHide={() => this.setState({ show: false })}
               colorTheme={palette}
@@ -315,4 +308,4 @@ const styles = StyleSheet.create({
   modalText: { fontSize: 16, textAlign: 'center', marginBottom: 20, color: '#333333' },
 });
 
-export default inject('userStore', 'themeStore')(observer(CompanyBookingScreenView));
+export default inject('userStore', 'themeStore', 'services')(observer(CompanyBookingScreenView));

@@ -29,6 +29,7 @@ import { cardFigures } from '../../logic/cardFigures';
 import { companyCardCode } from './companyCardCode';
 import { CompanyFooter } from './CompanyFooter';
 import { CompanyMenu } from './CompanyMenu';
+import { injected } from '../../app/injected';
 import type { Navigates, RootParamList } from '../../app/routes';
 
 export type CardUserStore = Pick<UserStore, 'currentCompany' | 'companies'>;
@@ -73,13 +74,11 @@ export class CompanyCardScreenView extends React.Component<CompanyCardScreenProp
   private panelHeight = 0;
 
   private get store(): CardUserStore {
-    if (!this.props.userStore) throw new Error('CompanyCardScreen needs the userStore');
-    return this.props.userStore;
+    return injected(this.props.userStore, 'userStore', 'CompanyCardScreen');
   }
 
   private get themeStore(): CardThemeStore {
-    if (!this.props.themeStore) throw new Error('CompanyCardScreen needs the themeStore');
-    return this.props.themeStore;
+    return injected(this.props.themeStore, 'themeStore', 'CompanyCardScreen');
   }
 
   private onPanelLayout = (event: LayoutChangeEvent): void => {

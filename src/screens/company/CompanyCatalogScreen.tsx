@@ -18,18 +18,13 @@ import { RemoteImage } from '../../components/RemoteImage';
 import { GradientButton } from '../../components/GradientButton';
 import { WheelSelect, type WheelEntry } from '../../components/WheelSelect';
 import { showDangerToast, showSuccessToast, toastMs } from '../../components/toasts';
-import {
-  colors,
-  colorsTheme,
-  stylesBasketList,
-  stylesBody,
-  stylesFooter,
-  stylesHeader,
-} from '../../theme/appTheme';
+import { colors, stylesBasketList, stylesBody, stylesFooter, stylesHeader } from '../../theme/appTheme';
 import type { ThemePalette } from '../../theme/palettes';
 import { currentLanguage, strings } from '../../i18n/strings';
 import { htmlParagraphs } from '../../components/htmlText';
-import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
+import type { CrashReporter } from '../../platform/crashReporter';
+import type { PlatformServices } from '../../platform/services';
+import { injected } from '../../app/injected';
 import { CompanyMenu } from './CompanyMenu';
 import { ReadMoreText } from './ReadMoreText';
 import {
@@ -40,6 +35,7 @@ import {
   headerAmountLength,
   showsLoadMore,
 } from './basketTotals';
+import { paletteOf } from '../../theme/paletteOf';
 import type { Navigates, RootParamList } from '../../app/routes';
 
 export type CatalogUserStore = Pick<
@@ -54,7 +50,7 @@ export interface CompanyCatalogScreenProps {
   route: { params?: { title?: string; menuId?: number } };
   userStore?: CatalogUserStore;
   themeStore?: Pick<ThemeStore, 'themeColors'>;
-  services?: { crash?: CrashReporter };
+  services?: PlatformServices;
 }
 
 interface State {
@@ -76,7 +72,9 @@ export class CompanyCatalogScreenView extends React.Component<CompanyCatalogScre
     description: undefined,
     loadingMore: false,
   };
-  private readonly crash: CrashReporter = this.props.services?.crash ?? crashReporter;
+  private get crash(): CrashReporter {
+    return injected(this.props.services, 'services', 'CompanyCatalogScreen').crash;
+  }
   private mounted = false;
 
   componentDidMount(): void {
@@ -88,12 +86,11 @@ export class CompanyCatalogScreenView extends React.Component<CompanyCatalogScre
   }
 
   private get store(): CatalogUserStore {
-    if (!this.props.userStore) throw new Error('CompanyCatalogScreen needs the userStore');
-    return this.props.userStore;
+    return injected(this.props.userStore, 'userStore', 'CompanyCatalogScreen');
   }
 
   private get palette(): ThemePalette {
-    return this.props.themeStore?.themeColors ?? colorsTheme;
+    return paletteOf(this.props.themeStore);
   }
 
   private get menuId(): number | undefined {
@@ -408,4 +405,4 @@ const styles = StyleSheet.create({
   pictureGap: { marginTop: 20 },
 });
 
-export default inject('userStore', 'themeStore')(observer(CompanyCatalogScreenView));
+export default inject('userStore', 'themeStore', 'services')(observer(CompanyCatalogScreenView));

@@ -13,8 +13,8 @@ import { showDangerToast } from '../../components/toasts';
 import { nearestIndex, type LatLng } from '../../logic/geodesic';
 import { regionAround, singlePointSpan, type EdgePadding } from '../../logic/mapProjection';
 import { hasSchedule, scheduleRows } from '../../logic/scheduleRows';
-import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
-import { externalLinks, type ExternalLinks } from '../../platform/externalLinks';
+import type { PlatformServices } from '../../platform/services';
+import { injected } from '../../app/injected';
 import {
   devicePosition,
   MapView,
@@ -39,15 +39,6 @@ import { CompanyFooter } from './CompanyFooter';
 import { CompanyMenu } from './CompanyMenu';
 import type { CompanyNavigation } from './companyHomeServices';
 
-export interface ContactServices {
-  links: ExternalLinks;
-  crash: CrashReporter;
-  position: DevicePosition;
-  MapView: MapViewComponent;
-  /** The route service's key. */
-  routeKey: string;
-}
-
 export interface CompanyContactProps {
   navigation: Pick<CompanyNavigation, 'navigate'> & { goBack(): void };
   userStore?: {
@@ -56,7 +47,11 @@ export interface CompanyContactProps {
     companies: SubscribedCompany[];
   };
   themeStore?: { themeColors: ThemePalette };
-  services?: Partial<ContactServices>;
+  services?: PlatformServices;
+  position?: DevicePosition;
+  MapView?: MapViewComponent;
+  /** The route service's key. */
+  routeKey?: string;
 }
 
 interface Region {
@@ -119,14 +114,9 @@ export class CompanyContactView extends React.Component<CompanyContactProps, Sta
     coordMapView: [undefined, undefined],
   };
 
-  private readonly services: ContactServices = {
-    links: externalLinks,
-    crash: crashReporter,
-    position: devicePosition,
-    MapView,
-    routeKey: settings.mapRouteKey,
-    ...this.props.services,
-  };
+  private get services(): PlatformServices {
+    return injected(this.props.services, 'services', 'CompanyContact');
+  }
 
   private readonly map = React.createRef<MapViewHandle>();
   private unmounted = false;
@@ -195,7 +185,7 @@ export class CompanyContactView extends React.Component<CompanyContactProps, Sta
       this.setState({ showViewDirections: false, isSelectedPoint: false }, this.getLayoutCoordinates);
       return;
     }
-    this.services.position.current().then(
+    (this.props.position ?? devicePosition).current().then(
       (device) => {
         // The map may have been closed (or the screen left) while the position was on its way.
         if (this.unmounted || !this.map.current) return;
@@ -367,7 +357,7 @@ export class CompanyContactView extends React.Component<CompanyContactProps, Sta
 
   private renderMap(palette: ThemePalette, branches: Branch[]): React.ReactNode {
     const { coordRegionMapView: region, showViewDirections, coordMapView } = this.state;
-    const Map = this.services.MapView;
+    const Map = this.props.MapView ?? MapView;
     const first = branches[0].coordinate;
     const markers: MapMarker[] = branches.map((branch) => ({
       key: `branch-${branch.key}`,
@@ -405,7 +395,7 @@ export class CompanyContactView extends React.Component<CompanyContactProps, Sta
               ? {
                   origin: branchEnd,
                   destination: deviceEnd,
-                  routeKey: this.services.routeKey,
+                  routeKey: this.props.routeKey ?? settings.mapRouteKey,
                   strokeWidth: 3,
                   strokeColor: palette.companyColor,
                 }
@@ -456,4 +446,4 @@ const styles = StyleSheet.create({
   column: { width: 70 },
 });
 
-export default inject('userStore', 'themeStore')(observer(CompanyContactView));
+export default inject('userStore', 'themeStore', 'services')(observer(CompanyContactView));

@@ -8,7 +8,9 @@ import { StandardHeader } from '../../components/HeaderContent';
 import { HtmlContentView } from '../../components/HtmlContentView';
 import { colorsTheme, stylesBody } from '../../theme/appTheme';
 import { strings } from '../../i18n/strings';
-import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
+import type { CrashReporter } from '../../platform/crashReporter';
+import type { PlatformServices } from '../../platform/services';
+import { injected } from '../../app/injected';
 import { contentPageText } from './contentPageText';
 import { showDangerToast } from '../../components/toasts';
 import { messageText } from '../../logic/errorText';
@@ -21,7 +23,7 @@ export interface CompanyContentScreenProps {
   route: { params?: unknown };
   userStore?: ContentUserStore;
   themeStore?: Pick<ThemeStore, 'themeColors'>;
-  services?: { crash?: CrashReporter };
+  services?: PlatformServices;
 }
 
 interface State {
@@ -32,7 +34,9 @@ interface State {
 
 export class CompanyContentScreenView extends React.Component<CompanyContentScreenProps, State> {
   state: State = { content: '', loaded: false };
-  private readonly crash: CrashReporter = this.props.services?.crash ?? crashReporter;
+  private get crash(): CrashReporter {
+    return injected(this.props.services, 'services', 'CompanyContentScreen').crash;
+  }
   private mounted = false;
 
   componentDidMount(): void {
@@ -78,4 +82,4 @@ export class CompanyContentScreenView extends React.Component<CompanyContentScre
   }
 }
 
-export default inject('userStore', 'themeStore')(observer(CompanyContentScreenView));
+export default inject('userStore', 'themeStore', 'services')(observer(CompanyContentScreenView));

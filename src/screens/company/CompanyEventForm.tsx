@@ -12,7 +12,9 @@ import { GradientButtonPair } from '../../components/GradientButton';
 import { showDangerToast, showSuccessToast } from '../../components/toasts';
 import { strings } from '../../i18n/strings';
 import { messageText } from '../../logic/errorText';
-import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
+import type { CrashReporter } from '../../platform/crashReporter';
+import type { PlatformServices } from '../../platform/services';
+import { injected } from '../../app/injected';
 import { colors, stylesBody } from '../../theme/appTheme';
 import { CompanyEventBlock } from './CompanyEventBlock';
 
@@ -26,7 +28,7 @@ export interface EventFormProps {
   route?: { params?: { title?: string; menuId?: number; item?: CompanyEvent } };
   userStore?: EventFormUserStore;
   themeStore?: Pick<ThemeStore, 'applyCompanyTheme'>;
-  services?: { crash?: CrashReporter };
+  services?: PlatformServices;
 }
 
 interface State {
@@ -43,12 +45,13 @@ const action = ['#4cc0c1', '#4cc0c1'] as const;
 
 export class CompanyEventFormView extends React.Component<EventFormProps, State> {
   state: State = { comment: '', sending: false };
-  private readonly crash: CrashReporter = this.props.services?.crash ?? crashReporter;
+  private get crash(): CrashReporter {
+    return injected(this.props.services, 'services', 'CompanyEventForm').crash;
+  }
   private mounted = false;
 
   private get store(): EventFormUserStore {
-    if (!this.props.userStore) throw new Error('CompanyEventForm needs the userStore');
-    return this.props.userStore;
+    return injected(this.props.userStore, 'userStore', 'CompanyEventForm');
   }
 
   componentDidMount(): void {
@@ -181,4 +184,4 @@ const styles = StyleSheet.create({
   },
 });
 
-export default inject('userStore', 'themeStore')(observer(CompanyEventFormView));
+export default inject('userStore', 'themeStore', 'services')(observer(CompanyEventFormView));

@@ -10,7 +10,8 @@ import type { ThemeStore } from '../../stores/themeStore';
 import { StandardHeader } from '../../components/HeaderContent';
 import { strings } from '../../i18n/strings';
 import { addMonths, dayText, monthDays, parseServerDate } from '../../logic/dates';
-import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
+import type { PlatformServices } from '../../platform/services';
+import { injected } from '../../app/injected';
 import { stylesBody } from '../../theme/appTheme';
 import { CompanyEventBlock } from './CompanyEventBlock';
 import { MonthCalendar, type MonthDay } from '../../components/MonthCalendar';
@@ -25,11 +26,6 @@ export interface EventsNavigation extends Navigates<RootParamList> {
   goBack(): void;
 }
 
-export interface EventsServices {
-  crash: CrashReporter;
-  now(): number;
-}
-
 export interface EventsRouteParams {
   title?: string;
   menuId?: number;
@@ -40,7 +36,7 @@ export interface CompanyEventScreenProps {
   route?: { params?: EventsRouteParams };
   userStore?: EventsUserStore;
   themeStore?: Pick<ThemeStore, 'applyCompanyTheme'>;
-  services?: Partial<EventsServices>;
+  services?: PlatformServices;
 }
 
 /** The events held, or none when the store's value has no readable list. */
@@ -70,15 +66,14 @@ export function getMarkedDates(events: CompanyEvent[], signUpEvents: number[]): 
   return marks;
 }
 
-const defaults: EventsServices = { crash: crashReporter, now: () => Date.now() };
-
 export class CompanyEventScreenView extends React.Component<CompanyEventScreenProps> {
-  private readonly services: EventsServices = { ...defaults, ...this.props.services };
-  private readonly today = new Date(this.services.now());
+  private get services(): PlatformServices {
+    return injected(this.props.services, 'services', 'CompanyEventScreen');
+  }
+  private readonly today = new Date(this.services.clock.now());
 
   private get store(): EventsUserStore {
-    if (!this.props.userStore) throw new Error('CompanyEventScreen needs the userStore');
-    return this.props.userStore;
+    return injected(this.props.userStore, 'userStore', 'CompanyEventScreen');
   }
 
   private get params(): EventsRouteParams {
@@ -168,4 +163,4 @@ const styles = StyleSheet.create({
   list: { padding: 15 },
 });
 
-export default inject('userStore', 'themeStore')(observer(CompanyEventScreenView));
+export default inject('userStore', 'themeStore', 'services')(observer(CompanyEventScreenView));

@@ -10,41 +10,38 @@ import { StandardHeader } from '../../components/HeaderContent';
 import { showDangerToast } from '../../components/toasts';
 import { strings } from '../../i18n/strings';
 import { feedbackChannels, type FeedbackBases, type FeedbackChannelView } from '../../logic/feedbackChannels';
-import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
-import { externalLinks, type ExternalLinks } from '../../platform/externalLinks';
+import type { PlatformServices } from '../../platform/services';
+import { injected } from '../../app/injected';
 import { colorsTheme, stylesBody } from '../../theme/appTheme';
 import { IconMelvok } from '../../theme/IconMelvok';
 import { feedbackChannelIconName } from '../../theme/iconNames';
 import type { ThemeStore } from '../../stores/themeStore';
 
-export interface FeedbackServices {
-  links: ExternalLinks;
-  crash: CrashReporter;
-  bases: FeedbackBases;
-}
+const feedbackBases: FeedbackBases = {
+  messengerWebUrl: settings.messengerWebUrl,
+  socialWebUrl: settings.socialWebUrl,
+  photoWebUrl: settings.photoWebUrl,
+};
 
 export interface CompanyFeedbackScreenProps {
   navigation: { goBack(): void };
   userStore?: { currentCompany?: SubscribedCompany };
   themeStore?: Pick<ThemeStore, 'applyCompanyTheme'>;
-  services?: Partial<FeedbackServices>;
+  services?: PlatformServices;
+  bases?: FeedbackBases;
 }
 
 export class CompanyFeedbackScreenView extends React.Component<CompanyFeedbackScreenProps> {
-  private readonly services: FeedbackServices = {
-    links: externalLinks,
-    crash: crashReporter,
-    bases: {
-      messengerWebUrl: settings.messengerWebUrl,
-      socialWebUrl: settings.socialWebUrl,
-      photoWebUrl: settings.photoWebUrl,
-    },
-    ...this.props.services,
-  };
+  private get services(): PlatformServices {
+    return injected(this.props.services, 'services', 'CompanyFeedbackScreen');
+  }
 
   private channels(): { title: string; channels: FeedbackChannelView[] } {
     try {
-      return feedbackChannels(this.props.userStore?.currentCompany?.company?.feedback, this.services.bases);
+      return feedbackChannels(
+        this.props.userStore?.currentCompany?.company?.feedback,
+        this.props.bases ?? feedbackBases,
+      );
     } catch (error) {
       // A record the reader cannot take apart shows as a company without channels.
       this.services.crash.recordError(error, 'feedback channels');
@@ -126,4 +123,4 @@ const styles = StyleSheet.create({
   label: { fontSize: 20 },
 });
 
-export default inject('userStore', 'themeStore')(observer(CompanyFeedbackScreenView));
+export default inject('userStore', 'themeStore', 'services')(observer(CompanyFeedbackScreenView));

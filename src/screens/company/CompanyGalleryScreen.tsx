@@ -12,7 +12,9 @@ import { fileStoreFormatResourceUrl } from '../../components/imageHelpers';
 import { colors, colorsTheme, stylesBody, stylesGallery } from '../../theme/appTheme';
 import type { ThemePalette } from '../../theme/palettes';
 import { strings } from '../../i18n/strings';
-import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
+import type { CrashReporter } from '../../platform/crashReporter';
+import type { PlatformServices } from '../../platform/services';
+import { injected } from '../../app/injected';
 import type { GalleryPicture as GalleryImage } from '../../api/records';
 import { showDangerToast } from '../../components/toasts';
 import { messageText } from '../../logic/errorText';
@@ -25,7 +27,7 @@ export interface CompanyGalleryScreenProps {
   route: { params?: unknown };
   userStore?: GalleryUserStore;
   themeStore?: Pick<ThemeStore, 'applyCompanyTheme'>;
-  services?: { crash?: CrashReporter };
+  services?: PlatformServices;
 }
 
 interface State {
@@ -34,7 +36,9 @@ interface State {
 
 export class CompanyGalleryScreenView extends React.Component<CompanyGalleryScreenProps, State> {
   state: State = { content: [] };
-  private readonly crash: CrashReporter = this.props.services?.crash ?? crashReporter;
+  private get crash(): CrashReporter {
+    return injected(this.props.services, 'services', 'CompanyGalleryScreen').crash;
+  }
   private mounted = false;
 
   componentDidMount(): void {
@@ -121,4 +125,4 @@ const styles = StyleSheet.create({
   },
 });
 
-export default inject('userStore', 'themeStore')(observer(CompanyGalleryScreenView));
+export default inject('userStore', 'themeStore', 'services')(observer(CompanyGalleryScreenView));

@@ -16,13 +16,10 @@ import type { ThemePalette } from '../../theme/palettes';
 import { strings } from '../../i18n/strings';
 import { companyMenuRouting, routeMenuItem } from '../../logic/menuItemRouter';
 import { SlideInPanel } from '../../components/SlideInPanel';
-import {
-  withCompanyHomeServices,
-  type CompanyHomeServices,
-  type CompanyMenuUserStore,
-  type CompanyNavigation,
-} from './companyHomeServices';
+import { type CompanyMenuUserStore, type CompanyNavigation, debugLog } from './companyHomeServices';
 import { messageText } from '../../logic/errorText';
+import type { PlatformServices } from '../../platform/services';
+import { injected } from '../../app/injected';
 
 export interface CompanyMenuProps {
   navigation: Pick<CompanyNavigation, 'navigate'>;
@@ -30,7 +27,9 @@ export interface CompanyMenuProps {
   title: string | undefined;
   colorTheme?: ThemePalette;
   userStore?: CompanyMenuUserStore;
-  services?: Partial<Pick<CompanyHomeServices, 'links' | 'log'>>;
+  services?: PlatformServices;
+  /** The debug log (a link the phone cannot open). */
+  log?: (line: string) => void;
 }
 
 interface State {
@@ -47,7 +46,13 @@ export function menuItemLabel(item: Pick<MenuItem, 'type' | 'info'>): string {
 
 export class CompanyMenuView extends React.Component<CompanyMenuProps, State> {
   state: State = { isOpen: false };
-  private readonly services = withCompanyHomeServices(this.props.services);
+  private get services(): PlatformServices {
+    return injected(this.props.services, 'services', 'CompanyMenu');
+  }
+
+  private log(line: string): void {
+    (this.props.log ?? debugLog)(line);
+  }
 
   private open = () => this.setState({ isOpen: true });
   private close = () => this.setState({ isOpen: false });
@@ -71,8 +76,8 @@ export class CompanyMenuView extends React.Component<CompanyMenuProps, State> {
         if (!opened) showDangerToast(strings.serviceError);
         return opened;
       },
-      log: (line) => this.services.log(line),
-    }).catch((error: unknown) => this.services.log(`Menu item ${item.id}: ${String(error)}`));
+      log: (line) => this.log(line),
+    }).catch((error: unknown) => this.log(`Menu item ${item.id}: ${String(error)}`));
     this.close();
   };
 
@@ -219,4 +224,4 @@ export class CompanyMenuView extends React.Component<CompanyMenuProps, State> {
 // An item without a glyph keeps its text in line with the others.
 const iconSpace = { minWidth: 22, marginRight: 7 };
 
-export const CompanyMenu = inject('userStore')(observer(CompanyMenuView));
+export const CompanyMenu = inject('userStore', 'services')(observer(CompanyMenuView));

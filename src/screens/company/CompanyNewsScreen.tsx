@@ -15,7 +15,9 @@ import {
 } from '../../components/newsCardEntry';
 import { colorsTheme, stylesBody } from '../../theme/appTheme';
 import { currentLanguage, strings } from '../../i18n/strings';
-import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
+import type { CrashReporter } from '../../platform/crashReporter';
+import type { PlatformServices } from '../../platform/services';
+import { injected } from '../../app/injected';
 import type { ArticleViewParams } from '../../components/ArticleViewParams';
 import { companyArticleParams, isNewsItem, pushedArticleParams } from './companyArticleParams';
 import type { Navigates, RootParamList } from '../../app/routes';
@@ -33,7 +35,7 @@ export interface CompanyNewsScreenProps {
   navigation: CompanyNewsNavigation;
   userStore?: CompanyNewsUserStore;
   themeStore?: Pick<ThemeStore, 'themeColors'>;
-  services?: { crash?: CrashReporter };
+  services?: PlatformServices;
 }
 
 /** Pages are asked for 20 at a time. */
@@ -41,7 +43,9 @@ export const newsPageSize = 20;
 
 export class CompanyNewsScreenView extends React.Component<CompanyNewsScreenProps> {
   private readonly entry: Animated.Value = createNewsEntryAnimation();
-  private readonly crash: CrashReporter = this.props.services?.crash ?? crashReporter;
+  private get crash(): CrashReporter {
+    return injected(this.props.services, 'services', 'CompanyNewsScreen').crash;
+  }
   /**
    * The list this screen's pages belong to (the one its own first page brought) and how many pages of it
    * were asked for. Until its first page is in, the store may hold another list (the home's one item):
@@ -54,8 +58,7 @@ export class CompanyNewsScreenView extends React.Component<CompanyNewsScreenProp
   private mounted = false;
 
   private get store(): CompanyNewsUserStore {
-    if (!this.props.userStore) throw new Error('CompanyNewsScreen needs the userStore');
-    return this.props.userStore;
+    return injected(this.props.userStore, 'userStore', 'CompanyNewsScreen');
   }
 
   componentDidMount(): void {
@@ -168,4 +171,4 @@ export class CompanyNewsScreenView extends React.Component<CompanyNewsScreenProp
   }
 }
 
-export default inject('userStore', 'themeStore')(observer(CompanyNewsScreenView));
+export default inject('userStore', 'themeStore', 'services')(observer(CompanyNewsScreenView));

@@ -14,7 +14,9 @@ import { currentLanguage, strings } from '../../i18n/strings';
 import { StandardHeader } from '../../components/HeaderContent';
 import { showDangerToast, showSuccessToast, toolkitDefault } from '../../components/toasts';
 import { fallbackErrorText, replyMessage } from '../../logic/errorText';
-import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
+import type { CrashReporter } from '../../platform/crashReporter';
+import type { PlatformServices } from '../../platform/services';
+import { injected } from '../../app/injected';
 import { dottedDayAndTime, showServerDate } from '../../logic/dates';
 
 export type NotificationsUserStore = Pick<
@@ -26,7 +28,7 @@ export interface CompanyNotificationsScreenProps {
   navigation: { goBack(): void };
   userStore?: NotificationsUserStore;
   themeStore?: Pick<ThemeStore, 'applyCompanyTheme'>;
-  services?: { crash?: CrashReporter };
+  services?: PlatformServices;
 }
 
 export const notificationsPageSize = 20;
@@ -50,11 +52,12 @@ export class CompanyNotificationsScreenView extends React.Component<CompanyNotif
   /** The last page asked for. */
   pageNum = 1;
   private asking = false;
-  private readonly crash: CrashReporter = this.props.services?.crash ?? crashReporter;
+  private get crash(): CrashReporter {
+    return injected(this.props.services, 'services', 'CompanyNotificationsScreen').crash;
+  }
 
   private get store(): NotificationsUserStore {
-    if (!this.props.userStore) throw new Error('CompanyNotificationsScreen needs the userStore');
-    return this.props.userStore;
+    return injected(this.props.userStore, 'userStore', 'CompanyNotificationsScreen');
   }
 
   componentDidMount(): void {
@@ -160,4 +163,4 @@ const styles = StyleSheet.create({
   trash: { fontSize: 22 },
 });
 
-export default inject('userStore', 'themeStore')(observer(CompanyNotificationsScreenView));
+export default inject('userStore', 'themeStore', 'services')(observer(CompanyNotificationsScreenView));

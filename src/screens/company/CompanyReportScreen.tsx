@@ -11,7 +11,9 @@ import { StandardHeader } from '../../components/HeaderContent';
 import { stylesBody, stylesTable } from '../../theme/appTheme';
 import type { ThemePalette } from '../../theme/palettes';
 import { strings } from '../../i18n/strings';
-import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
+import type { CrashReporter } from '../../platform/crashReporter';
+import type { PlatformServices } from '../../platform/services';
+import { injected } from '../../app/injected';
 import { dashedDay, showServerDate } from '../../logic/dates';
 
 export type ReportUserStore = Pick<UserStore, 'pointsReport' | 'getPointsReport' | 'getPointsReportMore'>;
@@ -20,7 +22,7 @@ export interface CompanyReportScreenProps {
   navigation: { goBack(): void };
   userStore?: ReportUserStore;
   themeStore?: Pick<ThemeStore, 'themeColors'>;
-  services?: { crash?: CrashReporter };
+  services?: PlatformServices;
 }
 
 export const reportPageSize = 20;
@@ -38,16 +40,16 @@ export class CompanyReportScreenView extends React.Component<CompanyReportScreen
   private pageNum = 1;
   /** A next page is on its way: a further end-of-list event must not ask for it again. */
   private loadingMore = false;
-  private readonly crash: CrashReporter = this.props.services?.crash ?? crashReporter;
+  private get crash(): CrashReporter {
+    return injected(this.props.services, 'services', 'CompanyReportScreen').crash;
+  }
 
   private get store(): ReportUserStore {
-    if (!this.props.userStore) throw new Error('CompanyReportScreen needs the userStore');
-    return this.props.userStore;
+    return injected(this.props.userStore, 'userStore', 'CompanyReportScreen');
   }
 
   private get palette(): ThemePalette {
-    if (!this.props.themeStore) throw new Error('CompanyReportScreen needs the themeStore');
-    return this.props.themeStore.themeColors;
+    return injected(this.props.themeStore, 'themeStore', 'CompanyReportScreen').themeColors;
   }
 
   componentDidMount(): void {
@@ -152,4 +154,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 35, borderBottomWidth: 1 },
 });
 
-export default inject('userStore', 'themeStore')(observer(CompanyReportScreenView));
+export default inject('userStore', 'themeStore', 'services')(observer(CompanyReportScreenView));

@@ -8,16 +8,19 @@ import type { UserStore } from '../../stores/UserStore';
 import type { ThemeStore } from '../../stores/themeStore';
 import type { Review } from '../../stores/storeRecords';
 import { StandardHeader, titleSlabClearance } from '../../components/HeaderContent';
-import { colors, colorsTheme, fontSize, stylesBody, stylesHeader } from '../../theme/appTheme';
+import { colors, fontSize, stylesBody, stylesHeader } from '../../theme/appTheme';
 import type { ThemePalette } from '../../theme/palettes';
 import { IconMelvok } from '../../theme/IconMelvok';
 import { currentLanguage, strings } from '../../i18n/strings';
-import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
+import type { CrashReporter } from '../../platform/crashReporter';
+import type { PlatformServices } from '../../platform/services';
+import { injected } from '../../app/injected';
 import { CompanyMenu } from './CompanyMenu';
 import { RatingSummary } from './RatingSummary';
 import { ReviewModal } from './ReviewModal';
 import { ReviewRow } from './ReviewRow';
 import { showReviewRefusal, showReviewThanks } from './reviewOutcome';
+import { paletteOf } from '../../theme/paletteOf';
 import type { Navigates, RootParamList } from '../../app/routes';
 
 export type ReviewsUserStore = Pick<
@@ -34,7 +37,7 @@ export interface CompanyReviewsScreenProps {
   route: { params?: { title?: string; menuId?: number } };
   userStore?: ReviewsUserStore;
   themeStore?: Pick<ThemeStore, 'themeColors'>;
-  services?: { crash?: CrashReporter };
+  services?: PlatformServices;
 }
 
 interface State {
@@ -53,7 +56,9 @@ function reviewItems(list: unknown): Review[] {
 
 export class CompanyReviewsScreenView extends React.Component<CompanyReviewsScreenProps, State> {
   state: State = { isModalFeedback: false, isRefreshing: false };
-  private readonly crash: CrashReporter = this.props.services?.crash ?? crashReporter;
+  private get crash(): CrashReporter {
+    return injected(this.props.services, 'services', 'CompanyReviewsScreen').crash;
+  }
   private mounted = false;
 
   componentDidMount(): void {
@@ -65,8 +70,7 @@ export class CompanyReviewsScreenView extends React.Component<CompanyReviewsScre
   }
 
   private get store(): ReviewsUserStore {
-    if (!this.props.userStore) throw new Error('CompanyReviewsScreen needs the userStore');
-    return this.props.userStore;
+    return injected(this.props.userStore, 'userStore', 'CompanyReviewsScreen');
   }
 
   private get menuId(): number | undefined {
@@ -74,7 +78,7 @@ export class CompanyReviewsScreenView extends React.Component<CompanyReviewsScre
   }
 
   private get palette(): ThemePalette {
-    return this.props.themeStore?.themeColors ?? colorsTheme;
+    return paletteOf(this.props.themeStore);
   }
 
   private get readonly(): boolean {
@@ -198,4 +202,4 @@ const styles = StyleSheet.create({
   empty: { textAlign: 'center', fontSize: fontSize.body2, color: colors.noteColor },
 });
 
-export default inject('userStore', 'themeStore')(observer(CompanyReviewsScreenView));
+export default inject('userStore', 'themeStore', 'services')(observer(CompanyReviewsScreenView));

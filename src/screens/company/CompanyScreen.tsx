@@ -47,12 +47,12 @@ import { backGoesToWallet, getAddress, returnedToForeground, showsLogoIntro } fr
 import { hasSchedule, scheduleRows } from '../../logic/scheduleRows';
 import { companyArticleParams } from './companyArticleParams';
 import {
-  withCompanyHomeServices,
-  type CompanyHomeServices,
   type CompanyHomeUserStore,
   type CompanyMenuUserStore,
   type CompanyNavigation,
 } from './companyHomeServices';
+import type { PlatformServices } from '../../platform/services';
+import { injected } from '../../app/injected';
 
 /** The logo intro's three phases: the logo rises, the ring closes in, the ring opens out. */
 export const introMs = { logoRise: 1200, borderIn: 1000, borderOut: 1000 } as const;
@@ -66,7 +66,9 @@ export interface CompanyScreenProps {
   navigation: CompanyNavigation;
   userStore?: CompanyHomeUserStore & CompanyMenuUserStore;
   themeStore?: Pick<ThemeStore, 'themeColors' | 'applyCompanyTheme' | 'resetThemeColors'>;
-  services?: Partial<CompanyHomeServices>;
+  services?: PlatformServices;
+  /** The debug log (a link the phone cannot open). */
+  log?: (line: string) => void;
 }
 
 interface State {
@@ -94,7 +96,9 @@ export class CompanyScreenView extends React.Component<CompanyScreenProps, State
     panelHeight: 0,
   };
 
-  private readonly services = withCompanyHomeServices(this.props.services);
+  private get services(): PlatformServices {
+    return injected(this.props.services, 'services', 'CompanyScreen');
+  }
   private readonly intro = showsLogoIntro(this.services.device);
   private readonly logoRise = new Animated.Value(0);
   private readonly borderIn = new Animated.Value(0);
@@ -110,8 +114,7 @@ export class CompanyScreenView extends React.Component<CompanyScreenProps, State
   private unmounted = false;
 
   private get store(): CompanyHomeUserStore & CompanyMenuUserStore {
-    if (!this.props.userStore) throw new Error('CompanyScreen needs the userStore');
-    return this.props.userStore;
+    return injected(this.props.userStore, 'userStore', 'CompanyScreen');
   }
 
   componentDidMount(): void {
@@ -258,6 +261,7 @@ export class CompanyScreenView extends React.Component<CompanyScreenProps, State
             title={strings.menu}
             colorTheme={palette}
             services={this.props.services}
+            log={this.props.log}
           />
         }
         centerView={
@@ -526,4 +530,4 @@ const styles = StyleSheet.create({
   newsButton: { width: '90%', minWidth: 0, alignSelf: 'center', marginTop: 10 },
 });
 
-export default inject('userStore', 'themeStore')(observer(CompanyScreenView));
+export default inject('userStore', 'themeStore', 'services')(observer(CompanyScreenView));

@@ -12,7 +12,9 @@ import { FloatingLabelInput } from '../../components/FloatingLabelInput';
 import { showDangerToast, showSuccessToast, toastMs } from '../../components/toasts';
 import { strings } from '../../i18n/strings';
 import { errorsMessageText } from '../../logic/errorText';
-import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
+import type { CrashReporter } from '../../platform/crashReporter';
+import type { PlatformServices } from '../../platform/services';
+import { injected } from '../../app/injected';
 import { colors, stylesBody } from '../../theme/appTheme';
 import type { ServiceOrderData } from './CompanySignUpService';
 import type { Navigates, RootParamList } from '../../app/routes';
@@ -24,7 +26,7 @@ export interface CompanyServiceOrderProps {
   route?: { params?: { data?: unknown } };
   userStore?: ServiceOrderUserStore;
   themeStore?: Pick<ThemeStore, 'applyCompanyTheme'>;
-  services?: { crash?: CrashReporter };
+  services?: PlatformServices;
 }
 
 interface State {
@@ -51,7 +53,9 @@ export function orderData(value: unknown): ServiceOrderData | undefined {
 
 export class CompanyServiceOrderView extends React.Component<CompanyServiceOrderProps, State> {
   state: State = { description: '', sending: false };
-  private readonly crash: CrashReporter = this.props.services?.crash ?? crashReporter;
+  private get crash(): CrashReporter {
+    return injected(this.props.services, 'services', 'CompanyServiceOrder').crash;
+  }
   // Set at the tap itself: a second tap before the state has redrawn must not send again.
   private busy = false;
   // A taken sign-up is never sent again, whatever happens after it.
@@ -59,8 +63,7 @@ export class CompanyServiceOrderView extends React.Component<CompanyServiceOrder
   private mounted = false;
 
   private get store(): ServiceOrderUserStore {
-    if (!this.props.userStore) throw new Error('CompanyServiceOrder needs the userStore');
-    return this.props.userStore;
+    return injected(this.props.userStore, 'userStore', 'CompanyServiceOrder');
   }
 
   componentDidMount(): void {
@@ -162,4 +165,4 @@ const styles = StyleSheet.create({
   buttonText: { color: colors.white, fontWeight: 'bold', fontSize: 15 },
 });
 
-export default inject('userStore', 'themeStore')(observer(CompanyServiceOrderView));
+export default inject('userStore', 'themeStore', 'services')(observer(CompanyServiceOrderView));

@@ -19,8 +19,8 @@ import { GradientButton } from '../../components/GradientButton';
 import { QrScannerModal } from '../../components/QrScannerModal';
 import { showDangerToast, showSuccessToast } from '../../components/toasts';
 import { errorsMessageText, fallbackErrorText, messageText } from '../../logic/errorText';
-import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
-import { externalLinks, type ExternalLinks } from '../../platform/externalLinks';
+import type { PlatformServices } from '../../platform/services';
+import { injected } from '../../app/injected';
 import { changeLanguage, pickableLanguages } from '../../components/settingsLanguage';
 import { SettingsCheckRow } from '../../components/SettingsCheckRow';
 import { PhoneVerifyRow } from '../../components/PhoneVerifyRow';
@@ -47,17 +47,12 @@ export type CompanySettingsUserStore = Pick<
 
 export type CompanySettingsNavigation = Navigates<RootParamList>;
 
-export interface CompanySettingsServices {
-  crash: CrashReporter;
-  links: ExternalLinks;
-  setLanguage(code: string): void;
-}
-
 export interface CompanySettingsScreenProps {
   navigation: CompanySettingsNavigation;
   userStore?: CompanySettingsUserStore;
   themeStore?: Pick<ThemeStore, 'themeColors'>;
-  services?: Partial<CompanySettingsServices>;
+  services?: PlatformServices;
+  setLanguage?: (code: string) => void;
 }
 
 interface State {
@@ -77,12 +72,6 @@ export const pushSwitches: readonly {
   { field: 'pushGeo', label: 'pointAlertNearbyStore' },
 ];
 
-const defaultServices: CompanySettingsServices = {
-  crash: crashReporter,
-  links: externalLinks,
-  setLanguage: setStringsLanguage,
-};
-
 /** The text of a failed request: its code's catalog text, then its `errors` text, then "Error". */
 export const refusedText = (reply: unknown): string => messageText(reply, errorsMessageText(reply));
 
@@ -95,7 +84,9 @@ class NoAnswer extends Error {}
 export class CompanySettingsScreenView extends React.Component<CompanySettingsScreenProps, State> {
   state: State = { isShowCamera: false };
 
-  private readonly services: CompanySettingsServices = { ...defaultServices, ...this.props.services };
+  private get services(): PlatformServices {
+    return injected(this.props.services, 'services', 'CompanySettingsScreen');
+  }
   private unmounted = false;
 
   componentWillUnmount(): void {
@@ -103,8 +94,7 @@ export class CompanySettingsScreenView extends React.Component<CompanySettingsSc
   }
 
   private get store(): CompanySettingsUserStore {
-    if (!this.props.userStore) throw new Error('CompanySettingsScreen needs the userStore');
-    return this.props.userStore;
+    return injected(this.props.userStore, 'userStore', 'CompanySettingsScreen');
   }
 
   private failed(error: unknown, where: string): void {
@@ -134,7 +124,7 @@ export class CompanySettingsScreenView extends React.Component<CompanySettingsSc
     const pushPoints = Boolean(store.user?.pushPoints);
     try {
       await changeLanguage(store, code, {
-        setLanguage: this.services.setLanguage,
+        setLanguage: this.props.setLanguage ?? setStringsLanguage,
         sendUserData: async (lang) => {
           const outcome = await store.setUserData(lang, '', pushNews, pushPoints);
           // Without an answer the steps after it would fare no better: the sequence ends here.
@@ -306,4 +296,4 @@ const styles = StyleSheet.create({
   addAppText: { textTransform: 'uppercase', fontWeight: 'bold', fontStyle: 'italic' },
 });
 
-export default inject('userStore', 'themeStore')(observer(CompanySettingsScreenView));
+export default inject('userStore', 'themeStore', 'services')(observer(CompanySettingsScreenView));

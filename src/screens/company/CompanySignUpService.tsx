@@ -15,7 +15,8 @@ import { showDangerToast, showSuccessToast } from '../../components/toasts';
 import { strings } from '../../i18n/strings';
 import { messageText } from '../../logic/errorText';
 import { addMonths, clockTime, dayText, dottedDay, showServerDate } from '../../logic/dates';
-import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
+import type { PlatformServices } from '../../platform/services';
+import { injected } from '../../app/injected';
 import { colors, stylesBody } from '../../theme/appTheme';
 import { IconMelvok } from '../../theme/IconMelvok';
 import { MonthCalendar, type MonthDay } from '../../components/MonthCalendar';
@@ -51,11 +52,6 @@ export type SignUpServiceUserStore = Pick<
   | 'deleteSignUpService'
 >;
 
-export interface SignUpServiceServices {
-  crash: CrashReporter;
-  now(): number;
-}
-
 export interface ServiceOrderData {
   selectedDate: string;
   serviceIds: number[];
@@ -67,7 +63,7 @@ export interface CompanySignUpServiceProps {
   route?: { params?: { title?: string; menuId?: number } };
   userStore?: SignUpServiceUserStore;
   themeStore?: Pick<ThemeStore, 'applyCompanyTheme'>;
-  services?: Partial<SignUpServiceServices>;
+  services?: PlatformServices;
 }
 
 export type ServicePanel = '' | 'employer' | 'service' | 'calendar' | 'times';
@@ -85,8 +81,6 @@ interface State {
 /** Results of deleting a sign-up stay up for two seconds. */
 export const deleteToastMs = 2000;
 
-const defaults: SignUpServiceServices = { crash: crashReporter, now: () => Date.now() };
-
 function photoSource(id: unknown): { uri: string } | undefined {
   if (typeof id !== 'string' || id === '') return undefined;
   const uri = fileStoreFormatResourceUrl(id);
@@ -94,8 +88,10 @@ function photoSource(id: unknown): { uri: string } | undefined {
 }
 
 export class CompanySignUpServiceView extends React.Component<CompanySignUpServiceProps, State> {
-  private readonly services: SignUpServiceServices = { ...defaults, ...this.props.services };
-  private readonly today = new Date(this.services.now());
+  private get services(): PlatformServices {
+    return injected(this.props.services, 'services', 'CompanySignUpService');
+  }
+  private readonly today = new Date(this.services.clock.now());
   state: State = {
     showType: '',
     employerId: 0,
@@ -107,8 +103,7 @@ export class CompanySignUpServiceView extends React.Component<CompanySignUpServi
   };
 
   private get store(): SignUpServiceUserStore {
-    if (!this.props.userStore) throw new Error('CompanySignUpService needs the userStore');
-    return this.props.userStore;
+    return injected(this.props.userStore, 'userStore', 'CompanySignUpService');
   }
 
   componentDidMount(): void {
@@ -401,7 +396,7 @@ export class CompanySignUpServiceView extends React.Component<CompanySignUpServi
 
   private renderSignUp(signUp: ServiceSignUp): React.ReactNode {
     const canceled = signUp.status === 'canceled';
-    const open = changeWindowOpen(this.store.serviceList, signUp, this.services.now());
+    const open = changeWindowOpen(this.store.serviceList, signUp, this.services.clock.now());
     const photo = photoSource(signUp.employee?.photoUuid);
     let action: React.ReactNode;
     if (canceled) {
@@ -600,4 +595,4 @@ const styles = StyleSheet.create({
   },
 });
 
-export default inject('userStore', 'themeStore')(observer(CompanySignUpServiceView));
+export default inject('userStore', 'themeStore', 'services')(observer(CompanySignUpServiceView));

@@ -7,8 +7,10 @@ import type { UserStore } from '../../stores/UserStore';
 import type { PushPayload } from '../../stores/storeRecords';
 import { strings } from '../../i18n/strings';
 import { toExternalId } from '../../logic/externalId';
-import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
+import type { CrashReporter } from '../../platform/crashReporter';
 import { isIOS } from '../../platform/device';
+import type { PlatformServices } from '../../platform/services';
+import { injected } from '../../app/injected';
 import { ReviewModal } from './ReviewModal';
 import { showReviewRefusal, showReviewThanks } from './reviewOutcome';
 
@@ -16,7 +18,7 @@ export type OrderReviewUserStore = Pick<UserStore, 'pushDataOrder' | 'sentReview
 
 export interface OrderReviewPromptProps {
   userStore?: OrderReviewUserStore;
-  services?: { crash?: CrashReporter; ios?: boolean };
+  services?: PlatformServices;
 }
 
 /** What the prompt needs of a held push: the order, its company and the prompt's title. */
@@ -60,8 +62,17 @@ export function readOrderReview(push: unknown, ios: boolean): OrderReviewRequest
 }
 
 export class OrderReviewPromptView extends React.Component<OrderReviewPromptProps> {
-  private readonly crash: CrashReporter = this.props.services?.crash ?? crashReporter;
-  private readonly ios: boolean = this.props.services?.ios ?? isIOS();
+  private get services(): PlatformServices {
+    return injected(this.props.services, 'services', 'OrderReviewPrompt');
+  }
+
+  private get crash(): CrashReporter {
+    return this.services.crash;
+  }
+
+  private get ios(): boolean {
+    return isIOS(this.services.device);
+  }
 
   componentDidMount(): void {
     this.dropUnreadable();
@@ -127,5 +138,5 @@ export class OrderReviewPromptView extends React.Component<OrderReviewPromptProp
   }
 }
 
-export const OrderReviewPrompt = inject('userStore')(observer(OrderReviewPromptView));
+export const OrderReviewPrompt = inject('userStore', 'services')(observer(OrderReviewPromptView));
 export default OrderReviewPrompt;

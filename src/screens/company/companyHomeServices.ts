@@ -1,12 +1,7 @@
-// What the company home and its menu and footer use of the stores, the navigator and the phone, written
-// as they see them, so that tests can hand in a real store over a fake REST client and fake phone services.
+// What the company home and its menu and footer use of the stores and the navigator, written as they see
+// them, so that tests can hand in a real store over a fake REST client.
 import type { UserStore } from '../../stores/UserStore';
 import type { DispatchingNavigation } from '../../app/resetAction';
-import { appState, type AppStateService } from '../../platform/appState';
-import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
-import { device, type DeviceInfo } from '../../platform/device';
-import { externalLinks, type ExternalLinks } from '../../platform/externalLinks';
-import { hardwareBack, type HardwareBack } from '../../platform/hardwareBack';
 import type { Navigates, RootParamList } from '../../app/routes';
 
 export type CompanyHomeUserStore = Pick<
@@ -34,27 +29,5 @@ export interface CompanyNavigation extends DispatchingNavigation, Navigates<Root
   addListener?(event: 'beforeRemove', listener: (event: BeforeRemoveEvent) => void): () => void;
 }
 
-export interface CompanyHomeServices {
-  links: ExternalLinks;
-  crash: CrashReporter;
-  appState: AppStateService;
-  hardwareBack: HardwareBack;
-  device: Pick<DeviceInfo, 'platformName' | 'platformVersion' | 'windowHeight'>;
-  /** The debug log (a link the phone cannot open). */
-  log(line: string): void;
-}
-
-export const companyHomeServices: CompanyHomeServices = {
-  links: externalLinks,
-  crash: crashReporter,
-  appState,
-  hardwareBack,
-  device,
-  log: (line) => console.log(line),
-};
-
-export function withCompanyHomeServices(
-  services: Partial<CompanyHomeServices> | undefined,
-): CompanyHomeServices {
-  return services ? { ...companyHomeServices, ...services } : companyHomeServices;
-}
+/** The debug log (a link the phone cannot open). */
+export const debugLog = (line: string): void => console.log(line);

@@ -13,21 +13,16 @@ import { strings } from '../../i18n/strings';
 import { StandardHeader } from '../../components/HeaderContent';
 import { IsolatedWebView } from '../../platform/webView';
 import { escapeAttribute } from '../../platform/frameScript';
-import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
-import { externalLinks, type ExternalLinks } from '../../platform/externalLinks';
-
-export interface AboutServices {
-  links: ExternalLinks;
-  crash: CrashReporter;
-  /** The address of the video page of the outside video service. */
-  videoUrl: string;
-}
+import type { PlatformServices } from '../../platform/services';
+import { injected } from '../../app/injected';
 
 export interface AboutAppScreenProps {
   navigation: { goBack(): void };
   userStore?: { currentCompany?: SubscribedCompany };
   themeStore?: { themeColors: ThemePalette };
-  services?: Partial<AboutServices>;
+  services?: PlatformServices;
+  /** The address of the video page of the outside video service. */
+  videoUrl?: string;
 }
 
 interface State {
@@ -63,14 +58,11 @@ type ParagraphKey = (typeof paragraphKeys)[keyof typeof paragraphKeys][number];
 
 export class AboutAppScreenView extends React.Component<AboutAppScreenProps, State> {
   state: State = { isReady: false };
-  private readonly services: AboutServices = {
-    links: externalLinks,
-    crash: crashReporter,
-    videoUrl: settings.aboutVideoUrl,
-    ...this.props.services,
-  };
+  private get services(): PlatformServices {
+    return injected(this.props.services, 'services', 'AboutAppScreen');
+  }
   // Built once: the video page loads each time the screen is created, not on every redraw.
-  private readonly page = videoPage(this.services.videoUrl);
+  private readonly page = videoPage(this.props.videoUrl ?? settings.aboutVideoUrl);
   private unmounted = false;
 
   componentWillUnmount(): void {
@@ -196,4 +188,4 @@ const styles = StyleSheet.create({
   outlinedText: { fontWeight: 'bold', textAlign: 'center' },
 });
 
-export default inject('userStore', 'themeStore')(observer(AboutAppScreenView));
+export default inject('userStore', 'themeStore', 'services')(observer(AboutAppScreenView));

@@ -60,4 +60,4 @@ export class CatalogAddCardScreenView extends OwnCardScreen<CatalogAddCardScreen
   }
 }
 
-export default inject('userStore', 'eventStore')(observer(CatalogAddCardScreenView));
+export default inject('userStore', 'eventStore', 'services')(observer(CatalogAddCardScreenView));

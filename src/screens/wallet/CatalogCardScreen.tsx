@@ -23,21 +23,17 @@ import { CatalogFooter } from './CatalogFooter';
 import { ListSearchBox } from './ListSearchBox';
 import { CatalogSortMenu } from './CatalogSortMenu';
 import { companyCardEntries, companyCardLabel, ownCardRows, pairRows } from './cardGrids';
-import {
-  withCardServices,
-  type CardServices,
-  type CardsEventStore,
-  type CardsThemeStore,
-  type CardsUserStore,
-} from './cardServices';
+import { type CardsEventStore, type CardsThemeStore, type CardsUserStore } from './cardServices';
 import type { WalletNavigation } from './walletServices';
+import type { PlatformServices } from '../../platform/services';
+import { injected } from '../../app/injected';
 
 export interface CatalogCardScreenProps {
   navigation: WalletNavigation;
   userStore?: CardsUserStore;
   eventStore?: CardsEventStore;
   themeStore?: CardsThemeStore;
-  services?: Partial<CardServices>;
+  services?: PlatformServices;
 }
 
 interface State {
@@ -49,12 +45,13 @@ interface State {
 export class CatalogCardScreenView extends React.Component<CatalogCardScreenProps, State> {
   state: State = { searchCardText: '', deleteCardId: undefined, searching: false };
 
-  private readonly services: CardServices = withCardServices(this.props.services);
+  private get services(): PlatformServices {
+    return injected(this.props.services, 'services', 'CatalogCardScreen');
+  }
   private unmounted = false;
 
   private get store(): CardsUserStore {
-    if (!this.props.userStore) throw new Error('CatalogCardScreen needs the userStore');
-    return this.props.userStore;
+    return injected(this.props.userStore, 'userStore', 'CatalogCardScreen');
   }
 
   componentDidMount(): void {
@@ -78,7 +75,7 @@ export class CatalogCardScreenView extends React.Component<CatalogCardScreenProp
   private changeSort = (order: CompanyOrder) => this.store.setFilterTypeI(order);
 
   private openOwnCard(card: CustomCard): void {
-    const now = this.services.now();
+    const now = this.services.clock.now();
     const opened = this.store.markCustomCardOpened(card, now);
     this.props.navigation.navigate('CatalogCustomCard', { card: opened });
   }
@@ -286,4 +283,4 @@ const styles = StyleSheet.create({
   },
 });
 
-export default inject('userStore', 'eventStore', 'themeStore')(observer(CatalogCardScreenView));
+export default inject('userStore', 'eventStore', 'themeStore', 'services')(observer(CatalogCardScreenView));

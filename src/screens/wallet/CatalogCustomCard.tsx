@@ -18,20 +18,17 @@ import { strings } from '../../i18n/strings';
 import { CardBarcode } from '../../components/CardBarcode';
 import { CatalogFooter } from './CatalogFooter';
 import { ScannerFacePicture } from './ScannerFacePicture';
-import {
-  withCardServices,
-  type CardServices,
-  type CardsThemeStore,
-  type CardsUserStore,
-} from './cardServices';
+import { type CardsThemeStore, type CardsUserStore } from './cardServices';
 import type { WalletNavigation } from './walletServices';
+import type { PlatformServices } from '../../platform/services';
+import { injected } from '../../app/injected';
 
 export interface CatalogCustomCardProps {
   navigation: WalletNavigation;
   route?: { params?: { card?: CustomCard } };
   userStore?: CardsUserStore;
   themeStore?: CardsThemeStore;
-  services?: Partial<CardServices>;
+  services?: PlatformServices;
   /** The window's size; the phone's own by default. */
   window?: { width: number; height: number };
 }
@@ -52,12 +49,13 @@ const photoHeight = 348;
 export class CatalogCustomCardView extends React.Component<CatalogCustomCardProps, State> {
   state: State = { showPhoto: false, brightness: undefined };
 
-  private readonly services: CardServices = withCardServices(this.props.services);
+  private get services(): PlatformServices {
+    return injected(this.props.services, 'services', 'CatalogCustomCard');
+  }
   private unmounted = false;
 
   private get store(): CardsUserStore {
-    if (!this.props.userStore) throw new Error('CatalogCustomCard needs the userStore');
-    return this.props.userStore;
+    return injected(this.props.userStore, 'userStore', 'CatalogCustomCard');
   }
 
   private get card(): CustomCard | undefined {
@@ -90,7 +88,7 @@ export class CatalogCustomCardView extends React.Component<CatalogCustomCardProp
     // A view already left restores nothing and raises nothing.
     if (this.unmounted) return;
     this.setState({ brightness: level });
-    if (this.services.platformName !== 'android') {
+    if (this.services.device.platformName !== 'android') {
       await brightness.setBrightness(fullBrightness);
       return;
     }
@@ -215,4 +213,4 @@ const styles = StyleSheet.create({
   slidePicture: { width: '100%', height: '100%', resizeMode: 'contain' },
 });
 
-export default inject('userStore', 'themeStore')(observer(CatalogCustomCardView));
+export default inject('userStore', 'themeStore', 'services')(observer(CatalogCustomCardView));

@@ -70,8 +70,9 @@ export class CatalogEditCardView extends OwnCardScreen<CatalogEditCardProps> {
     let back: string | undefined;
     try {
       front =
-        this.state.cardImgFront ?? (await downloadCardPhoto(this.services.files, this.photoUrl('front')));
-      back = this.state.cardImgBack ?? (await downloadCardPhoto(this.services.files, this.photoUrl('back')));
+        this.state.cardImgFront ?? (await downloadCardPhoto(this.services.downloads, this.photoUrl('front')));
+      back =
+        this.state.cardImgBack ?? (await downloadCardPhoto(this.services.downloads, this.photoUrl('back')));
     } catch (error) {
       // Saving without the photo would delete it on the server: nothing is sent.
       this.fail(strings.serviceError);
@@ -117,4 +118,4 @@ export class CatalogEditCardView extends OwnCardScreen<CatalogEditCardProps> {
   }
 }
 
-export default inject('userStore', 'eventStore')(observer(CatalogEditCardView));
+export default inject('userStore', 'eventStore', 'services')(observer(CatalogEditCardView));

@@ -10,19 +10,16 @@ import { IconMelvok } from '../../theme/IconMelvok';
 import { SkewedSlab } from '../../theme/slab';
 import { strings } from '../../i18n/strings';
 import { checkCameraPermission, subscribeFromScan } from './qrSubscription';
-import {
-  withWalletServices,
-  type WalletNavigation,
-  type WalletServices,
-  type WalletUserStore,
-} from './walletServices';
+import { type WalletNavigation, type WalletUserStore } from './walletServices';
+import type { PlatformServices } from '../../platform/services';
+import { injected } from '../../app/injected';
 
 export interface CatalogFooterProps {
   navigation: WalletNavigation;
   /** 0 news, 1 cards, 2 search, 3 QR scanner; none highlights nothing. */
   activeItem?: number;
   userStore?: Pick<WalletUserStore, 'subscribeToCompany'>;
-  services?: Partial<WalletServices>;
+  services?: PlatformServices;
 }
 
 interface State {
@@ -45,7 +42,9 @@ export const footerButtons: readonly FooterButton[] = [
 
 export class CatalogFooterView extends React.Component<CatalogFooterProps, State> {
   state: State = { isShowCamera: false };
-  private services: WalletServices = withWalletServices(this.props.services);
+  private get services(): PlatformServices {
+    return injected(this.props.services, 'services', 'CatalogFooter');
+  }
 
   private press(key: string): void {
     const { navigation } = this.props;
@@ -116,4 +115,4 @@ export class CatalogFooterView extends React.Component<CatalogFooterProps, State
   }
 }
 
-export const CatalogFooter = inject('userStore')(observer(CatalogFooterView));
+export const CatalogFooter = inject('userStore', 'services')(observer(CatalogFooterView));

@@ -17,13 +17,9 @@ import { strings } from '../../i18n/strings';
 import { categoryCounter } from '../../logic/companySort';
 import { SlideInPanel } from '../../components/SlideInPanel';
 import { subscribeFromScan } from './qrSubscription';
-import {
-  withWalletServices,
-  type WalletNavigation,
-  type WalletServices,
-  type WalletThemeStore,
-  type WalletUserStore,
-} from './walletServices';
+import { type WalletNavigation, type WalletThemeStore, type WalletUserStore } from './walletServices';
+import type { PlatformServices } from '../../platform/services';
+import { injected } from '../../app/injected';
 
 export interface CatalogMenuProps {
   navigation: WalletNavigation;
@@ -35,7 +31,7 @@ export interface CatalogMenuProps {
   footerItem?: React.ReactNode;
   userStore?: WalletUserStore;
   themeStore?: WalletThemeStore;
-  services?: Partial<WalletServices>;
+  services?: PlatformServices;
 }
 
 interface State {
@@ -87,7 +83,7 @@ export class CatalogMenuView extends React.Component<CatalogMenuProps, State> {
   private onScanned = (text: string) => {
     const store = this.props.userStore;
     if (!store) return;
-    const services = withWalletServices(this.props.services);
+    const services = injected(this.props.services, 'services', 'CatalogMenu');
     subscribeFromScan(text, { store, navigation: this.props.navigation, services }).catch((error: unknown) =>
       services.crash.recordError(error),
     );
@@ -221,4 +217,4 @@ export class CatalogMenuView extends React.Component<CatalogMenuProps, State> {
 // A category without a glyph keeps its text in line with the others.
 const iconSpace = { minWidth: 22, marginRight: 7 };
 
-export const CatalogMenu = inject('userStore', 'themeStore')(observer(CatalogMenuView));
+export const CatalogMenu = inject('userStore', 'themeStore', 'services')(observer(CatalogMenuView));

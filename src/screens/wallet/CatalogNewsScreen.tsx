@@ -18,8 +18,9 @@ import {
 import { colorsTheme, fontWeight, stylesBody } from '../../theme/appTheme';
 import { currentLanguage, strings } from '../../i18n/strings';
 import type { ArticleViewParams } from '../../components/ArticleViewParams';
-import { withWalletServices, type WalletServices } from './walletServices';
 import type { Navigates, WalletParamList } from '../../app/routes';
+import type { PlatformServices } from '../../platform/services';
+import { injected } from '../../app/injected';
 
 export type NewsUserStore = Pick<
   UserStore,
@@ -33,7 +34,7 @@ export interface NewsNavigation extends Navigates<WalletParamList> {
 export interface CatalogNewsScreenProps {
   navigation: NewsNavigation;
   userStore?: NewsUserStore;
-  services?: Partial<WalletServices>;
+  services?: PlatformServices;
 }
 
 interface State {
@@ -45,12 +46,13 @@ const optionalText = (value: unknown): string | undefined => (typeof value === '
 
 export class CatalogNewsScreenView extends React.Component<CatalogNewsScreenProps, State> {
   state: State = { animatedList: createNewsEntryAnimation(), animate: true };
-  private readonly services: WalletServices = withWalletServices(this.props.services);
+  private get services(): PlatformServices {
+    return injected(this.props.services, 'services', 'CatalogNewsScreen');
+  }
   private mounted = false;
 
   private get store(): NewsUserStore {
-    if (!this.props.userStore) throw new Error('CatalogNewsScreen needs the userStore');
-    return this.props.userStore;
+    return injected(this.props.userStore, 'userStore', 'CatalogNewsScreen');
   }
 
   componentDidMount(): void {
@@ -156,4 +158,4 @@ const styles = StyleSheet.create({
   },
 });
 
-export default inject('userStore')(observer(CatalogNewsScreenView));
+export default inject('userStore', 'services')(observer(CatalogNewsScreenView));

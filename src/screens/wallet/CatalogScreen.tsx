@@ -29,14 +29,11 @@ import { CatalogRow, animatedRows } from './CatalogRow';
 import { companyListProps } from './CompanyListRow';
 import { CatalogSortMenu } from './CatalogSortMenu';
 import { checkCameraPermission, subscribeFromScan } from './qrSubscription';
-import {
-  withWalletServices,
-  type WalletNavigation,
-  type WalletServices,
-  type WalletUserStore,
-} from './walletServices';
+import { type WalletNavigation, type WalletUserStore } from './walletServices';
 import { showDangerToast } from '../../components/toasts';
 import { messageText } from '../../logic/errorText';
+import type { PlatformServices } from '../../platform/services';
+import { injected } from '../../app/injected';
 
 export const entryAnimationMs = 1500;
 export const animationRestMs = 1000;
@@ -46,7 +43,7 @@ export const pushClearMs = 3000;
 export interface CatalogScreenProps {
   navigation: WalletNavigation;
   userStore?: WalletUserStore;
-  services?: Partial<WalletServices>;
+  services?: PlatformServices;
 }
 
 interface State {
@@ -68,7 +65,9 @@ export class CatalogScreenView extends React.Component<CatalogScreenProps, State
     animate: true,
   };
 
-  private readonly services: WalletServices = withWalletServices(this.props.services);
+  private get services(): PlatformServices {
+    return injected(this.props.services, 'services', 'CatalogScreen');
+  }
   private readonly entryAnimation = new Animated.Value(0);
   private animationTimer: ReturnType<typeof setTimeout> | undefined;
   private backHandler: { remove(): void } | undefined;
@@ -79,8 +78,7 @@ export class CatalogScreenView extends React.Component<CatalogScreenProps, State
   private replayedPush: unknown;
 
   private get store(): WalletUserStore {
-    if (!this.props.userStore) throw new Error('CatalogScreen needs the userStore');
-    return this.props.userStore;
+    return injected(this.props.userStore, 'userStore', 'CatalogScreen');
   }
 
   componentDidMount(): void {
@@ -203,7 +201,7 @@ export class CatalogScreenView extends React.Component<CatalogScreenProps, State
   };
 
   private async openCompanyAsync(entry: SubscribedCompany): Promise<void> {
-    const now = this.services.now();
+    const now = this.services.clock.now();
     const opened = this.store.markCompanyOpened(entry, now);
     await this.store.setCurrentCompany(opened);
     this.props.navigation.push('CompanyScreen');
@@ -353,4 +351,4 @@ const styles = StyleSheet.create({
   logo: { width: 200, height: 120, resizeMode: 'contain' },
 });
 
-export default inject('userStore')(observer(CatalogScreenView));
+export default inject('userStore', 'services')(observer(CatalogScreenView));

@@ -15,12 +15,9 @@ import { currentLanguage, strings } from '../../i18n/strings';
 import { errorsMessageText } from '../../logic/errorText';
 import { CatalogFooter } from './CatalogFooter';
 import { CompanyListRow, companyListProps } from './CompanyListRow';
-import {
-  withWalletServices,
-  type WalletNavigation,
-  type WalletServices,
-  type WalletUserStore,
-} from './walletServices';
+import { type WalletNavigation, type WalletUserStore } from './walletServices';
+import type { PlatformServices } from '../../platform/services';
+import { injected } from '../../app/injected';
 
 /** The search button shows, and typing keeps the results, from this many characters on. */
 export const searchMinLength = 3;
@@ -28,7 +25,7 @@ export const searchMinLength = 3;
 export interface CatalogSearchScreenProps {
   navigation: WalletNavigation;
   userStore?: WalletUserStore;
-  services?: Partial<WalletServices>;
+  services?: PlatformServices;
 }
 
 interface State {
@@ -39,11 +36,12 @@ const textOrNothing = (value: unknown): string | undefined => (typeof value === 
 
 export class CatalogSearchScreenView extends React.Component<CatalogSearchScreenProps, State> {
   state: State = { searchText: '' };
-  private readonly services: WalletServices = withWalletServices(this.props.services);
+  private get services(): PlatformServices {
+    return injected(this.props.services, 'services', 'CatalogSearchScreen');
+  }
 
   private get store(): WalletUserStore {
-    if (!this.props.userStore) throw new Error('CatalogSearchScreen needs the userStore');
-    return this.props.userStore;
+    return injected(this.props.userStore, 'userStore', 'CatalogSearchScreen');
   }
 
   constructor(props: CatalogSearchScreenProps) {
@@ -203,4 +201,4 @@ const styles = StyleSheet.create({
   },
 });
 
-export default inject('userStore')(observer(CatalogSearchScreenView));
+export default inject('userStore', 'services')(observer(CatalogSearchScreenView));

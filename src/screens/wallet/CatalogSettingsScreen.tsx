@@ -14,7 +14,8 @@ import { LanguagePicker } from '../../components/LanguagePicker';
 import { GradientButton } from '../../components/GradientButton';
 import { showDangerToast } from '../../components/toasts';
 import { describeRefusal, fallbackErrorText } from '../../logic/errorText';
-import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
+import type { PlatformServices } from '../../platform/services';
+import { injected } from '../../app/injected';
 import { changeLanguage, pickableLanguages } from '../../components/settingsLanguage';
 import { SettingsCheckRow } from '../../components/SettingsCheckRow';
 import { PhoneVerifyRow } from '../../components/PhoneVerifyRow';
@@ -36,16 +37,12 @@ export type SettingsUserStore = Pick<
 
 export type SettingsNavigation = Navigates<WalletParamList>;
 
-export interface SettingsServices {
-  crash: CrashReporter;
-  setLanguage(code: string): void;
-}
-
 export interface CatalogSettingsScreenProps {
   navigation: SettingsNavigation;
   userStore?: SettingsUserStore;
   themeStore?: { themeColors: ThemePalette };
-  services?: Partial<SettingsServices>;
+  services?: PlatformServices;
+  setLanguage?: (code: string) => void;
 }
 
 interface State {
@@ -53,13 +50,13 @@ interface State {
   alert: boolean;
 }
 
-const defaultServices: SettingsServices = { crash: crashReporter, setLanguage: setStringsLanguage };
-
 /** A request that got no answer: it ends the sequence it is part of. */
 class NoAnswer extends Error {}
 
 export class CatalogSettingsScreenView extends React.Component<CatalogSettingsScreenProps, State> {
-  private readonly services: SettingsServices = { ...defaultServices, ...this.props.services };
+  private get services(): PlatformServices {
+    return injected(this.props.services, 'services', 'CatalogSettingsScreen');
+  }
   private unmounted = false;
 
   constructor(props: CatalogSettingsScreenProps) {
@@ -74,8 +71,7 @@ export class CatalogSettingsScreenView extends React.Component<CatalogSettingsSc
   }
 
   private get store(): SettingsUserStore {
-    if (!this.props.userStore) throw new Error('CatalogSettingsScreen needs the userStore');
-    return this.props.userStore;
+    return injected(this.props.userStore, 'userStore', 'CatalogSettingsScreen');
   }
 
   /** Sends the settings; false (after a danger toast) when the server refused them. */
@@ -98,7 +94,7 @@ export class CatalogSettingsScreenView extends React.Component<CatalogSettingsSc
     const store = this.store;
     try {
       await changeLanguage(store, code, {
-        setLanguage: this.services.setLanguage,
+        setLanguage: this.props.setLanguage ?? setStringsLanguage,
         sendUserData: (lang) => this.sendUserData(lang),
         after: async () => {
           if (store.currentCompany) await store.setCompanyClientSettings();
@@ -240,4 +236,4 @@ const styles = StyleSheet.create({
   buttons: { marginHorizontal: 20, marginTop: 10 },
 });
 
-export default inject('userStore', 'themeStore')(observer(CatalogSettingsScreenView));
+export default inject('userStore', 'themeStore', 'services')(observer(CatalogSettingsScreenView));

@@ -7,13 +7,10 @@ import { showDangerToast } from '../../components/toasts';
 import { strings } from '../../i18n/strings';
 import { OwnCardForm } from './OwnCardForm';
 import { takeCardPhoto, type CardSide } from './ownCardBody';
-import {
-  withCardServices,
-  type CardServices,
-  type CardsEventStore,
-  type CardsUserStore,
-} from './cardServices';
+import { type CardsEventStore, type CardsUserStore } from './cardServices';
 import type { WalletNavigation } from './walletServices';
+import type { PlatformServices } from '../../platform/services';
+import { injected } from '../../app/injected';
 
 /** The request status turns "SUCCESS" this long after the return to the cards screen. */
 export const successDelayMs = 100;
@@ -22,7 +19,7 @@ export interface OwnCardScreenProps {
   navigation: WalletNavigation;
   userStore?: CardsUserStore;
   eventStore?: CardsEventStore;
-  services?: Partial<CardServices>;
+  services?: PlatformServices;
 }
 
 export interface OwnCardState {
@@ -48,12 +45,13 @@ export const blankOwnCard: OwnCardState = {
 export abstract class OwnCardScreen<P extends OwnCardScreenProps> extends React.Component<P, OwnCardState> {
   /** Names the screen when it is drawn without its store. */
   protected abstract readonly screenName: string;
-  protected readonly services: CardServices = withCardServices(this.props.services);
+  protected get services(): PlatformServices {
+    return injected<PlatformServices>(this.props.services, 'services', this.screenName);
+  }
   protected unmounted = false;
 
   protected get store(): CardsUserStore {
-    if (!this.props.userStore) throw new Error(`${this.screenName} needs the userStore`);
-    return this.props.userStore;
+    return injected<CardsUserStore>(this.props.userStore, 'userStore', this.screenName);
   }
 
   componentWillUnmount(): void {

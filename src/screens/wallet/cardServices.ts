@@ -1,14 +1,8 @@
-// What the cards screen, the own-card forms and the own-card view use of the stores and of the phone,
-// written as they see them, so that tests can hand in a store over a fake REST client and fake services.
+// What the cards screen, the own-card forms and the own-card view use of the stores, written as they see
+// them, so that tests can hand in a store over a fake REST client.
 import type { UserStore } from '../../stores/UserStore';
 import type { RequestStatus } from '../../api/constants';
 import type { ThemePalette } from '../../theme/palettes';
-import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
-import { device, type PlatformName } from '../../platform/device';
-import { fileDownload, type FileDownload } from '../../platform/fileDownload';
-import { networkState, type NetworkStateService } from '../../platform/networkState';
-import { photoCapture, type PhotoCapture } from '../../platform/photoCapture';
-import { screenBrightness, type ScreenBrightness } from '../../platform/screenBrightness';
 
 export type CardsUserStore = Pick<
   UserStore,
@@ -36,28 +30,4 @@ export interface CardsEventStore {
 
 export interface CardsThemeStore {
   themeColors: ThemePalette;
-}
-
-export interface CardServices {
-  network: NetworkStateService;
-  crash: CrashReporter;
-  photos: PhotoCapture;
-  files: FileDownload;
-  brightness: ScreenBrightness;
-  platformName: PlatformName;
-  now(): number;
-}
-
-export const cardServices: CardServices = {
-  network: networkState,
-  crash: crashReporter,
-  photos: photoCapture,
-  files: fileDownload,
-  brightness: screenBrightness,
-  platformName: device.platformName,
-  now: () => Date.now(),
-};
-
-export function withCardServices(services: Partial<CardServices> | undefined): CardServices {
-  return services ? { ...cardServices, ...services } : cardServices;
 }

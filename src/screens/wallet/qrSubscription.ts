@@ -4,7 +4,8 @@ import { showDangerToast, toastMs } from '../../components/toasts';
 import { parseSubscribeLink } from '../../logic/subscribeLink';
 import { errorsMessageText } from '../../logic/errorText';
 import { strings } from '../../i18n/strings';
-import type { WalletNavigation, WalletServices, WalletUserStore } from './walletServices';
+import type { WalletNavigation, WalletUserStore } from './walletServices';
+import type { PlatformServices } from '../../platform/services';
 
 export const qrToastMs = toastMs;
 
@@ -13,7 +14,7 @@ export { checkCameraPermission } from '../../components/checkCameraPermission';
 export interface ScanDeps {
   store: Pick<WalletUserStore, 'subscribeToCompany'>;
   navigation: Pick<WalletNavigation, 'navigate'>;
-  services: Pick<WalletServices, 'links' | 'crash'>;
+  services: Pick<PlatformServices, 'links' | 'crash'>;
 }
 
 /**

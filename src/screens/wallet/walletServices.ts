@@ -1,11 +1,7 @@
-// What the wallet's screens and widgets use of the userStore and of the phone, written as they see them,
-// so that tests can hand in a store over a fake REST client and fake phone services.
+// What the wallet's screens and widgets use of the userStore and the navigator, written as they see them,
+// so that tests can hand in a store over a fake REST client.
 import type { UserStore } from '../../stores/UserStore';
 import type { ThemeStore } from '../../stores/themeStore';
-import { appExit, type AppExit } from '../../platform/appExit';
-import { cameraPermission, type CameraPermission } from '../../platform/cameraPermission';
-import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
-import { externalLinks, type ExternalLinks } from '../../platform/externalLinks';
 import type { DispatchingNavigation } from '../../app/resetAction';
 import type { Navigates, Pushes, WalletParamList } from '../../app/routes';
 
@@ -41,24 +37,4 @@ export interface WalletNavigation
   ): () => void;
   getParent?(): WalletNavigation | undefined;
   getState?(): { routes: { name: string }[] };
-}
-
-export interface WalletServices {
-  camera: CameraPermission;
-  links: ExternalLinks;
-  crash: CrashReporter;
-  appExit: AppExit;
-  now(): number;
-}
-
-export const walletServices: WalletServices = {
-  camera: cameraPermission,
-  links: externalLinks,
-  crash: crashReporter,
-  appExit,
-  now: () => Date.now(),
-};
-
-export function withWalletServices(services: Partial<WalletServices> | undefined): WalletServices {
-  return services ? { ...walletServices, ...services } : walletServices;
 }

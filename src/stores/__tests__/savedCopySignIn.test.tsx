@@ -1,5 +1,6 @@
 // The sign-in tap, from the login screen to the wallet, is one user action: the saved copy is written once.
 import React from 'react';
+import { fakePlatformServices } from '../../platform/fakes/fakePlatformServices';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { requestStatus } from '../../api/constants';
 import { LoginScreen } from '../../screens/auth/LoginScreen';
@@ -34,12 +35,10 @@ it('writes the saved copy once for the sign-in tap', async () => {
       navigation={navigation}
       userStore={store}
       eventStore={events as never}
-      services={{
-        crash: new FakeCrashReporter(),
-        setLanguage: jest.fn(),
-        resetAction: jest.fn(),
-        alert: jest.fn(),
-      }}
+      services={fakePlatformServices({ crash: new FakeCrashReporter() })}
+      setLanguage={jest.fn()}
+      resetAction={jest.fn()}
+      alert={jest.fn()}
     />,
   );
   fireEvent.changeText(screen.getByTestId('login-phone'), '20000001');

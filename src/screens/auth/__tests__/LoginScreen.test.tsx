@@ -1,10 +1,11 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { LoginScreen, type LoginServices } from '../LoginScreen';
+import { LoginScreen } from '../LoginScreen';
 import { advance, company, flush, signInWorld } from '../fakes/authFakes';
 import { client, errorReply, subscription } from '../../../stores/fakes/fixtures';
 import type { UserState } from '../../../stores/UserState';
+import { fakePlatformServices } from '../../../platform/fakes/fakePlatformServices';
 import { strings } from '../../../i18n/strings';
 
 beforeEach(() => {
@@ -34,8 +35,8 @@ function open(given: Partial<UserState> = {}, script?: (api: ReturnType<typeof s
   script?.(world.api);
   // One reporter for the screen and the store, which records a failed request itself.
   const crash = world.crashReporter;
-  const services: Partial<LoginServices> = {
-    crash,
+  // the screen's own seams beside the phone
+  const services = {
     setLanguage: jest.fn(),
     resetAction: jest.fn(),
     alert: jest.fn(),
@@ -45,7 +46,8 @@ function open(given: Partial<UserState> = {}, script?: (api: ReturnType<typeof s
       navigation={world.navigation}
       userStore={world.store}
       eventStore={world.events}
-      services={services}
+      services={fakePlatformServices({ crash })}
+      {...services}
     />,
   );
   return { ...world, crash, services };
@@ -93,7 +95,7 @@ describe('opening the login screen', () => {
     const { services } = open();
     fireEvent(screen.getByTestId('login-logo'), 'longPress');
     fireEvent(screen.getByTestId('login-logo'), 'longPress');
-    expect(jest.mocked(services.alert!).mock.calls).toEqual([['URL changed DEV'], ['URL changed PROD']]);
+    expect(jest.mocked(services.alert).mock.calls).toEqual([['URL changed DEV'], ['URL changed PROD']]);
   });
 });
 

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { PhoneConfirmationScreen, readCode } from '../PhoneConfirmationScreen';
 import { advance, flush, signInWorld } from '../fakes/authFakes';
 import { bare, client } from '../../../stores/fakes/fixtures';
+import { fakePlatformServices } from '../../../platform/fakes/fakePlatformServices';
 import { colorsTheme } from '../../../theme/appTheme';
 import { strings } from '../../../i18n/strings';
 
@@ -25,7 +26,7 @@ function open() {
       navigation={world.navigation}
       userStore={world.store}
       themeStore={{ themeColors: colorsTheme }}
-      crash={crash}
+      services={fakePlatformServices({ crash })}
     />,
   );
   return { ...world, crash, view };

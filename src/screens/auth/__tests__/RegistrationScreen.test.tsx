@@ -8,6 +8,7 @@ import { flush, signInWorld } from '../fakes/authFakes';
 import { FakeExternalLinks } from '../../../platform/fakes/FakeExternalLinks';
 import { client, errorReply, subscription } from '../../../stores/fakes/fixtures';
 import type { UserState } from '../../../stores/UserState';
+import { fakePlatformServices } from '../../../platform/fakes/fakePlatformServices';
 import { settings } from '../../../api/settings';
 import { strings } from '../../../i18n/strings';
 
@@ -139,7 +140,7 @@ describe('legal texts', () => {
 
   it('the analytics paragraph is a link to the analytics page', () => {
     const links = new FakeExternalLinks();
-    render(<PrivacyPolicyText links={links} />);
+    render(<PrivacyPolicyText services={fakePlatformServices({ links })} />);
     const link = screen.getByTestId('privacy-analytics-link');
     expect(link).toHaveTextContent('Google Analytics');
     fireEvent.press(link);

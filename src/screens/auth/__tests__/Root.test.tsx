@@ -1,15 +1,15 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { RootScreen, type StartScreenServices } from '../Root';
+import { RootScreen } from '../Root';
 import { advance, company, flush, signInWorld } from '../fakes/authFakes';
 import { FakeDeepLinks } from '../../../platform/fakes/FakeDeepLinks';
 import { FakeNetworkState } from '../../../platform/fakes/FakeNetworkState';
-import { FakeExternalLinks } from '../../../platform/fakes/FakeExternalLinks';
 import { FakeCrashReporter } from '../../../platform/fakes/FakeCrashReporter';
 import { client, errorReply, page, subscription } from '../../../stores/fakes/fixtures';
 import type { SubscribedCompany } from '../../../api/records';
 import type { UserState } from '../../../stores/UserState';
+import { fakePlatformServices } from '../../../platform/fakes/fakePlatformServices';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -40,15 +40,18 @@ function start({ saved, given, online = true, holdReads }: Start = {}) {
   const links = new FakeDeepLinks();
   const crash = new FakeCrashReporter();
   const setLanguage = jest.fn();
-  const services: Partial<StartScreenServices> = {
+  const services = fakePlatformServices({
     deepLinks: links,
     network: new FakeNetworkState({ isConnected: online }),
-    links: new FakeExternalLinks(),
     crash,
-    setLanguage,
-  };
+  });
   const view = render(
-    <RootScreen navigation={world.navigation} userStore={world.store} services={services} />,
+    <RootScreen
+      navigation={world.navigation}
+      userStore={world.store}
+      services={services}
+      setLanguage={setLanguage}
+    />,
   );
   return { ...world, links, crash, setLanguage, view };
 }

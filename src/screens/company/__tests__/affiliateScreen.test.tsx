@@ -10,6 +10,7 @@ import { AffiliateProgramScreenView } from '../AffiliateProgramScreen';
 import { WheelSelect } from '../../../components/WheelSelect';
 import { advance, affiliateEntry, affiliateWorld, referralUrl } from '../fakes/affiliateFakes';
 import { subscription } from '../../../stores/fakes/fixtures';
+import { fakePlatformServices } from '../../../platform/fakes/fakePlatformServices';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -22,7 +23,7 @@ async function open(current: SubscribedCompany | undefined, others: SubscribedCo
         navigation={world.navigation}
         userStore={world.store}
         themeStore={world.themeStore}
-        services={{ share: world.share, crash: world.crash }}
+        services={fakePlatformServices({ share: world.share, crash: world.crash })}
       />,
     ),
   );

@@ -15,6 +15,7 @@ import {
   networkCard,
   product,
 } from '../fakes/catalogueFakes';
+import { fakePlatformServices } from '../../../platform/fakes/fakePlatformServices';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -30,7 +31,7 @@ function openBasket(world: ReturnType<typeof catalogueWorld>, storeNetworkId?: n
         route={{ params: { menuId: catalogueMenuId, storeNetworkId } }}
         userStore={world.store}
         themeStore={world.themeStore}
-        services={{ crash: world.crash }}
+        services={fakePlatformServices({ crash: world.crash })}
       />,
     ),
   );

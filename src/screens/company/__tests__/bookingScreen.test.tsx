@@ -5,6 +5,7 @@ import { CompanyBookingScreenView } from '../CompanyBookingScreen';
 import { bookingMenuId, bookingWorld, companyId, flush, userId } from '../fakes/bookingFakes';
 import { errorReply } from '../../../stores/fakes/fixtures';
 import { strings } from '../../../i18n/strings';
+import { fakePlatformServices, fixedClock } from '../../../platform/fakes/fakePlatformServices';
 
 // 17 December 2024, in the afternoon.
 const december17 = new Date(2024, 11, 17, 15, 0).getTime();
@@ -27,7 +28,8 @@ async function open(slots: unknown[], extra: { inlinePicker?: boolean } = {}) {
       route={{ params: { title: 'Booking', menuId: bookingMenuId } }}
       userStore={world.store}
       themeStore={world.themeStore}
-      services={{ crash: world.crash, now: () => december17, inlinePicker: extra.inlinePicker ?? false }}
+      services={fakePlatformServices({ crash: world.crash, clock: fixedClock(december17) })}
+      inlinePicker={extra.inlinePicker ?? false}
     />,
   );
   await flush();

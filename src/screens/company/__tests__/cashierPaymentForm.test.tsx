@@ -7,6 +7,7 @@ import { advance, cashierWorld, flush, payer, storeNetworks } from '../fakes/cas
 import { strings } from '../../../i18n/strings';
 import { bare, errorReply } from '../../../stores/fakes/fixtures';
 import { deferred } from '../../../stores/fakes/FakeApi';
+import { fakePlatformServices } from '../../../platform/fakes/fakePlatformServices';
 
 const toasts = () =>
   (Toast.show as jest.Mock).mock.calls.map(([options]) => options as Record<string, unknown>);
@@ -17,7 +18,10 @@ function openForm(card: Record<string, unknown> = {}) {
   const world = cashierWorld({ payer: payer(1003, card) });
   render(
     world.wrap(
-      <CompanyAcceptPaymentFormScreen navigation={world.navigation} services={{ crash: world.crash }} />,
+      <CompanyAcceptPaymentFormScreen
+        navigation={world.navigation}
+        services={fakePlatformServices({ crash: world.crash })}
+      />,
     ),
   );
   return world;

@@ -18,6 +18,7 @@ import {
   product,
   products,
 } from '../fakes/catalogueFakes';
+import { fakePlatformServices } from '../../../platform/fakes/fakePlatformServices';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -33,7 +34,7 @@ function openCatalogue(world = catalogueWorld()) {
         route={{ params: { title: 'Menu', menuId: catalogueMenuId } }}
         userStore={world.store}
         themeStore={world.themeStore}
-        services={{ crash: world.crash }}
+        services={fakePlatformServices({ crash: world.crash })}
       />,
     ),
   );

@@ -32,7 +32,9 @@ const threeBranches: AdditionalAddress[] = [
 
 function open(addresses: AdditionalAddress[] = threeBranches, fields = {}, others = [subscription(12)]) {
   const world = contactWorld(companyWith(11, { address: { additional: addresses }, ...fields }), others);
-  render(world.wrap(<CompanyContact navigation={world.navigation} services={world.services} />));
+  render(
+    world.wrap(<CompanyContact navigation={world.navigation} services={world.services} {...world.seams} />),
+  );
   return world;
 }
 

@@ -6,6 +6,7 @@ import { strings } from '../../../i18n/strings';
 import { companyThemeFor } from '../../../theme/companyThemes';
 import type { Company } from '../../../api/records';
 import Toast from 'react-native-toast-message';
+import { fakePlatformServices } from '../../../platform/fakes/fakePlatformServices';
 
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,
@@ -18,7 +19,8 @@ function open(fields: Partial<Company>) {
     world.wrap(
       <CompanyFeedbackScreen
         navigation={world.navigation}
-        services={{ links: world.links, crash: world.crash, bases: feedbackBases }}
+        services={fakePlatformServices({ links: world.links, crash: world.crash })}
+        bases={feedbackBases}
       />,
     ),
   );
@@ -103,7 +105,8 @@ describe('CompanyFeedbackScreen', () => {
       world.wrap(
         <CompanyFeedbackScreen
           navigation={world.navigation}
-          services={{ links: world.links, crash: world.crash, bases: feedbackBases }}
+          services={fakePlatformServices({ links: world.links, crash: world.crash })}
+          bases={feedbackBases}
         />,
       ),
     );

@@ -58,7 +58,8 @@ function openMenu(withPalette = true) {
         navigation={world.navigation}
         title={strings.menu}
         colorTheme={palette}
-        services={{ links: world.links, log: (line: string) => world.logLines.push(line) }}
+        services={world.services}
+        log={world.log}
       />,
     ),
   );

@@ -9,6 +9,7 @@ import { errorReply, page } from '../../../stores/fakes/fixtures';
 import type { NewsItem } from '../../../api/records';
 import type { ArticleViewParams } from '../../../components/ArticleViewParams';
 import { strings } from '../../../i18n/strings';
+import { fakePlatformServices } from '../../../platform/fakes/fakePlatformServices';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -31,7 +32,7 @@ async function openNews(
         navigation={world.navigation}
         userStore={world.store}
         themeStore={world.themeStore}
-        services={{ crash: world.crash }}
+        services={fakePlatformServices({ crash: world.crash })}
       />,
     ),
   );
@@ -177,7 +178,7 @@ describe('the company article viewer', () => {
           navigation={world.navigation}
           route={{ params }}
           themeStore={world.themeStore}
-          services={{ crash: world.crash }}
+          services={fakePlatformServices({ crash: world.crash })}
         />,
       ),
     );

@@ -5,6 +5,7 @@ import CompanyNotificationsScreen from '../CompanyNotificationsScreen';
 import { companyWorld, flush } from '../fakes/companyCardFakes';
 import { bare, errorReply, page } from '../../../stores/fakes/fixtures';
 import { strings } from '../../../i18n/strings';
+import { fakePlatformServices } from '../../../platform/fakes/fakePlatformServices';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -21,7 +22,10 @@ async function openNotifications(firstPage: unknown) {
   world.api.reply('getNotifications', firstPage);
   render(
     world.wrap(
-      <CompanyNotificationsScreen navigation={world.navigation} services={{ crash: world.crash }} />,
+      <CompanyNotificationsScreen
+        navigation={world.navigation}
+        services={fakePlatformServices({ crash: world.crash })}
+      />,
     ),
   );
   await flush();

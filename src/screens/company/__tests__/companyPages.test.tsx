@@ -11,6 +11,7 @@ import { baseUrl } from '../../../api/constants';
 import { companyThemeFor } from '../../../theme/companyThemes';
 import { strings } from '../../../i18n/strings';
 import { device } from '../../../platform/device';
+import { fakePlatformServices } from '../../../platform/fakes/fakePlatformServices';
 
 type World = ReturnType<typeof companyPagesWorld>;
 
@@ -29,7 +30,7 @@ async function openGallery(
         route={{ params: route }}
         userStore={world.store}
         themeStore={world.themeStore}
-        services={{ crash: world.crash }}
+        services={fakePlatformServices({ crash: world.crash })}
       />,
     ),
   );
@@ -115,7 +116,7 @@ describe('the content page', () => {
           route={{ params: route }}
           userStore={world.store}
           themeStore={world.themeStore}
-          services={{ crash: world.crash }}
+          services={fakePlatformServices({ crash: world.crash })}
         />,
       ),
     );

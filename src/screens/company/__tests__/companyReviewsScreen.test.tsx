@@ -15,6 +15,7 @@ import { flush } from '../../wallet/fakes/walletFakes';
 import { deferred } from '../../../stores/fakes/FakeApi';
 import { bare, errorReply } from '../../../stores/fakes/fixtures';
 import { strings } from '../../../i18n/strings';
+import { fakePlatformServices } from '../../../platform/fakes/fakePlatformServices';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -25,13 +26,13 @@ afterEach(() => jest.useRealTimers());
 function openReviews(world = reviewsWorld(), list: unknown = reviewsPage([review(1)])) {
   world.store.reviewsList = (list ?? undefined) as never;
   render(
-    <Provider userStore={world.store}>
+    <Provider userStore={world.store} services={fakePlatformServices({ crash: world.crash })}>
       <CompanyReviewsScreenView
         navigation={world.navigation}
         route={{ params: { title: 'Reviews', menuId: reviewMenuId } }}
         userStore={world.store}
         themeStore={world.themeStore}
-        services={{ crash: world.crash }}
+        services={fakePlatformServices({ crash: world.crash })}
       />
     </Provider>,
   );

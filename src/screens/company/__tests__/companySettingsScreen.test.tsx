@@ -6,6 +6,7 @@ import { companyWorld, flush, themedCompany } from '../fakes/companyCardFakes';
 import { bare, client, errorReply } from '../../../stores/fakes/fixtures';
 import { strings } from '../../../i18n/strings';
 import type { SubscribedCompany } from '../../../api/records';
+import { fakePlatformServices } from '../../../platform/fakes/fakePlatformServices';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -36,7 +37,8 @@ function openSettings(options: { user?: Record<string, unknown>; companies?: Sub
     world.wrap(
       <CompanySettingsScreen
         navigation={world.navigation}
-        services={{ setLanguage, crash: world.crash, links: world.links }}
+        services={fakePlatformServices({ crash: world.crash, links: world.links })}
+        setLanguage={setLanguage}
       />,
     ),
   );

@@ -9,6 +9,7 @@ import type { CompanyEvent } from '../../../stores/storeRecords';
 import { strings } from '../../../i18n/strings';
 import { calendarLocale } from '../../../i18n/calendarLocale';
 import { weekdayNames } from '../../../testing/calendarQueries';
+import { fakePlatformServices, fixedClock } from '../../../platform/fakes/fakePlatformServices';
 
 // 17 December 2024.
 const december17 = new Date(2024, 11, 17, 12, 0).getTime();
@@ -38,7 +39,7 @@ function openScreen(world: ReturnType<typeof bookingWorld>) {
       route={{ params: { title: 'Events', menuId: eventsMenuId } }}
       userStore={world.store}
       themeStore={world.themeStore}
-      services={{ crash: world.crash, now: () => december17 }}
+      services={fakePlatformServices({ crash: world.crash, clock: fixedClock(december17) })}
     />,
   );
 }
@@ -50,7 +51,7 @@ function openForm(world: ReturnType<typeof bookingWorld>, item: CompanyEvent) {
       route={{ params: { title: 'Events', menuId: eventsMenuId, item } }}
       userStore={world.store}
       themeStore={world.themeStore}
-      services={{ crash: world.crash }}
+      services={fakePlatformServices({ crash: world.crash })}
     />,
   );
 }

@@ -10,6 +10,7 @@ import { bare, errorReply } from '../../../stores/fakes/fixtures';
 import { createPushReceiver } from '../../../app/pushReceiver';
 import type { PushPayload } from '../../../stores/storeRecords';
 import { strings } from '../../../i18n/strings';
+import { fakePlatformServices } from '../../../platform/fakes/fakePlatformServices';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -23,9 +24,15 @@ const toasts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => [opti
 function openPrompt(ios = false) {
   const world = reviewsWorld(reviewCompany(false, 11));
   const receive = createPushReceiver({ target: world.store, isIOS: ios, log: () => undefined });
+  const phone = fakePlatformServices();
+  const services = {
+    ...phone,
+    crash: world.crash,
+    device: { ...phone.device, platformName: ios ? 'ios' : 'android' } as const,
+  };
   render(
-    <Provider userStore={world.store}>
-      <OrderReviewPrompt services={{ crash: world.crash, ios }} />
+    <Provider userStore={world.store} services={services}>
+      <OrderReviewPrompt services={services} />
     </Provider>,
   );
   const push = (payload: Record<string, unknown>) => act(() => receive(payload));

@@ -6,6 +6,7 @@ import { page } from '../../../stores/fakes/fixtures';
 import { strings } from '../../../i18n/strings';
 import { CompanyReportScreenView } from '../CompanyReportScreen';
 import { affiliateEntry, affiliateWorld, flush } from '../fakes/affiliateFakes';
+import { fakePlatformServices } from '../../../platform/fakes/fakePlatformServices';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -30,7 +31,7 @@ function open(setUp: (world: ReturnType<typeof affiliateWorld>) => void) {
         navigation={world.navigation}
         userStore={world.store}
         themeStore={world.themeStore}
-        services={{ crash: world.crash }}
+        services={fakePlatformServices({ crash: world.crash })}
       />,
     ),
   );

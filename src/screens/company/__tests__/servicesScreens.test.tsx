@@ -19,6 +19,7 @@ import { deferred } from '../../../stores/fakes/FakeApi';
 import { strings } from '../../../i18n/strings';
 import { calendarLocale } from '../../../i18n/calendarLocale';
 import { showsDot, weekdayNames } from '../../../testing/calendarQueries';
+import { fakePlatformServices, fixedClock } from '../../../platform/fakes/fakePlatformServices';
 
 // 17 December 2024, noon.
 const december17 = new Date(2024, 11, 17, 12, 0).getTime();
@@ -31,7 +32,7 @@ function openSignUp(world: World, title = 'Book a treatment') {
       route={{ params: { title, menuId: 1202 } }}
       userStore={world.store}
       themeStore={world.themeStore}
-      services={{ crash: world.crash, now: () => december17 }}
+      services={fakePlatformServices({ crash: world.crash, clock: fixedClock(december17) })}
     />,
   );
 }
@@ -320,7 +321,7 @@ describe('service order', () => {
         route={{ params }}
         userStore={world.store}
         themeStore={world.themeStore}
-        services={{ crash: world.crash }}
+        services={fakePlatformServices({ crash: world.crash })}
       />,
     );
   }

@@ -7,6 +7,7 @@ import { ThemeStore } from '../../../stores/themeStore';
 import { createTestUserStore } from '../../../stores/fakes/createTestUserStore';
 import { client, subscription } from '../../../stores/fakes/fixtures';
 import { FakeShareSheet } from '../../../platform/fakes/FakeShareSheet';
+import { fakePlatformServices } from '../../../platform/fakes/fakePlatformServices';
 
 export const referralUrl = 'https://web.melvok.test/company/a1b2c3';
 
@@ -69,7 +70,7 @@ export function affiliateWorld(current: SubscribedCompany | undefined, others: S
   const crash = world.crashReporter;
   const navigation = companyNavigation();
   const wrap = (element: React.ReactElement) => (
-    <Provider userStore={store} themeStore={themeStore}>
+    <Provider userStore={store} themeStore={themeStore} services={fakePlatformServices({ crash })}>
       {element}
     </Provider>
   );

@@ -7,6 +7,7 @@ import { ThemeStore } from '../../../stores/themeStore';
 import { createTestUserStore } from '../../../stores/fakes/createTestUserStore';
 import { client, subscription } from '../../../stores/fakes/fixtures';
 import { FakeCameraPermission } from '../../../platform/fakes/FakeCameraPermission';
+import { fakePlatformServices } from '../../../platform/fakes/fakePlatformServices';
 
 export { advance, flush } from '../../../testing/flush';
 
@@ -70,10 +71,19 @@ export function cashierWorld(options: { payer?: Payer } = {}) {
   const crash = world.crashReporter;
   const camera = new FakeCameraPermission();
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const services = fakePlatformServices({ crash, camera });
   const wrap = (element: React.ReactElement) => (
-    <Provider userStore={store} themeStore={themeStore}>
+    <Provider userStore={store} themeStore={themeStore} services={services}>
       {element}
     </Provider>
   );
-  return { ...world, themeStore, crash, camera, navigation, wrap, services: { crash, camera } };
+  return {
+    ...world,
+    themeStore,
+    crash,
+    camera,
+    navigation,
+    wrap,
+    services: fakePlatformServices({ crash, camera }),
+  };
 }

@@ -8,6 +8,7 @@ import type { CatalogProduct } from '../../../stores/storeRecords';
 import { ThemeStore } from '../../../stores/themeStore';
 import { createTestUserStore } from '../../../stores/fakes/createTestUserStore';
 import { client, page, subscription } from '../../../stores/fakes/fixtures';
+import { fakePlatformServices } from '../../../platform/fakes/fakePlatformServices';
 
 export const catalogueMenuId = 1104;
 export const clientId = 1001;
@@ -63,7 +64,7 @@ export function catalogueWorld(entry: SubscribedCompany = catalogueEntry(null)) 
   const crash = world.crashReporter;
   const navigation = { navigate: jest.fn() };
   const wrap = (element: React.ReactElement) => (
-    <Provider userStore={store} themeStore={themeStore}>
+    <Provider userStore={store} themeStore={themeStore} services={fakePlatformServices({ crash })}>
       {element}
     </Provider>
   );

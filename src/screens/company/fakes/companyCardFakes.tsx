@@ -6,6 +6,7 @@ import type { SubscribedCompany } from '../../../api/records';
 import { client, subscription } from '../../../stores/fakes/fixtures';
 import { companyTestWorld } from './companyTestWorld';
 import { FakeExternalLinks } from '../../../platform/fakes/FakeExternalLinks';
+import { fakePlatformServices } from '../../../platform/fakes/fakePlatformServices';
 
 export { advance, flush } from '../../../testing/flush';
 
@@ -34,7 +35,7 @@ export function companyWorld(
   store.currentCompany = store.companies[options.current ?? 0];
   const links = new FakeExternalLinks();
   const wrap = (element: React.ReactElement) => (
-    <Provider userStore={store} themeStore={themeStore}>
+    <Provider userStore={store} themeStore={themeStore} services={fakePlatformServices({ links })}>
       {element}
     </Provider>
   );

@@ -9,25 +9,13 @@ import { createTestUserStore } from '../../../stores/fakes/createTestUserStore';
 import { client, page, subscription } from '../../../stores/fakes/fixtures';
 import { FakeAppState } from '../../../platform/fakes/FakeAppState';
 import { FakeExternalLinks } from '../../../platform/fakes/FakeExternalLinks';
-import type { HardwareBack } from '../../../platform/hardwareBack';
-import type { BeforeRemoveEvent, CompanyHomeServices } from '../companyHomeServices';
+import { FakeHardwareBack } from '../../../platform/fakes/FakeHardwareBack';
+import type { BeforeRemoveEvent } from '../companyHomeServices';
+import type { PlatformName } from '../../../platform/device';
+import { fakePlatformServices } from '../../../platform/fakes/fakePlatformServices';
 
 export { advance, flush } from '../../../testing/flush';
-
-/** The back button: handlers in the order the platform asks them (newest first). */
-export class FakeHardwareBack implements HardwareBack {
-  handlers: (() => boolean)[] = [];
-
-  subscribe(handler: () => boolean): { remove(): void } {
-    this.handlers.unshift(handler);
-    return { remove: () => (this.handlers = this.handlers.filter((known) => known !== handler)) };
-  }
-
-  /** True when a handler took the press (the platform's own back does not run). */
-  press(): boolean {
-    return this.handlers.some((handler) => handler());
-  }
-}
+export { FakeHardwareBack };
 
 export function homeCompany(id: number, fields: Partial<Company> = {}, cashier = false): SubscribedCompany {
   const entry = subscription(id);
@@ -62,7 +50,7 @@ export interface HomeWorldOptions {
   news?: NewsItem[];
   /** The root stack's route names, the home last. */
   routes?: string[];
-  platformName?: CompanyHomeServices['device']['platformName'];
+  platformName?: PlatformName;
   platformVersion?: string;
 }
 
@@ -82,18 +70,16 @@ export function homeWorld(current: SubscribedCompany, options: HomeWorldOptions 
   const appState = new FakeAppState('active');
   const hardwareBack = new FakeHardwareBack();
   const logLines: string[] = [];
-  const services: CompanyHomeServices = {
-    links,
-    crash,
-    appState,
-    hardwareBack,
+  const phone = fakePlatformServices({ links, crash, appState, hardwareBack });
+  const services = {
+    ...phone,
     device: {
+      ...phone.device,
       platformName: options.platformName ?? 'android',
       platformVersion: options.platformVersion ?? '33',
-      windowHeight: 844,
     },
-    log: (line) => logLines.push(line),
   };
+  const log = (line: string) => logLines.push(line);
   const routes = { names: options.routes ?? ['Auth', 'CatalogScreen', 'CompanyScreen'] };
   const beforeRemove: ((event: BeforeRemoveEvent) => void)[] = [];
   const navigation = {
@@ -108,7 +94,7 @@ export function homeWorld(current: SubscribedCompany, options: HomeWorldOptions 
   /** The navigator is about to remove the home. */
   const removing = () => beforeRemove.forEach((listener) => listener({ data: { action: { type: 'POP' } } }));
   const wrap = (element: React.ReactElement) => (
-    <Provider userStore={store} themeStore={themeStore}>
+    <Provider userStore={store} themeStore={themeStore} services={services}>
       {element}
     </Provider>
   );
@@ -120,6 +106,7 @@ export function homeWorld(current: SubscribedCompany, options: HomeWorldOptions 
     appState,
     hardwareBack,
     logLines,
+    log,
     services,
     routes,
     navigation,

@@ -6,6 +6,7 @@ import type { NewsItem } from '../../../api/records';
 import { ThemeStore } from '../../../stores/themeStore';
 import { createTestUserStore } from '../../../stores/fakes/createTestUserStore';
 import { client, subscription } from '../../../stores/fakes/fixtures';
+import { fakePlatformServices } from '../../../platform/fakes/fakePlatformServices';
 
 export function companyPagesWorld(company: { theme?: string; canFeedbackNews?: boolean } = {}) {
   const world = createTestUserStore();
@@ -21,7 +22,7 @@ export function companyPagesWorld(company: { theme?: string; canFeedbackNews?: b
   const crash = world.crashReporter;
   const navigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
   const wrap = (element: React.ReactElement) => (
-    <Provider userStore={store} themeStore={themeStore}>
+    <Provider userStore={store} themeStore={themeStore} services={fakePlatformServices({ crash })}>
       {element}
     </Provider>
   );

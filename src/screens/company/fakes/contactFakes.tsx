@@ -7,6 +7,7 @@ import { subscription } from '../../../stores/fakes/fixtures';
 import { companyTestWorld } from './companyTestWorld';
 import { FakeExternalLinks } from '../../../platform/fakes/FakeExternalLinks';
 import { createFakeMapView, FakeDevicePosition } from '../../../platform/fakes/FakeMapView';
+import { fakePlatformServices } from '../../../platform/fakes/fakePlatformServices';
 
 export { flush } from '../../../testing/flush';
 
@@ -30,11 +31,13 @@ export function contactWorld(current: SubscribedCompany, others: SubscribedCompa
   const links = new FakeExternalLinks();
   const position = new FakeDevicePosition();
   const map = createFakeMapView();
-  const services = { crash, links, position, MapView: map.MapView, routeKey: 'route-key-for-tests' };
+  const services = fakePlatformServices({ crash, links });
+  // the contacts screen's own seams: the position, the map and the route service's key
+  const seams = { position, MapView: map.MapView, routeKey: 'route-key-for-tests' };
   const wrap = (element: React.ReactElement) => (
-    <Provider userStore={store} themeStore={themeStore}>
+    <Provider userStore={store} themeStore={themeStore} services={services}>
       {element}
     </Provider>
   );
-  return { ...world, links, position, map, services, wrap };
+  return { ...world, links, position, map, services, seams, wrap };
 }

@@ -9,6 +9,7 @@ import { FakeExternalLinks } from '../../../platform/fakes/FakeExternalLinks';
 import { FakeCrashReporter } from '../../../platform/fakes/FakeCrashReporter';
 import { strings } from '../../../i18n/strings';
 import { flush } from '../fakes/walletFakes';
+import { fakePlatformServices } from '../../../platform/fakes/fakePlatformServices';
 
 jest.mock('../../../platform/webView', () => require('../../../platform/fakes/FakeWebView'));
 
@@ -23,7 +24,11 @@ function openAbout(currentCompany?: ReturnType<typeof subscription>, companyColo
   const navigation = { goBack: jest.fn() };
   render(
     <Provider userStore={userStore} themeStore={themeStore}>
-      <AboutAppScreen navigation={navigation} services={{ links, crash, videoUrl }} />
+      <AboutAppScreen
+        navigation={navigation}
+        services={fakePlatformServices({ links, crash })}
+        videoUrl={videoUrl}
+      />
     </Provider>,
   );
   return { links, crash, navigation, themeStore };

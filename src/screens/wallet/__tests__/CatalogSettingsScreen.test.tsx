@@ -10,6 +10,7 @@ import { ThemeStore } from '../../../stores/themeStore';
 import { FakeCrashReporter } from '../../../platform/fakes/FakeCrashReporter';
 import { strings } from '../../../i18n/strings';
 import { advance, flush } from '../fakes/walletFakes';
+import { fakePlatformServices } from '../../../platform/fakes/fakePlatformServices';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -41,7 +42,11 @@ function openSettings(
   const crash = new FakeCrashReporter();
   render(
     <Provider userStore={store} themeStore={new ThemeStore()}>
-      <CatalogSettingsScreen navigation={navigation} services={{ setLanguage, crash }} />
+      <CatalogSettingsScreen
+        navigation={navigation}
+        services={fakePlatformServices({ crash })}
+        setLanguage={setLanguage}
+      />
     </Provider>,
   );
   return { ...world, navigation, setLanguage, crash };

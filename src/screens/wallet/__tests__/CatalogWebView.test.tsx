@@ -9,6 +9,7 @@ import { FakeShareSheet } from '../../../platform/fakes/FakeShareSheet';
 import { strings } from '../../../i18n/strings';
 import { ok, offline, refused as refusedWith } from '../../../stores/fakes/outcomes';
 import type { Outcome } from '../../../stores/outcome';
+import { fakePlatformServices } from '../../../platform/fakes/fakePlatformServices';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -41,7 +42,7 @@ function openArticle(
         route={route}
         userStore={world.store}
         themeStore={world.themeStore}
-        services={{ share, crash: world.crash }}
+        services={fakePlatformServices({ share, crash: world.crash })}
       />,
     ),
   );

@@ -8,8 +8,7 @@ import { FakePhotoCapture } from '../../../platform/fakes/FakePhotoCapture';
 import { FakeScreenBrightness } from '../../../platform/fakes/FakeScreenBrightness';
 import type { SubscribedCompany } from '../../../api/records';
 import type { PlatformName } from '../../../platform/device';
-import type { CardServices } from '../cardServices';
-import { testNow, walletWorld } from './walletFakes';
+import { walletWorld } from './walletFakes';
 
 export function ownCard(id: number, title: string | undefined, extra: Partial<CustomCard> = {}): CustomCard {
   return { id, title, cardNumber: `400${id}`, image: { frontUuid: '', backUuid: '' }, ...extra };
@@ -27,14 +26,13 @@ export function cardWorld(
   const photos = new FakePhotoCapture();
   const files = new FakeFileDownload();
   const brightness = new FakeScreenBrightness();
-  const services: CardServices = {
+  const services = {
+    ...world.services,
     network,
-    crash: world.crash,
     photos,
-    files,
+    downloads: files,
     brightness,
-    platformName,
-    now: () => testNow,
+    device: { ...world.services.device, platformName },
   };
   return { ...world, eventStore, network, photos, files, brightness, cardServices: services };
 }

@@ -9,7 +9,8 @@ import { client } from '../../../stores/fakes/fixtures';
 import { FakeAppExit } from '../../../platform/fakes/FakeAppExit';
 import { FakeCameraPermission } from '../../../platform/fakes/FakeCameraPermission';
 import { FakeExternalLinks } from '../../../platform/fakes/FakeExternalLinks';
-import type { WalletServices } from '../walletServices';
+import { fakePlatformServices } from '../../../platform/fakes/fakePlatformServices';
+import { systemClock } from '../../../platform/clock';
 
 export const testNow = 1_700_000_000_000;
 
@@ -64,10 +65,11 @@ export function walletWorld(companies: SubscribedCompany[] = []) {
   // one reporter for the store and the screens: a failed request is recorded where it happened
   const crash = world.crashReporter;
   const appExit = new FakeAppExit();
-  const services: WalletServices = { camera, links, crash, appExit, now: () => testNow };
+  const clock = { ...systemClock, now: () => testNow };
+  const services = fakePlatformServices({ camera, links, crash, appExit, clock });
   const navigation = fakeWalletNavigation();
   const wrap = (element: React.ReactElement) => (
-    <Provider userStore={store} themeStore={themeStore}>
+    <Provider userStore={store} themeStore={themeStore} services={services}>
       {element}
     </Provider>
   );
