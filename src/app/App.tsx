@@ -13,6 +13,7 @@ import { OrderReviewPrompt } from './overlays';
 import { DevOverlaySlot } from './devOverlaySlot';
 import { preloadScreens } from './routeScreens';
 import { GestureRoot } from '../platform/gestureRoot';
+import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import { uiTurns } from '../platform/uiTurns';
 
 export { appVersion } from './appVersion';
@@ -25,8 +26,9 @@ export default function App(): React.JSX.Element {
   return (
     <Provider {...stores}>
       <GestureRoot style={styles.root} testID="app-root">
-        <SafeAreaProvider>
-          <NavigationContainer>
+        <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
+          {/* the page keeps its own title ("Melvok"), not the route's name */}
+          <NavigationContainer documentTitle={documentTitle}>
             <RootNavigator />
           </NavigationContainer>
           <LoadingOverlay />
@@ -41,3 +43,4 @@ export default function App(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
+const documentTitle = { enabled: false };
