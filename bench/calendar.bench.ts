@@ -5,7 +5,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import { build } from 'vite';
 import type { Bench, Figure } from './run';
-import { projectRoot } from './browser';
+import { projectRoot } from './builds';
 
 async function gzipOfPage(page: string): Promise<number> {
   const root = path.join(projectRoot, 'bench', page);

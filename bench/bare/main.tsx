@@ -1,8 +1,12 @@
-// The smallest react-native-web page, the baseline the app's own cost is measured against.
+// The smallest react-native-web page, the baseline the app's own cost is measured against. It marks its
+// first render the way the app marks its start screen's.
 import React from 'react';
 import { AppRegistry, Text, View } from 'react-native';
 
 function Bare(): React.JSX.Element {
+  React.useLayoutEffect(() => {
+    performance.mark('bare:drawn');
+  }, []);
   return (
     <View testID="bare-root">
       <Text>bare</Text>

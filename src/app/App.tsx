@@ -14,6 +14,7 @@ import { OrderReviewPrompt } from './overlays';
 import { DevOverlaySlot } from './devOverlaySlot';
 import { preloadScreens } from './routeScreens';
 import { GestureRoot } from '../platform/gestureRoot';
+import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import { uiTurns } from '../platform/uiTurns';
 import { linking } from './linking';
 
@@ -27,8 +28,9 @@ export default function App(): React.JSX.Element {
   return (
     <Provider {...stores} services={platformServices}>
       <GestureRoot style={styles.root} testID="app-root">
-        <SafeAreaProvider>
-          <NavigationContainer linking={linking}>
+        <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
+          {/* the page keeps its own title ("Melvok"), not the route's name */}
+          <NavigationContainer linking={linking} documentTitle={documentTitle}>
             <RootNavigator />
           </NavigationContainer>
           <LoadingOverlay />
@@ -43,3 +45,4 @@ export default function App(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
+const documentTitle = { enabled: false };

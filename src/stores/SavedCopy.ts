@@ -6,9 +6,9 @@
 //   "userStore/<field>"              each list the server gives again (languages, countries, news, pages)
 //
 // Nothing is written before the restore has settled; fields the app wrote before that keep the app's
-// values. Every change step writes once (one synchronous step is gathered into one pass, and a pass is
-// held while a blocking request runs, so that one user action writes once), and passes go out one at a
-// time, the newest waiting one winning. The records of the big lists are observed by reference: an entry
+// values. Every change step writes once (one synchronous step is gathered into one pass, made in a task
+// after the change so that the change is drawn first, and a pass is held while a blocking request runs,
+// so that one user action writes once), and passes go out one at a time, the newest waiting one winning. The records of the big lists are observed by reference: an entry
 // is replaced whole when it changes, so its text is made once and kept with it. A copy that does not
 // parse, or a field or entry that cannot be read back, leaves the start values. When the storage is
 // full, what the server gives again is dropped so that the user, the companies, the own cards and the
@@ -24,6 +24,7 @@ import {
 } from 'mobx';
 import type { CrashReporter } from '../platform/crashReporter';
 import { isStorageFull, type KeyValueStorage } from '../platform/keyValueStorage';
+import { perfMarks, type PerfMarks } from '../platform/perfMarks';
 import { uiTurns, type UiTurns } from '../platform/uiTurns';
 import { savedRecordReaders as readers } from './savedCopyReaders';
 import type { UserState } from './UserState';
@@ -173,6 +174,8 @@ export interface SavedCopyOptions {
   turns?: UiTurns;
   /** Timers for the longest hold. */
   after?: (ms: number, task: () => void) => void;
+  /** Where the duration of each pass that wrote is marked. */
+  marks?: PerfMarks;
 }
 
 /** A pass works for about this long before it lets a frame be drawn. */
@@ -188,6 +191,7 @@ export class SavedCopy {
   private readonly key: string;
   private readonly turns: UiTurns;
   private readonly after: (ms: number, task: () => void) => void;
+  private readonly marks: PerfMarks;
   private readonly startTexts: Partial<Record<SavedField, string | undefined>> = {};
   private readonly assignedEarly = new Set<SavedField>();
   private readonly stopWatchingEarly: (() => void)[] = [];
@@ -197,6 +201,7 @@ export class SavedCopy {
   private readonly entryLists: Record<EntryField, IComputedValue<{ names: string[]; list: unknown[] }>>;
   private readonly mainText: IComputedValue<string>;
   private writing: Promise<void> | undefined;
+  private scheduled: Promise<void> | undefined;
   private pending: Capture | undefined;
   /** The next capture only tells what the storage holds (a copy that could not be read stays as it is). */
   private adoptNext = false;
@@ -218,6 +223,7 @@ export class SavedCopy {
     this.key = options.key ?? savedCopyKey;
     this.turns = options.turns ?? uiTurns;
     this.after = options.after ?? ((ms, task) => void setTimeout(task, ms));
+    this.marks = options.marks ?? perfMarks;
     // What the fields hold before the restore, to tell which ones the app wrote in the meantime:
     // a new value assigned, or a change inside a record or list.
     for (const field of savedFields) {
@@ -276,7 +282,10 @@ export class SavedCopy {
     await this.restoring;
     // let a scheduled pass start
     await Promise.resolve();
-    while (this.writing) await this.writing;
+    while (this.scheduled || this.writing) {
+      await this.scheduled;
+      await this.writing;
+    }
   }
 
   /** Stops saving (tests and benchmarks that build many stores). */
@@ -368,12 +377,7 @@ export class SavedCopy {
     const texts = await this.storage.getMany(partKeys);
     await this.forgetOrphans(new Set([this.key, ...partKeys]), stored);
 
-    let sliceStart = this.turns.now();
-    const breathe = async (): Promise<void> => {
-      if (this.turns.now() - sliceStart < sliceMs) return;
-      await this.turns.next();
-      sliceStart = this.turns.now();
-    };
+    const slices = new Slices(this.turns);
     for (const field of entryFields) {
       if (!(field in parsed) || unreadable.includes(field)) continue;
       const list: object[] = [];
@@ -390,7 +394,7 @@ export class SavedCopy {
           entryTexts.set(record, text);
           stored.set(key, text);
         }
-        await breathe();
+        if (slices.due) await slices.pause();
       }
       if (lost > 0) unreadable.push(`${field} (${lost} of ${entryKeys[field].length})`);
       values[field] = list;
@@ -441,8 +445,13 @@ export class SavedCopy {
       },
       {
         name: 'saveUserStore',
+        // in a task of its own, after the one that made the change: what the change shows is drawn first
         scheduler: (run) => {
-          void Promise.resolve().then(run);
+          const scheduled = this.turns.next().then(run);
+          this.scheduled = scheduled;
+          void scheduled.finally(() => {
+            if (this.scheduled === scheduled) this.scheduled = undefined;
+          });
         },
       },
     );
@@ -496,20 +505,21 @@ export class SavedCopy {
     while (this.pending !== undefined) {
       const capture = this.pending;
       this.pending = undefined;
-      if (await this.writePass(capture)) this.writeCount += 1;
+      const start = this.turns.now();
+      const slices = new Slices(this.turns);
+      if (await this.writePass(capture, slices)) {
+        this.writeCount += 1;
+        // the whole pass, and the main thread's time in it (it lets frames be drawn between slices)
+        this.marks.measure('saved-copy-pass', start);
+        this.marks.measure('saved-copy-pass-busy', start, slices.end());
+      }
     }
     this.writing = undefined;
   }
 
   /** Writes what differs from the storage: the entries first, then the main key that lists them. */
-  private async writePass(capture: Capture): Promise<boolean> {
+  private async writePass(capture: Capture, slices: Slices): Promise<boolean> {
     let touched = false;
-    let sliceStart = this.turns.now();
-    const breathe = async (): Promise<void> => {
-      if (this.turns.now() - sliceStart < sliceMs) return;
-      await this.turns.next();
-      sliceStart = this.turns.now();
-    };
 
     const wanted = new Set<string>([this.key]);
     let chunk: Record<string, string> = {};
@@ -521,7 +531,7 @@ export class SavedCopy {
       chunkSize = 0;
       touched = true;
       await this.write(texts);
-      await breathe();
+      if (slices.due) await slices.pause();
     };
     for (const { key, entry } of capture.entries) {
       wanted.add(key);
@@ -531,7 +541,7 @@ export class SavedCopy {
         chunkSize += text.length;
         if (chunkSize >= chunkChars) await flush();
       }
-      await breathe();
+      if (slices.due) await slices.pause();
     }
     await flush();
 
@@ -600,6 +610,34 @@ export class SavedCopy {
 
   private isRefetchableKey(key: string): boolean {
     return refetchableFields.some((field) => key === this.partKey(field));
+  }
+}
+
+/** Work cut into slices of about `sliceMs` that let frames be drawn between them; it counts its own time. */
+class Slices {
+  private started: number;
+  private busy = 0;
+
+  constructor(private readonly turns: UiTurns) {
+    this.started = turns.now();
+  }
+
+  /** The slice is used up: the caller awaits `pause` before going on. */
+  get due(): boolean {
+    return this.turns.now() - this.started >= sliceMs;
+  }
+
+  async pause(): Promise<void> {
+    this.busy += this.turns.now() - this.started;
+    await this.turns.next();
+    this.started = this.turns.now();
+  }
+
+  /** The time spent working, pauses left out. */
+  end(): number {
+    this.busy += this.turns.now() - this.started;
+    this.started = this.turns.now();
+    return this.busy;
   }
 }
 

@@ -9,6 +9,7 @@ import {
 import { splashFrameCount, splashFrameRate } from '../../assets/splash/splashTiming';
 import { colorsTheme, stylesLogo, windowHeight } from '../../theme/appTheme';
 import { launchScreen } from '../../platform/launchScreen';
+import { perfMarks } from '../../platform/perfMarks';
 
 /** How long the frame sequence runs before the logo rises. */
 export const splashHoldMs = 4300;
@@ -44,6 +45,7 @@ export class SplashOverlay extends React.Component<Props, State> {
   componentDidMount(): void {
     // drawn in the same frame as the launch screen's last one, and looking the same
     launchScreen.hide();
+    perfMarks.drawn('splash');
     this.setState({ slideLoad: true });
     this.frameTimer = setInterval(() => {
       this.setState((s) => ({ frame: (s.frame + 1) % splashFrameCount }));

@@ -23,6 +23,7 @@ import { NewsCard } from '../../components/NewsCard';
 import { RemoteImage } from '../../components/RemoteImage';
 import { fileStoreFormatResourceUrl } from '../../components/imageHelpers';
 import type { AppStateStatus } from '../../platform/appState';
+import { perfMarks } from '../../platform/perfMarks';
 import type { ThemeStore } from '../../stores/themeStore';
 import {
   colors,
@@ -118,6 +119,7 @@ export class CompanyScreenView extends React.Component<CompanyScreenProps, State
   }
 
   componentDidMount(): void {
+    perfMarks.drawn('company-home');
     const companiesSet = this.store.companies !== undefined && this.store.companies !== null;
     this.appStateSubscription = this.services.appState.subscribe(this.onAppStateChange);
     if (this.intro) this.startAnimatedCustomLogo();

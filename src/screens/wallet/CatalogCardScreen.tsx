@@ -2,7 +2,7 @@
 // each a grid of two columns, with a search over both, the wallet's sort orders, adding an own card,
 // deleting one by a long press, and opening a card.
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { inject, observer } from 'mobx-react';
 import type { SubscribedCompany } from '../../api/records';
@@ -22,11 +22,12 @@ import { strings } from '../../i18n/strings';
 import { CatalogFooter } from './CatalogFooter';
 import { ListSearchBox } from './ListSearchBox';
 import { CatalogSortMenu } from './CatalogSortMenu';
-import { companyCardEntries, companyCardLabel, ownCardRows, pairRows } from './cardGrids';
+import { companyCardEntries, companyCardLabel, ownCardRows, pairRows, type OwnCardCell } from './cardGrids';
 import { type CardsEventStore, type CardsThemeStore, type CardsUserStore } from './cardServices';
 import type { WalletNavigation } from './walletServices';
 import type { PlatformServices } from '../../platform/services';
 import { injected } from '../../app/injected';
+import { perfMarks } from '../../platform/perfMarks';
 
 export interface CatalogCardScreenProps {
   navigation: WalletNavigation;
@@ -55,6 +56,7 @@ export class CatalogCardScreenView extends React.Component<CatalogCardScreenProp
   }
 
   componentDidMount(): void {
+    perfMarks.drawn('own-cards');
     this.load().catch((error: unknown) => this.services.crash.recordError(error, 'own cards'));
   }
 
@@ -144,56 +146,58 @@ export class CatalogCardScreenView extends React.Component<CatalogCardScreenProp
     );
   }
 
-  private renderOwnCards(): React.ReactNode {
+  /** The rows of both grids, own cards first, as one list that draws only the rows near the screen. */
+  private gridRows(): GridRow[] {
     const store = this.store;
-    const userId = store.user?.id;
-    const rows = ownCardRows(store.customCards, this.state.searchCardText, store.filterType);
-    return (
-      <View style={styles.grid} testID="own-card-grid">
-        {rows.map((row) => (
-          <View key={row.map((cell) => cell.card.id).join('-')} style={styles.row}>
-            {row.map(({ card, shown }) =>
-              shown ? (
-                this.renderTile(
-                  `own-card-${card.id}`,
-                  card.title,
-                  ownCardPhotoUrl(userId, card.id, card.image?.frontUuid),
-                  () => this.openOwnCard(card),
-                  () => this.setState({ deleteCardId: card.id }),
-                )
-              ) : (
-                <View key={`own-card-${card.id}`} style={styles.tile} />
-              ),
-            )}
-            {row.length === 1 ? <View style={styles.tile} /> : null}
-          </View>
-        ))}
-      </View>
+    const search = this.state.searchCardText;
+    const own: GridRow[] = ownCardRows(store.customCards, search, store.filterType).map((cells) => ({
+      kind: 'own',
+      key: `own-${cells.map((cell) => cell.card.id).join('-')}`,
+      cells,
+    }));
+    const companies: GridRow[] = pairRows(companyCardEntries(store.companies, search, store.filterType)).map(
+      (entries) => ({
+        kind: 'company',
+        key: `company-${entries.map((entry) => entry.company.id).join('-')}`,
+        entries,
+      }),
     );
+    return [...own, ...companies];
   }
 
-  private renderCompanyCards(): React.ReactNode {
-    const store = this.store;
-    const entries = companyCardEntries(store.companies, this.state.searchCardText, store.filterType);
+  private renderRow = ({ item }: { item: GridRow }): React.JSX.Element => {
+    const userId = this.store.user?.id;
+    const tiles =
+      item.kind === 'own'
+        ? item.cells.map(({ card, shown }) =>
+            shown ? (
+              this.renderTile(
+                `own-card-${card.id}`,
+                card.title,
+                ownCardPhotoUrl(userId, card.id, card.image?.frontUuid),
+                () => this.openOwnCard(card),
+                () => this.setState({ deleteCardId: card.id }),
+              )
+            ) : (
+              <View key={`own-card-${card.id}`} style={styles.tile} />
+            ),
+          )
+        : item.entries.map((entry) => {
+            const logo = fileStoreFormatResourceUrl(entry.company.logo);
+            return this.renderTile(
+              `company-card-${entry.company.id}`,
+              companyCardLabel(entry),
+              typeof logo === 'string' && logo !== '' ? logo : undefined,
+              () => this.openCompanyCard(entry),
+            );
+          });
     return (
-      <View style={styles.grid} testID="company-card-grid">
-        {pairRows(entries).map((row) => (
-          <View key={row.map((entry) => entry.company.id).join('-')} style={styles.row}>
-            {row.map((entry) => {
-              const logo = fileStoreFormatResourceUrl(entry.company.logo);
-              return this.renderTile(
-                `company-card-${entry.company.id}`,
-                companyCardLabel(entry),
-                typeof logo === 'string' && logo !== '' ? logo : undefined,
-                () => this.openCompanyCard(entry),
-              );
-            })}
-            {row.length === 1 ? <View style={styles.tile} /> : null}
-          </View>
-        ))}
+      <View style={styles.row}>
+        {tiles}
+        {tiles.length === 1 ? <View style={styles.tile} /> : null}
       </View>
     );
-  }
+  };
 
   private renderConfirmation(): React.ReactNode {
     if (this.state.deleteCardId === undefined) return null;
@@ -250,10 +254,19 @@ export class CatalogCardScreenView extends React.Component<CatalogCardScreenProp
           />
           {this.renderSearchBox()}
         </View>
-        <ScrollView contentContainerStyle={styles.scroll} testID="cards-scroll">
-          {this.renderOwnCards()}
-          {this.renderCompanyCards()}
-        </ScrollView>
+        {/* thousands of cards: only the rows near the screen are drawn (one row first, then batches of 11
+            within three screens) */}
+        <FlatList
+          data={this.gridRows()}
+          keyExtractor={rowKey}
+          renderItem={this.renderRow}
+          contentContainerStyle={styles.scroll}
+          initialNumToRender={1}
+          maxToRenderPerBatch={11}
+          windowSize={3}
+          removeClippedSubviews
+          testID="own-card-grid"
+        />
         {this.renderConfirmation()}
         <CatalogFooter navigation={this.props.navigation} activeItem={1} />
       </View>
@@ -261,9 +274,14 @@ export class CatalogCardScreenView extends React.Component<CatalogCardScreenProp
   }
 }
 
+type GridRow =
+  | { kind: 'own'; key: string; cells: OwnCardCell[] }
+  | { kind: 'company'; key: string; entries: SubscribedCompany[] };
+
+const rowKey = (row: GridRow): string => row.key;
+
 const styles = StyleSheet.create({
-  scroll: { paddingBottom: 40 },
-  grid: { marginTop: 1, paddingHorizontal: 10 },
+  scroll: { paddingBottom: 40, marginTop: 1, paddingHorizontal: 10 },
   row: { flexDirection: 'row' },
   tile: { flex: 1, padding: 10, alignItems: 'center' },
   tilePicture: { width: '100%' },

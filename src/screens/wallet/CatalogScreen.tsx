@@ -22,6 +22,7 @@ import { toExternalId } from '../../logic/externalId';
 import { routeMenuItem, walletRouting, type RoutableMenuItem } from '../../logic/menuItemRouter';
 import { exitsWithWallet } from '../../logic/walletExit';
 import { useNativeDriver } from '../../platform/nativeDriver';
+import { perfMarks } from '../../platform/perfMarks';
 import { CatalogFooter } from './CatalogFooter';
 import { ListSearchBox } from './ListSearchBox';
 import { CatalogMenu } from './CatalogMenu';
@@ -82,6 +83,7 @@ export class CatalogScreenView extends React.Component<CatalogScreenProps, State
   }
 
   componentDidMount(): void {
+    perfMarks.drawn('wallet');
     Animated.timing(this.entryAnimation, { toValue: 1, duration: entryAnimationMs, useNativeDriver }).start();
     this.animationTimer = setTimeout(() => this.setState({ animate: false }), animationRestMs);
     this.watchRemoval();

@@ -74,6 +74,23 @@ describe('the cards screen opening', () => {
   });
 });
 
+/** The cards of the grids' rows in order, drawn or not (the list draws only the rows near the screen). */
+const listedIds = (kind: 'own' | 'company'): number[] => {
+  type Row = {
+    kind: string;
+    cells?: { card: { id: number }; shown: boolean }[];
+    entries?: { company: { id: number } }[];
+  };
+  const rows = screen.getByTestId('own-card-grid').props.data as Row[];
+  return rows
+    .filter((row) => row.kind === kind)
+    .flatMap((row) =>
+      kind === 'own'
+        ? (row.cells ?? []).filter((cell) => cell.shown).map((cell) => cell.card.id)
+        : (row.entries ?? []).map((entry) => entry.company.id),
+    );
+};
+
 describe('the grids', () => {
   it('orders own cards by character code under "alpha", and most recently opened first otherwise', async () => {
     const cards = [
@@ -82,10 +99,25 @@ describe('the grids', () => {
       ownCard(3, 'apple', { rateDate: 20 }),
     ];
     const world = await open(cards, [], (w) => w.network.set(false));
-    expect(tileIds('own-card')).toEqual([1, 3, 2]);
+    expect(listedIds('own')).toEqual([1, 3, 2]);
     world.store.setFilterTypeI('alpha');
     await flush();
-    expect(tileIds('own-card')).toEqual([2, 3, 1]);
+    expect(listedIds('own')).toEqual([2, 3, 1]);
+  });
+
+  it('labels a nameless loyalty card with its company name', async () => {
+    await open([], [entry(11, 'Coffee House', { card: { name: '' } })], (w) => w.network.set(false));
+    expect(within(screen.getByTestId('company-card-11')).getByText('Coffee House')).toBeTruthy();
+  });
+
+  it('draws only the first rows of thousands of cards', async () => {
+    const cards = Array.from({ length: 10000 }, (_, i) => ownCard(i + 1, `Card ${i}`));
+    await open(cards, [entry(11, 'Coffee House')], (w) => w.network.set(false));
+    expect(listedIds('own')).toHaveLength(10000);
+    expect(listedIds('company')).toEqual([11]);
+    const drawn = tileIds('own-card');
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThanOrEqual(2 * 12);
   });
 
   it('a search hides own cards in place and finds a nameless loyalty card by its company name', async () => {
@@ -103,11 +135,10 @@ describe('the grids', () => {
       companies,
       (w) => w.network.set(false),
     );
-    expect(tileIds('company-card')).toEqual([11, 12]);
-    expect(within(screen.getByTestId('company-card-11')).getByText('Coffee House')).toBeTruthy();
+    expect(listedIds('company')).toEqual([11, 12]);
     fireEvent.changeText(screen.getByTestId('cards-search-input'), 'COFFEE');
-    expect(tileIds('own-card')).toEqual([1, 3]);
-    expect(tileIds('company-card')).toEqual([11]);
+    expect(listedIds('own')).toEqual([1, 3]);
+    expect(listedIds('company')).toEqual([11]);
     // Card 1 keeps its row although its partner (card 2) is hidden; card 3 is on the next row.
     const firstRow = screen.getByTestId('own-card-1').parent;
     expect(firstRow && within(firstRow).queryByTestId('own-card-3')).toBeNull();
