@@ -125,7 +125,7 @@ export default tseslint.config(
                 'Screens reach the server through the stores; of the api layer they read only records and constants.',
             },
             {
-              regex: '^\\.\\./wallet(?:/|$)|screens/wallet(?:/|$)',
+              regex: '^(?:\\.\\./){1,2}wallet(?:/|$)|screens/wallet(?:/|$)',
               message: 'Company screens share wallet pieces through src/components/ or src/logic/.',
             },
           ],

@@ -2,7 +2,7 @@
 // stack and the wallet screen inside it.
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 import type { ArticleViewParams } from '../components/ArticleViewParams';
-import type { ServiceOrderData } from '../screens/company/CompanySignUpService';
+import type { ServiceOrderData } from '../screens/company/services/CompanySignUpService';
 import type { CompanyEvent, CustomCard } from '../stores/storeRecords';
 
 export const rootRoutes = [

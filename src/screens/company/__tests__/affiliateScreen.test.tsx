@@ -6,7 +6,7 @@ import type { SubscribedCompany } from '../../../api/records';
 import { HtmlContentView } from '../../../components/HtmlContentView';
 import { parseSubscribeLink } from '../../../logic/subscribeLink';
 import { strings } from '../../../i18n/strings';
-import { AffiliateProgramScreenView } from '../AffiliateProgramScreen';
+import { AffiliateProgramScreenView } from '../affiliate/AffiliateProgramScreen';
 import { WheelSelect } from '../../../components/WheelSelect';
 import { advance, affiliateEntry, affiliateWorld, referralUrl } from '../fakes/affiliateFakes';
 import { subscription } from '../../../stores/fakes/fixtures';

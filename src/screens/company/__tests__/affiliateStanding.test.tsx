@@ -6,7 +6,7 @@ import {
   storeNetworkCategories,
   storeNetworkEntries,
   unknownPercent,
-} from '../affiliateStanding';
+} from '../affiliate/affiliateStanding';
 
 describe('the invitation QR text', () => {
   it.each([

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { CompanyBasketScreenView } from '../CompanyBasketScreen';
+import { CompanyBasketScreenView } from '../shop/CompanyBasketScreen';
 import { strings } from '../../../i18n/strings';
 import { deferred } from '../../../stores/fakes/FakeApi';
 import { bare, errorReply } from '../../../stores/fakes/fixtures';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { CompanyBookingScreenView } from '../CompanyBookingScreen';
+import { CompanyBookingScreenView } from '../booking/CompanyBookingScreen';
 import { bookingMenuId, bookingWorld, companyId, flush, userId } from '../fakes/bookingFakes';
 import { errorReply } from '../../../stores/fakes/fixtures';
 import { strings } from '../../../i18n/strings';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { BookingDatePicker } from '../BookingDatePicker';
+import { BookingDatePicker } from '../booking/BookingDatePicker';
 import { colorsTheme } from '../../../theme/appTheme';
 import { showsDot } from '../../../testing/calendarQueries';
 

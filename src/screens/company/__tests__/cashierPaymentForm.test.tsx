@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import CompanyAcceptPaymentFormScreen from '../CompanyAcceptPaymentFormScreen';
+import CompanyAcceptPaymentFormScreen from '../cashier/CompanyAcceptPaymentFormScreen';
 import { advance, cashierWorld, flush, payer, storeNetworks } from '../fakes/cashierFakes';
 import { strings } from '../../../i18n/strings';
 import { bare, errorReply } from '../../../stores/fakes/fixtures';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import CompanyAcceptPaymentScreen from '../CompanyAcceptPaymentScreen';
+import CompanyAcceptPaymentScreen from '../cashier/CompanyAcceptPaymentScreen';
 import { cashierWorld, flush, payer } from '../fakes/cashierFakes';
 import { strings } from '../../../i18n/strings';
 import { errorReply, page } from '../../../stores/fakes/fixtures';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { CompanyCatalogScreenView } from '../CompanyCatalogScreen';
-import { readMorePreview } from '../ReadMoreText';
+import { CompanyCatalogScreenView } from '../shop/CompanyCatalogScreen';
+import { readMorePreview } from '../home/ReadMoreText';
 import { WheelSelect } from '../../../components/WheelSelect';
 import { strings } from '../../../i18n/strings';
 import { deferred } from '../../../stores/fakes/FakeApi';

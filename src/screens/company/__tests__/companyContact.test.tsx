@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import CompanyContact, { fitPadding } from '../CompanyContact';
+import CompanyContact, { fitPadding } from '../contact/CompanyContact';
 import { companyWith, contactWorld, flush } from '../fakes/contactFakes';
 import { subscription } from '../../../stores/fakes/fixtures';
 import { strings } from '../../../i18n/strings';

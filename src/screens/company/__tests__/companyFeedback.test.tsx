@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import CompanyFeedbackScreen from '../CompanyFeedbackScreen';
+import CompanyFeedbackScreen from '../contact/CompanyFeedbackScreen';
 import { companyWith, contactWorld, feedbackBases, flush } from '../fakes/contactFakes';
 import { strings } from '../../../i18n/strings';
 import { companyThemeFor } from '../../../theme/companyThemes';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { CompanyMenu, menuItemLabel } from '../CompanyMenu';
-import { CompanyFooter } from '../CompanyFooter';
+import { CompanyMenu, menuItemLabel } from '../home/CompanyMenu';
+import { CompanyFooter } from '../home/CompanyFooter';
 import { flush, homeCompany, homeWorld } from '../fakes/companyHomeFakes';
 import type { MenuItem } from '../../../api/records';
 import { deferred } from '../../../stores/fakes/FakeApi';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { CompanyScreenView, contentMs, introMs } from '../CompanyScreen';
+import { CompanyScreenView, contentMs, introMs } from '../home/CompanyScreen';
 import {
   advance,
   flush,

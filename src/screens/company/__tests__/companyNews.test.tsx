@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { CompanyNewsScreenView } from '../CompanyNewsScreen';
-import { CompanyWebViewView } from '../CompanyWebView';
-import { companyArticleParams } from '../companyArticleParams';
+import { CompanyNewsScreenView } from '../pages/CompanyNewsScreen';
+import { CompanyWebViewView } from '../pages/CompanyWebView';
+import { companyArticleParams } from '../pages/companyArticleParams';
 import { companyPagesWorld, flush, newsItem } from '../fakes/companyPagesFakes';
 import { errorReply, page } from '../../../stores/fakes/fixtures';
 import type { NewsItem } from '../../../api/records';

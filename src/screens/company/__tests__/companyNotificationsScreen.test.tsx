@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import CompanyNotificationsScreen from '../CompanyNotificationsScreen';
+import CompanyNotificationsScreen from '../settings/CompanyNotificationsScreen';
 import { companyWorld, flush } from '../fakes/companyCardFakes';
 import { bare, errorReply, page } from '../../../stores/fakes/fixtures';
 import { strings } from '../../../i18n/strings';

@@ -1,10 +1,10 @@
 import React from 'react';
 import Toast from 'react-native-toast-message';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { CompanyGalleryScreenView } from '../CompanyGalleryScreen';
-import { CompanyContentScreenView } from '../CompanyContentScreen';
-import { CompanyLinkScreenView } from '../CompanyLinkScreen';
-import { contentPageText } from '../contentPageText';
+import { CompanyGalleryScreenView } from '../pages/CompanyGalleryScreen';
+import { CompanyContentScreenView } from '../pages/CompanyContentScreen';
+import { CompanyLinkScreenView } from '../pages/CompanyLinkScreen';
+import { contentPageText } from '../pages/contentPageText';
 import { companyPagesWorld, flush } from '../fakes/companyPagesFakes';
 import { errorReply } from '../../../stores/fakes/fixtures';
 import { baseUrl } from '../../../api/constants';

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import Toast from 'react-native-toast-message';
-import { CompanyReviewsScreenView } from '../CompanyReviewsScreen';
+import { CompanyReviewsScreenView } from '../reviews/CompanyReviewsScreen';
 import {
   ratings,
   review,

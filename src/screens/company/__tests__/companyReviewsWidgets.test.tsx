@@ -1,9 +1,9 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ratingFigures, RatingSummary } from '../RatingSummary';
-import { StarRating } from '../StarRating';
-import { ReviewRow } from '../ReviewRow';
-import { reviewRefusalText } from '../reviewOutcome';
+import { ratingFigures, RatingSummary } from '../reviews/RatingSummary';
+import { StarRating } from '../reviews/StarRating';
+import { ReviewRow } from '../reviews/ReviewRow';
+import { reviewRefusalText } from '../reviews/reviewOutcome';
 import { ratings, review } from '../fakes/reviewsFakes';
 import { errorReply } from '../../../stores/fakes/fixtures';
 import { strings } from '../../../i18n/strings';

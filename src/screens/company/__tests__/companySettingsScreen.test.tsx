@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import CompanySettingsScreen from '../CompanySettingsScreen';
+import CompanySettingsScreen from '../settings/CompanySettingsScreen';
 import { companyWorld, flush, themedCompany } from '../fakes/companyCardFakes';
 import { bare, client, errorReply } from '../../../stores/fakes/fixtures';
 import { strings } from '../../../i18n/strings';

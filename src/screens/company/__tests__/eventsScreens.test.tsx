@@ -1,8 +1,8 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { CompanyEventScreenView, getMarkedDates } from '../CompanyEventScreen';
-import { CompanyEventFormView } from '../CompanyEventForm';
+import { CompanyEventScreenView, getMarkedDates } from '../events/CompanyEventScreen';
+import { CompanyEventFormView } from '../events/CompanyEventForm';
 import { bookingWorld, companyId, eventsMenuId, flush, userId } from '../fakes/bookingFakes';
 import { bare, errorReply, page } from '../../../stores/fakes/fixtures';
 import type { CompanyEvent } from '../../../stores/storeRecords';

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import Toast from 'react-native-toast-message';
-import { OrderReviewPrompt, readOrderReview } from '../OrderReviewPrompt';
+import { OrderReviewPrompt, readOrderReview } from '../reviews/OrderReviewPrompt';
 import { androidOrderPush, iosOrderPush, reviewCompany, reviewsWorld } from '../fakes/reviewsFakes';
 import { flush } from '../../wallet/fakes/walletFakes';
 import { deferred } from '../../../stores/fakes/FakeApi';

@@ -4,7 +4,7 @@ import type { PointsReportRow } from '../../../stores/storeRecords';
 import { deferred } from '../../../stores/fakes/FakeApi';
 import { page } from '../../../stores/fakes/fixtures';
 import { strings } from '../../../i18n/strings';
-import { CompanyReportScreenView } from '../CompanyReportScreen';
+import { CompanyReportScreenView } from '../affiliate/CompanyReportScreen';
 import { affiliateEntry, affiliateWorld, flush } from '../fakes/affiliateFakes';
 import { fakePlatformServices } from '../../../platform/fakes/fakePlatformServices';
 

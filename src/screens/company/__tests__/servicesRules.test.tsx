@@ -8,7 +8,7 @@ import {
   heldServices,
   heldSlots,
   priceText,
-} from '../serviceSignUpRules';
+} from '../services/serviceSignUpRules';
 import { employee, service, signUp } from '../fakes/servicesFakes';
 import { employersTemplate, servicesTemplate } from '../../../stores/UserState';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { CompanySignUpServiceView } from '../CompanySignUpService';
-import { CompanyServiceOrderView } from '../CompanyServiceOrder';
+import { CompanySignUpServiceView } from '../services/CompanySignUpService';
+import { CompanyServiceOrderView } from '../services/CompanyServiceOrder';
 import {
   companyId,
   employee,

@@ -1,0 +1,20 @@
+// The text a cashier scans off the company card: the card number, joined by a hyphen to the card's
+// password when the company asks for one. A card without a usable number has no code at all.
+import type { LoyaltyCardRecord } from '../../../api/records';
+
+const asCodeText = (value: unknown): string => {
+  if (typeof value === 'string') return value.trim();
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+};
+
+/** The card code, or the empty text when there is no card or it carries no number. */
+export function companyCardCode(card: LoyaltyCardRecord | null | undefined): string {
+  if (!card || typeof card !== 'object') return '';
+  const number = asCodeText(card.number);
+  if (number === '') return '';
+  if (card.requiredPassword !== true) return number;
+  const password = asCodeText(card.password);
+  // A missing password would otherwise travel as the word "undefined" inside the code.
+  return password === '' ? number : `${number}-${password}`;
+}

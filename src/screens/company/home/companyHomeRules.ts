@@ -1,0 +1,37 @@
+// The company home's rules that are not drawing: its address line, when the back
+// button leads to the wallet, when the app has come back to the foreground and where the logo intro runs.
+import type { Company } from '../../../api/records';
+import type { DeviceInfo } from '../../../platform/device';
+import type { AppStateStatus } from '../../../platform/appState';
+
+/** The name of the company's first address, map point or not; the empty text without one. */
+export function getAddress(company: Pick<Company, 'address'> | undefined): string {
+  const first: unknown = company?.address?.additional?.[0];
+  if (first === null || typeof first !== 'object') return '';
+  const name = (first as { name?: unknown }).name;
+  return typeof name === 'string' ? name : '';
+}
+
+/**
+ * Back from the home leads to the wallet when nothing but the start-up stack lies below it (or the
+ * navigator has no list to tell); otherwise the navigator's own back returns to what lies below.
+ */
+export function backGoesToWallet(routes: readonly { name: string }[] | undefined): boolean {
+  if (!routes || routes.length < 2) return true;
+  return routes[routes.length - 2].name === 'Auth';
+}
+
+/** The app has come back to the foreground. */
+export function returnedToForeground(last: AppStateStatus, next: AppStateStatus): boolean {
+  return (last === 'inactive' || last === 'background') && next === 'active';
+}
+
+/**
+ * The logo intro runs on iOS and on Android above API level 22; older Android phones get the content at
+ * once. A browser is a current platform and gets the intro too.
+ */
+export function showsLogoIntro(info: Pick<DeviceInfo, 'platformName' | 'platformVersion'>): boolean {
+  if (info.platformName !== 'android') return true;
+  const level = Number(info.platformVersion);
+  return Number.isFinite(level) && level > 22;
+}

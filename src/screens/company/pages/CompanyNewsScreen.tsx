@@ -1,0 +1,174 @@
+// The current company's news, page by page as the user scrolls, with the cards rising in turn. A tap opens
+// the article; a push that named one of these articles opens it as soon as the first page is in.
+import React from 'react';
+import { type Animated, FlatList, View } from 'react-native';
+import { inject, observer } from 'mobx-react';
+import type { NewsItem } from '../../../api/records';
+import type { UserStore } from '../../../stores/UserStore';
+import type { ThemeStore } from '../../../stores/themeStore';
+import { StandardHeader } from '../../../components/HeaderContent';
+import { NewsCard } from '../../../components/NewsCard';
+import {
+  createNewsEntryAnimation,
+  newsListProps,
+  runNewsEntryAnimation,
+} from '../../../components/newsCardEntry';
+import { colorsTheme, stylesBody } from '../../../theme/appTheme';
+import { currentLanguage, strings } from '../../../i18n/strings';
+import type { CrashReporter } from '../../../platform/crashReporter';
+import type { PlatformServices } from '../../../platform/services';
+import { injected } from '../../../app/injected';
+import type { ArticleViewParams } from '../../../components/ArticleViewParams';
+import { companyArticleParams, isNewsItem, pushedArticleParams } from './companyArticleParams';
+import type { Navigates, RootParamList } from '../../../app/routes';
+
+export type CompanyNewsUserStore = Pick<
+  UserStore,
+  'newsList' | 'currentCompany' | 'pushData' | 'getNews' | 'getNewsMore' | 'setNewsReview' | 'pushHandler'
+>;
+
+export interface CompanyNewsNavigation extends Navigates<RootParamList> {
+  goBack(): void;
+}
+
+export interface CompanyNewsScreenProps {
+  navigation: CompanyNewsNavigation;
+  userStore?: CompanyNewsUserStore;
+  themeStore?: Pick<ThemeStore, 'themeColors'>;
+  services?: PlatformServices;
+}
+
+/** Pages are asked for 20 at a time. */
+export const newsPageSize = 20;
+
+export class CompanyNewsScreenView extends React.Component<CompanyNewsScreenProps> {
+  private readonly entry: Animated.Value = createNewsEntryAnimation();
+  private get crash(): CrashReporter {
+    return injected(this.props.services, 'services', 'CompanyNewsScreen').crash;
+  }
+  /**
+   * The list this screen's pages belong to (the one its own first page brought) and how many pages of it
+   * were asked for. Until its first page is in, the store may hold another list (the home's one item):
+   * "more" then asks for page 1 again rather than appending page 2 to it.
+   */
+  private ownList: CompanyNewsUserStore['newsList'] = undefined;
+  private pageNum = 0;
+  /** A page is being asked for: an end-of-list event in the meantime asks for nothing. */
+  private askingMore = true;
+  private mounted = false;
+
+  private get store(): CompanyNewsUserStore {
+    return injected(this.props.userStore, 'userStore', 'CompanyNewsScreen');
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.loadFirstPage()
+      .then(
+        (loaded) => {
+          if (!this.mounted) return;
+          runNewsEntryAnimation(this.entry);
+          if (loaded) this.openPushedArticle();
+        },
+        () => {
+          // The store has recorded the failure; the cards already held still rise, so none stays hidden.
+          if (this.mounted) runNewsEntryAnimation(this.entry);
+        },
+      )
+      .finally(() => {
+        this.askingMore = false;
+      });
+  }
+
+  /** Page 1 replaces the list; true when it did (a bad reply leaves the held list, which is not ours). */
+  private async loadFirstPage(): Promise<boolean> {
+    const before = this.store.newsList;
+    await this.store.getNews();
+    const list = this.store.newsList;
+    if (list === undefined || list === before) return false;
+    this.ownList = list;
+    this.pageNum = 1;
+    return true;
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private get items(): NewsItem[] {
+    const list = this.store.newsList;
+    return list && Array.isArray(list.items) ? list.items.filter(isNewsItem) : [];
+  }
+
+  private openPushedArticle(): void {
+    const itemId = this.store.pushData?.userdata?.menu?.itemId;
+    if (itemId === undefined || itemId === null) return;
+    // A push carries the id as a number or as its digits.
+    const pushed = this.items.find((item) => String(item.id) === String(itemId));
+    if (!pushed) return;
+    this.store.pushHandler();
+    this.openArticle(pushedArticleParams(pushed));
+  }
+
+  private openArticle(params: ArticleViewParams): void {
+    this.props.navigation.navigate('CompanyWebView', params);
+  }
+
+  private loadMore = () => {
+    this.loadMoreAsync().catch((error: unknown) => this.crash.recordError(error, 'company news more'));
+  };
+
+  private async loadMoreAsync(): Promise<void> {
+    const list = this.store.newsList;
+    if (!list || this.askingMore) return;
+    const { count, pageSize } = list.meta;
+    if (typeof pageSize !== 'number' || !(count > this.pageNum * pageSize)) return;
+    this.askingMore = true;
+    try {
+      // Not the list of this screen's pages (its first page failed, or a rating reloaded the list):
+      // start again from page 1, so no page is appended after items it does not follow. The store
+      // records a failure of it, as at opening.
+      if (list !== this.ownList) await this.loadFirstPage().catch(() => false);
+      else {
+        await this.store.getNewsMore(this.pageNum + 1, newsPageSize);
+        this.pageNum += 1;
+      }
+    } finally {
+      this.askingMore = false;
+    }
+  }
+
+  private renderItem = ({ item, index }: { item: NewsItem; index: number }) => (
+    <NewsCard
+      item={item}
+      index={index}
+      entry={this.entry}
+      colorTheme={this.props.themeStore?.themeColors ?? colorsTheme}
+      onPress={() => this.openArticle(companyArticleParams(item, this.store))}
+      testID={`company-news-${item.id}`}
+    />
+  );
+
+  render(): React.ReactNode {
+    const palette = this.props.themeStore?.themeColors ?? colorsTheme;
+    return (
+      <View style={stylesBody.body} testID="company-news-screen">
+        <StandardHeader
+          title={strings.news}
+          colorTheme={palette}
+          onBack={() => this.props.navigation.goBack()}
+        />
+        <FlatList
+          {...newsListProps}
+          data={this.items}
+          extraData={[palette, currentLanguage()]}
+          renderItem={this.renderItem}
+          onEndReached={this.loadMore}
+          testID="company-news-list"
+        />
+      </View>
+    );
+  }
+}
+
+export default inject('userStore', 'themeStore', 'services')(observer(CompanyNewsScreenView));
