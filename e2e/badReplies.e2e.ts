@@ -22,15 +22,26 @@ async function expectRows(h: Harness, expected: number[]): Promise<void> {
   expect(seen).toEqual(expected);
 }
 
-/** The companies of the saved copy, as the browser's storage holds it. */
+/** The companies of the saved copy, as the browser's storage holds it: one key per company. */
 const savedCompanyIds = (h: Harness): Promise<number[]> =>
   h.page.evaluate(() => {
-    const storage = (globalThis as unknown as { localStorage: { getItem(key: string): string | null } })
-      .localStorage;
-    const saved = JSON.parse(storage.getItem('userStore') ?? '{}') as {
-      companies?: { company: { id: number } }[];
-    };
-    return (saved.companies ?? []).map((entry) => entry.company.id).sort((a, b) => a - b);
+    const storage = (
+      globalThis as unknown as {
+        localStorage: {
+          length: number;
+          key(index: number): string | null;
+          getItem(key: string): string | null;
+        };
+      }
+    ).localStorage;
+    const ids: number[] = [];
+    for (let i = 0; i < storage.length; i += 1) {
+      const key = storage.key(i) ?? '';
+      if (!key.startsWith('userStore/companies/')) continue;
+      const entry = JSON.parse(storage.getItem(key) ?? 'null') as { company?: { id?: number } } | null;
+      if (typeof entry?.company?.id === 'number') ids.push(entry.company.id);
+    }
+    return ids.sort((a, b) => a - b);
   });
 
 describe('a bad companies reply and then no network', () => {
