@@ -30,7 +30,8 @@ module.exports = {
     '^mobx-react-lite$': '<rootDir>/node_modules/mobx-react-lite/es/index.js',
   },
   setupFiles: ['<rootDir>/src/testing/jestSetup.ts'],
-  // The first test of a suite pays for a cold transform cache; on a loaded machine that can pass 5 s.
+  // A fresh clone's first suites transform their modules on a cold cache, and CI shares a loaded machine:
+  // the 5 s default is too short for them there.
   testTimeout: 30000,
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
 };

@@ -32,6 +32,36 @@ const defines = {
   global: 'globalThis',
 };
 
+// react-native-web compiles every style of a StyleSheet.create into CSS rules when the sheet is created,
+// so the start would pay for the sheets of every component in its chunk, drawn or not (its own
+// components, the libraries', the app's). Patched here: a style is compiled the first time it is drawn.
+// The rules are atomic (one property each), so the order in which they are added does not matter.
+const styleSheetModule = /\/react-native-web\/dist\/exports\/StyleSheet\/index\.js$/;
+const styleSheetPatches: [string, string][] = [
+  [
+    'const staticStyleMap = new WeakMap();',
+    'const staticStyleMap = new WeakMap();\nconst pendingStyles = new WeakSet();',
+  ],
+  [
+    'const compiledStyle = staticStyleMap.get(style) ?? (style.$$css === true ? style : null);',
+    'let compiledStyle = staticStyleMap.get(style);\n\t\tif (compiledStyle == null && pendingStyles.has(style)) {\n\t\t\tcompiledStyle = compileAndInsertAtomic(style);\n\t\t\tstaticStyleMap.set(style, compiledStyle);\n\t\t\tpendingStyles.delete(style);\n\t\t}\n\t\tcompiledStyle = compiledStyle ?? (style.$$css === true ? style : null);',
+  ],
+  [
+    '\t\t\t\tcompiledStyles = compileAndInsertAtomic(styleObj);\n\t\t\t}\n\t\t\tstaticStyleMap.set(styleObj, compiledStyles);',
+    '\t\t\t\tpendingStyles.add(styleObj);\n\t\t\t\treturn;\n\t\t\t}\n\t\t\tstaticStyleMap.set(styleObj, compiledStyles);',
+  ],
+];
+
+function compileStylesOnFirstUse(code: string): string {
+  let patched = code;
+  for (const [from, to] of styleSheetPatches) {
+    if (!patched.includes(from))
+      throw new Error(`react-native-web's StyleSheet changed: cannot find ${from}`);
+    patched = patched.replace(from, to);
+  }
+  return patched;
+}
+
 // Libraries that ship JSX in .js files: parsed as JSX before the standard transform.
 const jsxInJs =
   /node_modules\/(react-native-toast-message|react-native-qrcode-svg|react-native-calendars|react-native-swipe-gestures)\/.*\.js$/;
@@ -39,6 +69,13 @@ const jsxInJs =
 export default defineConfig({
   root,
   plugins: [
+    {
+      name: 'compile-styles-on-first-use',
+      enforce: 'pre',
+      transform(code, id) {
+        return styleSheetModule.test(id) ? { code: compileStylesOnFirstUse(code), map: null } : null;
+      },
+    },
     {
       name: 'jsx-in-js',
       enforce: 'pre',

@@ -23,7 +23,8 @@ import {
   type IReactionDisposer,
 } from 'mobx';
 import type { CrashReporter } from '../platform/crashReporter';
-import { isStorageFull, type KeyValueStorage } from '../platform/keyValueStorage';
+import type { KeyValueStorage } from '../platform/keyValueStorage';
+import { isStorageFull } from '../platform/storageFull';
 import { perfMarks, type PerfMarks } from '../platform/perfMarks';
 import { uiTurns, type UiTurns } from '../platform/uiTurns';
 import { savedRecordReaders as readers } from './savedCopyReaders';

@@ -177,9 +177,10 @@ export class UserState {
       countryCode: observable,
       phoneCode: observable,
       phone: observable,
-      // The records of the big lists are observed by reference: a restore of hundreds of companies
-      // does not turn each of them into observables, and a changed record is replaced whole
-      // (`replaceCompany`, `replaceCustomCard`), which is also how the saved copy sees the change.
+      // Records that are only ever replaced whole are observed by reference: a restore of hundreds of
+      // companies does not turn each of them into observables, nor does creating the store turn the
+      // templates. A changed record of the big lists is replaced whole (`replaceCompany`,
+      // `replaceCustomCard`), which is also how the saved copy sees the change.
       languages: observable.shallow,
       currentLang: observable,
       countries: observable.shallow,
@@ -201,15 +202,15 @@ export class UserState {
       catalogOrder: observable,
       reviewsList: observable,
       booking: observable,
-      events: observable,
+      events: observable.ref,
       signUpEvents: observable,
-      employers: observable,
-      services: observable,
-      dates: observable,
-      times: observable,
+      employers: observable.ref,
+      services: observable.ref,
+      dates: observable.ref,
+      times: observable.ref,
       serviceList: observable,
       payerList: observable,
-      payer: observable,
+      payer: observable.ref,
       pointsReport: observable,
       pushwooshToken: observable,
       pushOpened: observable,
