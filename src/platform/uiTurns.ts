@@ -14,15 +14,20 @@ type FrameRequest = (callback: () => void) => unknown;
 
 const timeout = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** How long the first frame is waited for at most. */
+const noFrameMs = 1000;
+
 export const uiTurns: UiTurns = {
   afterFirstPaint: () => {
     const requestFrame = (globalThis as { requestAnimationFrame?: FrameRequest }).requestAnimationFrame;
     if (!requestFrame) return timeout();
-    // A frame callback runs just before the frame is drawn; the task after it runs once it has been.
+    // A frame callback runs just before the frame is drawn; the task after it runs once it has been. A
+    // page that draws no frames (a tab in the background) goes on after a while all the same.
     return new Promise((resolve) => {
       requestFrame(() => {
         setTimeout(resolve, 0);
       });
+      setTimeout(resolve, noFrameMs);
     });
   },
   next: timeout,

@@ -305,9 +305,8 @@ export class SavedCopy {
     const unreadable: string[] = [];
     const stored = new Map<string, string>();
     let readFailed = false;
-    let mainText: string | null = null;
     try {
-      mainText = await this.storage.getItem(this.key);
+      const mainText = await this.storage.getItem(this.key);
       if (mainText !== null) values = await this.readCopy(mainText, stored, unreadable);
     } catch (error) {
       readFailed = true;
