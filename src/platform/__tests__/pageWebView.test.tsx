@@ -1,30 +1,6 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { PageWebView } from '../pageWebView';
-import { sharesOrigin, webOrigin } from '../webPageAddress';
-
-describe('origins of web addresses', () => {
-  it.each([
-    ['https://Shop.Example/page?x', 'https://shop.example'],
-    ['https://shop.example:443/', 'https://shop.example'],
-    ['http://shop.example:80/a', 'http://shop.example'],
-    ['http://127.0.0.1:8080/api/v2/', 'http://127.0.0.1:8080'],
-    ['https://user@shop.example/', 'https://shop.example'],
-    ['javascript:alert(1)', undefined],
-    ['//shop.example/', undefined],
-    [7, undefined],
-  ])('%p has the origin %p', (address, origin) => {
-    expect(webOrigin(address)).toBe(origin);
-  });
-
-  it('tells a page of the app’s own servers from an outside one', () => {
-    const bases = ['http://127.0.0.1:8080/api/v2/', 'https://files.example/api/v1/files/'];
-    expect(sharesOrigin('http://127.0.0.1:8080/?company_id=4&referral=x', bases)).toBe(true);
-    expect(sharesOrigin('https://FILES.example/other', bases)).toBe(true);
-    expect(sharesOrigin('https://files.example.evil/', bases)).toBe(false);
-    expect(sharesOrigin('http://127.0.0.1:8081/', bases)).toBe(false);
-  });
-});
 
 describe('the link page on a phone', () => {
   const props = (uri: string) => {
@@ -39,9 +15,32 @@ describe('the link page on a phone', () => {
     });
   });
 
-  it('shows a page of the app’s own servers without any script', () => {
-    const own = props('https://api.example/api/v2/clients/1');
-    expect(own.javaScriptEnabled).toBe(false);
-    expect(own.injectedJavaScript).toBeUndefined();
+  it.each(['https://api.example/api/v2/clients/1', 'https://API.example.\\x', 'https://api.ex%61mple/'])(
+    'shows a page of the app’s own servers without any script: %p',
+    (address) => {
+      const own = props(address);
+      expect(own.javaScriptEnabled).toBe(false);
+      expect(own.injectedJavaScript).toBeUndefined();
+    },
+  );
+});
+
+describe('the link page in a browser', () => {
+  const sandboxOf = (uri: string) => {
+    const { PageWebView: WebPage } = jest.requireActual<typeof import('../pageWebView.web')>(
+      '../pageWebView.web',
+    );
+    const view = render(<WebPage uri={uri} ownBases={['https://api.example/api/v2/']} />);
+    const frame = view.UNSAFE_root.findByType('iframe' as never);
+    return (frame.props as { sandbox: string }).sandbox;
+  };
+
+  it.each([
+    ['https://tour.example/', 'allow-scripts allow-forms'],
+    ['https://api.example\\web/partners.html', ''],
+    ['https://api.ex%61mple/x', ''],
+    ['https://API.EXAMPLE:443/x', ''],
+  ])('draws %p with the sandbox %p', (address, sandbox) => {
+    expect(sandboxOf(address)).toBe(sandbox);
   });
 });
