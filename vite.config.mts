@@ -1,5 +1,7 @@
 import { defineConfig, transformWithOxc } from 'vite';
 import path from 'node:path';
+import { contentSecurityPolicy, withPolicy } from './web/contentSecurityPolicy';
+import { frameInlineScripts } from './src/platform/frameGuard';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 const extensions = [
@@ -69,6 +71,24 @@ const jsxInJs =
 export default defineConfig({
   root,
   plugins: [
+    {
+      // Every page of the build carries the policy, with the hashes of the inline scripts it and the
+      // frames of server HTML run; computed last, over the page as it is written.
+      name: 'content-security-policy',
+      apply: 'build',
+      enforce: 'post',
+      generateBundle(_options, bundle) {
+        for (const file of Object.values(bundle)) {
+          if (file.type !== 'asset' || !file.fileName.endsWith('.html')) continue;
+          file.source = withPolicy(String(file.source), (inline) =>
+            contentSecurityPolicy({
+              environment: process.env,
+              inlineScripts: [...inline, ...frameInlineScripts],
+            }),
+          );
+        }
+      },
+    },
     {
       name: 'compile-styles-on-first-use',
       enforce: 'pre',

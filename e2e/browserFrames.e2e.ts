@@ -64,37 +64,78 @@ describe('frames and history in a browser', () => {
     await link.waitFor({ state: 'detached' });
   });
 
-  it('a script inside server HTML opens nothing by itself; a tapped link still opens', async () => {
+  it('scripts inside server HTML open nothing: on load, later, or after a tap elsewhere; a tapped link opens', async () => {
+    // Pages opened outside the app: new windows. (A page may always load something into its own frame;
+    // the view then shows the page again.)
     const opened: string[] = [];
-    h.context.on('request', (request) => opened.push(request.url()));
-    // Playwright's evaluate counts as a tap: the page's script waits until that activation has run out
-    await h.page.evaluate(() =>
-      (
-        globalThis as unknown as { melvokDevPreview: { showHtml(html: string): void } }
-      ).melvokDevPreview.showHtml(
-        '<p style="margin-top:300px"><a id="go" href="https://tapped.example/">go</a></p><script>' +
-          "setTimeout(function(){parent.postMessage({channel:'melvok-web-view',type:'navigate',url:'https://untapped.example/'},'*')},6000)" +
-          '</script>',
-      ),
+    h.context.on('request', (request) => {
+      if (!request.isNavigationRequest()) return;
+      try {
+        if (request.frame().page() === h.page) return;
+      } catch {
+        // a new window's first request comes before its frame exists
+      }
+      opened.push(request.url());
+    });
+    const frameOf = `${byTestId('html-content-web-view')} iframe`;
+    await h.page.evaluate(
+      (origin) =>
+        (
+          globalThis as unknown as { melvokDevPreview: { showHtml(html: string): void } }
+        ).melvokDevPreview.showHtml(
+          '<p id="elsewhere" style="margin-top:40px">Our offers</p>' +
+            '<p style="margin-top:300px"><a id="go" href="https://tapped.example/">go</a></p>' +
+            `<script src="${origin}/web/hostile-frame.js"></script>` +
+            "<script>parent.postMessage({channel:'melvok-web-view',type:'navigate',url:'https://inline.example/'},'*')</script>",
+        ),
+      h.origin,
     );
     await h.page.waitForSelector(byTestId('html-content-spinner'), { state: 'detached', timeout: 10000 });
-    await h.page.waitForTimeout(7500);
-    expect(opened.filter((url) => url.includes('.example'))).toEqual([]);
-    // a real tap at the link's place (a locator's click inside a sandboxed frame does not get through)
-    const frameBox = (await h.page.locator(`${byTestId('html-content-web-view')} iframe`).boundingBox())!;
-    const [x, y] = await h.page
-      .frameLocator(`${byTestId('html-content-web-view')} iframe`)
-      .locator('#go')
-      .evaluate((link) => {
+    const frame = h.page.frameLocator(frameOf);
+    const tapAt = async (selector: string) => {
+      // measured each time: the page slides in over the screen
+      const frameBox = (await h.page.locator(frameOf).boundingBox())!;
+      const [x, y] = await frame.locator(selector).evaluate((element) => {
         const box = (
-          link as unknown as { getBoundingClientRect(): { left: number; top: number } }
+          element as unknown as { getBoundingClientRect(): { left: number; top: number } }
         ).getBoundingClientRect();
         return [box.left + 5, box.top + 5];
       });
-    await h.page.mouse.click(frameBox.x + x, frameBox.y + y);
+      // a real tap at the element's place (a locator's click inside a sandboxed frame does not get through)
+      await h.page.mouse.click(frameBox.x + x, frameBox.y + y);
+    };
+    await h.page.waitForTimeout(2500);
+    await tapAt('#elsewhere');
     await h.page.waitForTimeout(1000);
-    expect(opened.some((url) => url.includes('tapped.example'))).toBe(true);
-    expect(opened.some((url) => url.includes('untapped.example'))).toBe(false);
+    expect(opened.filter((url) => url.includes('.example'))).toEqual([]);
+    await tapAt('#go');
+    await h.page.waitForTimeout(1000);
+    expect(opened.filter((url) => url.includes('.example'))).toEqual(['https://tapped.example/']);
+    // the page's inline script is refused by the policy the frame inherits; the hostile file ran
+    expect(h.policyViolations.some((line) => line.includes('inline'))).toBe(true);
+    await h.page.evaluate(() =>
+      (globalThis as unknown as { melvokDevPreview: { hide(): void } }).melvokDevPreview.hide(),
+    );
+  });
+
+  it.each([
+    ['a backslash', (origin: string) => `${origin}\\web/partners.html`],
+    [
+      'a percent-encoded host',
+      (origin: string) => `${origin.replace('127.0.0.1', '127.0.0.%31')}/web/partners.html`,
+    ],
+    ['the app with a referral', (origin: string) => `${origin}\\?company_id=16&referral=x`],
+  ])('a link page on the app’s origin written with %s is drawn without scripts', async (_form, address) => {
+    await h.page.evaluate(
+      (uri) =>
+        (
+          globalThis as unknown as { melvokDevPreview: { showPage(uri: string): void } }
+        ).melvokDevPreview.showPage(uri),
+      address(h.origin),
+    );
+    const frame = h.page.locator(`${byTestId('preview-page')} iframe`);
+    await frame.waitFor({ timeout: 10000 });
+    await expect(frame.getAttribute('sandbox')).resolves.toBe('');
     await h.page.evaluate(() =>
       (globalThis as unknown as { melvokDevPreview: { hide(): void } }).melvokDevPreview.hide(),
     );

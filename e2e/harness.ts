@@ -14,6 +14,8 @@ export interface Harness {
   page: Page;
   /** Uncaught errors of the page since it opened. */
   pageErrors: Error[];
+  /** What the content-security policy refused since the page opened, its frames included. */
+  policyViolations: string[];
   screenshot(name: string): Promise<string>;
   close(): Promise<void>;
 }
@@ -26,6 +28,11 @@ export async function openHarness(): Promise<Harness> {
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
+  const policyViolations: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && message.text().includes('Content Security Policy'))
+      policyViolations.push(message.text());
+  });
   fs.mkdirSync(screenshotDir, { recursive: true });
   return {
     server,
@@ -34,6 +41,7 @@ export async function openHarness(): Promise<Harness> {
     context,
     page,
     pageErrors,
+    policyViolations,
     async screenshot(name) {
       const file = path.join(screenshotDir, `${name}.png`);
       await page.screenshot({ path: file });

@@ -11,6 +11,7 @@ import { menuRoutes } from './routes/menuRoutes';
 import { referenceRoutes } from './routes/referenceRoutes';
 import { serviceRoutes } from './routes/serviceRoutes';
 import { webRoutes } from './routes/webRoutes';
+import { headerPolicy, policyOfPage } from '../web/contentSecurityPolicy';
 
 export interface ServerOptions {
   /** Folder of the web build to serve at "/"; none serves only the API. */
@@ -125,6 +126,20 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   webRoutes(app, state, path.join(__dirname, 'public'));
 
   if (options.webRoot && fs.existsSync(options.webRoot)) {
+    const webRoot = options.webRoot;
+    // The app's pages go out with the policy their build wrote into them, and may not be framed.
+    app.addHook('onSend', async (request, reply, payload) => {
+      const type = String(reply.getHeader('content-type') ?? '');
+      if (!type.includes('html') || /^\/(api|web)\//.test(request.url)) return payload;
+      const asked = decodeURIComponent(request.url.split('?')[0]);
+      const page = path.join(webRoot, asked.endsWith('.html') ? asked : 'index.html');
+      const policy =
+        page.startsWith(webRoot) && fs.existsSync(page)
+          ? policyOfPage(fs.readFileSync(page, 'utf8'))
+          : undefined;
+      if (policy) reply.header('content-security-policy', headerPolicy(policy));
+      return payload;
+    });
     await app.register(fastifyStatic, { root: options.webRoot, prefix: '/', index: ['index.html'] });
   }
   return app;

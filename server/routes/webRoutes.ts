@@ -21,7 +21,7 @@ function htmlPage(title: string, body: string): string {
   );
 }
 
-/** The HTML files (and the one style sheet they share) under `dir`, by their path below it. */
+/** The HTML files (with the style sheet and scripts they share) under `dir`, by their path below it. */
 function readPages(dir: string, prefix = ''): Map<string, string> {
   const pages = new Map<string, string>();
   if (!fs.existsSync(dir)) return pages;
@@ -29,7 +29,7 @@ function readPages(dir: string, prefix = ''): Map<string, string> {
     const name = `${prefix}${entry.name}`;
     if (entry.isDirectory())
       readPages(path.join(dir, entry.name), `${name}/`).forEach((v, k) => pages.set(k, v));
-    else if (entry.name.endsWith('.html') || entry.name.endsWith('.css'))
+    else if (/\.(html|css|js)$/.test(entry.name))
       pages.set(name, fs.readFileSync(path.join(dir, entry.name), 'utf8'));
   }
   return pages;
@@ -40,7 +40,7 @@ export function webRoutes(app: FastifyInstance, state: DemoState, publicDir: str
   const sendPage = (reply: FastifyReply, name: string) => {
     const page = pages.get(name);
     if (page === undefined) throw notFound('pageNotFound');
-    const type = name.endsWith('.css') ? 'text/css' : 'text/html';
+    const type = name.endsWith('.css') ? 'text/css' : name.endsWith('.js') ? 'text/javascript' : 'text/html';
     return reply.type(`${type}; charset=utf-8`).send(page);
   };
   const logo = melvokLogoPng();

@@ -9,11 +9,19 @@ import { HtmlContentView } from '../components/HtmlContentView';
 import { ModalPage } from '../components/ModalPage';
 import { QrScannerModal } from '../components/QrScannerModal';
 import { WidgetGallery } from './WidgetGallery';
+import { PageWebView } from '../platform/pageWebView';
+import { ownServerBases } from '../api/constants';
 
-type Preview = { kind: 'html'; html: string; card?: boolean } | { kind: 'widgets' } | { kind: 'scanner' };
+type Preview =
+  | { kind: 'html'; html: string; card?: boolean }
+  | { kind: 'page'; uri: string }
+  | { kind: 'widgets' }
+  | { kind: 'scanner' };
 
 interface PreviewHook {
   showHtml(html: string, options?: { card?: boolean }): void;
+  /** An address in the link page's web view, as a company's link opens it. */
+  showPage(uri: string): void;
   /** The shared widgets on one page. */
   showWidgets(): void;
   /** The code scanner; what it reads is written to the console. */
@@ -26,6 +34,7 @@ export function DevPreview(): React.JSX.Element | null {
   React.useEffect(() => {
     const hook: PreviewHook = {
       showHtml: (html, options) => setPreview({ kind: 'html', html: String(html), card: options?.card }),
+      showPage: (uri) => setPreview({ kind: 'page', uri: String(uri) }),
       showWidgets: () => setPreview({ kind: 'widgets' }),
       showScanner: () => setPreview({ kind: 'scanner' }),
       hide: () => setPreview(undefined),
@@ -50,6 +59,16 @@ export function DevPreview(): React.JSX.Element | null {
         title="Scan a company code"
         onChange={(text) => console.log(`Scanned: ${text}`)}
         onClose={hide}
+      />
+    );
+  }
+  if (preview.kind === 'page') {
+    return (
+      <ModalPage
+        title="Preview"
+        webView
+        onClose={hide}
+        renderView={<PageWebView uri={preview.uri} ownBases={ownServerBases} testID="preview-page" />}
       />
     );
   }

@@ -3,6 +3,7 @@
 // here, once, for the phone's web view and the browser's frame alike: a text that a pattern reads as
 // another host (a backslash, a percent-encoded digit, a number form of an address) must not slip past the
 // test of whether a page would run with the app's own origin.
+/* eslint-disable no-control-regex -- a browser's reading of an address is defined over control characters */
 
 const specialPorts: Readonly<Record<string, string>> = { 'http:': '80', 'https:': '443' };
 
@@ -66,7 +67,7 @@ function ipv6Host(inside: string): string | null {
   const all = [...front, ...Array<string>(missing).fill('0'), ...back].map((g) => parseInt(g, 16));
   // The longest run of two or more zero groups is written "::" (the first such run on a tie).
   let best = { start: -1, length: 1 };
-  for (let i = 0; i < 8; ) {
+  for (let i = 0; i < 8;) {
     let j = i;
     while (j < 8 && all[j] === 0) j++;
     if (j - i > best.length) best = { start: i, length: j - i };
@@ -119,6 +120,15 @@ function punycodeLabel(label: string): string {
   return `xn--${output}`;
 }
 
+/** Code points the domain-to-ASCII step drops: the soft hyphen, joiners of no width, variation selectors. */
+function ignoredInHost(code: number): boolean {
+  return (
+    [0xad, 0x34f, 0x200b, 0x2060, 0x2064, 0xfeff].includes(code) ||
+    (code >= 0x180b && code <= 0x180f) ||
+    (code >= 0xfe00 && code <= 0xfe0f)
+  );
+}
+
 function percentDecode(text: string): string | undefined {
   try {
     return decodeURIComponent(text);
@@ -138,9 +148,9 @@ function canonicalHost(raw: string): string | undefined {
   if (decoded === undefined || decoded === '') return undefined;
   // What the domain-to-ASCII step does to the forms that can spell an ASCII host: full-width letters and
   // digits, the other full stops, upper case.
-  const mapped = decoded
-    .replace(/[\u3002\uff0e\uff61]/g, '.')
-    .replace(/[\u00ad\u034f\u180b-\u180f\u200b\u2060\u2064\ufe00-\ufe0f\ufeff]/g, '')
+  const mapped = Array.from(decoded.replace(/[\u3002\uff0e\uff61]/g, '.'))
+    .filter((c) => !ignoredInHost(c.codePointAt(0)!))
+    .join('')
     .normalize('NFKC')
     .toLowerCase()
     .split('.')

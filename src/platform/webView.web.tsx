@@ -1,17 +1,15 @@
 // On the web, HTML from the server runs in a sandboxed frame: scripts yes, but an opaque origin (no
 // access to the app's page, storage or cookies), no top navigation and no pop-ups. A small script of
-// ours inside the frame turns link clicks and form posts into messages; everything else the page may
-// send is only a request that the caller checks like any other address, and it is heard only while the
-// user's tap is in force (a tap inside the frame activates the app's window too), so a script of the page
-// cannot open outside pages by itself.
+// ours inside the frame (`frameGuard`) turns the user's own link clicks and form posts into messages
+// that carry the frame's key; anything else the page posts is dropped, so a script of the page cannot
+// open outside pages by itself, however recent the user's last tap.
 import React from 'react';
 import { View } from 'react-native';
 import type { IsolatedWebViewProps } from './webView';
 import { escapeAttribute } from './frameScript';
+import { frameAfterLoad, frameChannel, frameGuardScript, scriptElementText } from './frameGuard';
 
 export type { IsolatedWebViewProps } from './webView';
-
-const channel = 'melvok-web-view';
 
 interface FrameElement {
   contentWindow: unknown;
@@ -35,17 +33,19 @@ interface MessageTarget {
   removeEventListener(type: 'message', listener: (event: FrameMessage) => void): void;
 }
 
+/** A key no page can guess: it is what tells the guard's messages from a page script's. */
+function newFrameKey(): string {
+  const bytes = new Uint8Array(16);
+  globalThis.crypto.getRandomValues(bytes);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+const inlineScript = (text: string) => `<script>${scriptElementText(text)}</script>`;
+
 /** The frame's document: our base and guard script first, then the page text. */
 export function frameDocument(html: string, baseUrl: string, afterLoadScript?: string): string {
-  const guard = `(function(){
-var post=function(m){m.channel=${JSON.stringify(channel)};parent.postMessage(m,'*');};
-document.addEventListener('click',function(e){
-var el=e.target;while(el&&el.nodeType===1&&el.tagName!=='A'&&el.tagName!=='AREA'){el=el.parentNode;}
-if(!el||el.nodeType!==1||!el.href)return;e.preventDefault();post({type:'navigate',url:String(el.href)});},true);
-document.addEventListener('submit',function(e){e.preventDefault();var f=e.target;if(f&&f.action)post({type:'navigate',url:String(f.action)});},true);
-window.addEventListener('load',function(){try{${afterLoadScript ?? ''}}catch(x){}});
-})();`;
-  return `<base href="${escapeAttribute(baseUrl)}"><script>${guard.replace(/<\//g, '<\\/')}</script>${html}`;
+  const afterLoad = afterLoadScript ? inlineScript(frameAfterLoad(afterLoadScript)) : '';
+  return `<base href="${escapeAttribute(baseUrl)}">${inlineScript(frameGuardScript)}${afterLoad}${html}`;
 }
 
 export function IsolatedWebView(props: IsolatedWebViewProps): React.JSX.Element {
@@ -55,14 +55,17 @@ export function IsolatedWebView(props: IsolatedWebViewProps): React.JSX.Element 
   const [generation, setGeneration] = React.useState(0);
   const latest = React.useRef(props);
   latest.current = props;
+  const frameKey = React.useRef('');
+  if (frameKey.current === '') frameKey.current = newFrameKey();
 
   React.useEffect(() => {
     const target = globalThis as unknown as MessageTarget;
     const listener = (event: FrameMessage) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      const data = event.data as { channel?: unknown; type?: unknown; url?: unknown } | null;
-      if (!data || data.channel !== channel || data.type !== 'navigate' || typeof data.url !== 'string')
+      const data = event.data as { channel?: unknown; type?: unknown; url?: unknown; key?: unknown } | null;
+      if (!data || data.channel !== frameChannel || data.type !== 'navigate' || typeof data.url !== 'string')
         return;
+      if (data.key !== frameKey.current) return;
       if (!userTapInForce()) return;
       latest.current.onNavigationRequest(data.url);
     };
@@ -79,6 +82,7 @@ export function IsolatedWebView(props: IsolatedWebViewProps): React.JSX.Element 
   const documents = React.useRef({ srcDoc, count: 0 });
   if (documents.current.srcDoc !== srcDoc) {
     documents.current = { srcDoc, count: documents.current.count + 1 };
+    frameKey.current = newFrameKey();
     loads.current = 0;
   }
 
@@ -100,6 +104,8 @@ export function IsolatedWebView(props: IsolatedWebViewProps): React.JSX.Element 
         key: `${documents.current.count}-${generation}`,
         ref: frame,
         srcDoc,
+        // The guard's key: the guard reads and clears it before the page's own scripts run.
+        name: frameKey.current,
         sandbox: 'allow-scripts',
         // Only the about page's video may start by itself and go full screen.
         ...(video ? { allow: 'autoplay; fullscreen', allowFullScreen: true } : undefined),
