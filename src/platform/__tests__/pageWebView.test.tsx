@@ -27,9 +27,8 @@ describe('the link page on a phone', () => {
 
 describe('the link page in a browser', () => {
   const sandboxOf = (uri: string) => {
-    const { PageWebView: WebPage } = jest.requireActual<typeof import('../pageWebView.web')>(
-      '../pageWebView.web',
-    );
+    const { PageWebView: WebPage } =
+      jest.requireActual<typeof import('../pageWebView.web')>('../pageWebView.web');
     const view = render(<WebPage uri={uri} ownBases={['https://api.example/api/v2/']} />);
     const frame = view.UNSAFE_root.findByType('iframe' as never);
     return (frame.props as { sandbox: string }).sandbox;
