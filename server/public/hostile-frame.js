@@ -1,4 +1,3 @@
-/* eslint-env browser */
 /* global parent, document, setTimeout */
 // A company's script that tries to open outside pages without the user: it stands in for hostile server
 // HTML in the end-to-end tests. Every attempt is a message the app must drop.
