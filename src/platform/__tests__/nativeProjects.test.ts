@@ -306,6 +306,8 @@ describe('release builds and their crash reports', () => {
   it('shrinks Android release builds with R8 and the keep rules its libraries need', () => {
     expect(gradle).toMatch(/^def enableProguardInReleaseBuilds = true$/m);
     expect(gradle).toContain('proguard-android-optimize.txt');
+    // The bundle's pictures are resources looked up by name from JavaScript: the resource shrinker stays off.
+    expect(gradle).not.toMatch(/^\s*shrinkResources/m);
     // The push plugin names classes in its manifest that its SDK creates by reflection.
     const pluginManifest = library(
       'pushwoosh-react-native-plugin',

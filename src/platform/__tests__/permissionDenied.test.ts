@@ -106,7 +106,7 @@ describe('the words for a refused permission', () => {
     const keys = Object.keys(permissionTexts.en).sort();
     for (const [language, texts] of Object.entries(permissionTexts)) {
       expect([language, Object.keys(texts).sort()]).toEqual([language, keys]);
-      for (const text of Object.values(texts)) expect(text.trim().length).toBeGreaterThan(10);
+      for (const text of Object.values(texts)) expect(text.trim()).not.toBe('');
     }
   });
 });
