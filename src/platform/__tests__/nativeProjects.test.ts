@@ -321,6 +321,47 @@ describe('release builds and their crash reports', () => {
     expect(keepRules).toContain('-keepattributes SourceFile,LineNumberTable');
   });
 
+  // Nitro modules create some of their Kotlin classes by name from C++ (fbjni): R8 keeps those only
+  // through the libraries' own @Keep or @DoNotStrip, as the app adds no rule for them.
+  const kotlinSources = (name: string): { text: string; pkg: string }[] =>
+    execFileSync(
+      'grep',
+      ['-rl', '--include=*.kt', 'class ', path.join(root, 'node_modules', name, 'android', 'src')],
+      {
+        encoding: 'utf8',
+      },
+    )
+      .split('\n')
+      .filter(Boolean)
+      .map((file) => fs.readFileSync(file, 'utf8'))
+      .map((text) => ({ text, pkg: /^package ([\w.]+)/m.exec(text)?.[1] ?? '' }));
+
+  it.each([
+    ['react-native-vision-camera', 'VisionCameraOnLoad.cpp'],
+    ['react-native-vision-camera-barcode-scanner', 'VisionCameraBarcodeScannerOnLoad.cpp'],
+    ['react-native-nitro-image', 'NitroImageOnLoad.cpp'],
+  ])("%s's Kotlin classes made from C++ are kept by their annotations", (name, onLoad) => {
+    const cpp = library(name, 'nitrogen', 'generated', 'android', onLoad);
+    const sources = kotlinSources(name);
+    const checked: string[] = [];
+    for (const [, descriptor] of cpp.matchAll(/kJavaDescriptor = "L([\w/]+);"/g)) {
+      const pkg = descriptor.split('/').slice(0, -1).join('.');
+      const className = descriptor.split('/').pop()!;
+      const declaration = new RegExp(
+        `((?:@[\\w.]+(?:\\([^)]*\\))?\\s+)*)(?:open |abstract )?class ${className}\\b`,
+      );
+      // A descriptor without a class at that path (the views, which Kotlin code creates) is never looked up.
+      const found = sources
+        .filter((source) => source.pkg === pkg)
+        .map((source) => declaration.exec(source.text))
+        .find(Boolean);
+      if (!found) continue;
+      checked.push(className);
+      expect([className, found[1]]).toEqual([className, expect.stringMatching(/@(Keep|DoNotStrip)\b/)]);
+    }
+    expect(checked.length).toBeGreaterThan(0);
+  });
+
   it('uploads symbols only when the Firebase settings are there', () => {
     expect(gradle).toMatch(
       /if \(hasFirebaseSettings\) \{\s*firebaseCrashlytics \{\s*mappingFileUploadEnabled true/,
