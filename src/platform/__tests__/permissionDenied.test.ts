@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { PermissionsAndroid } from 'react-native';
 import { createPhonePhotoCapture, type Picker } from '../photoCapture';
 import { positionFromGeolocation, type GeolocationLike } from '../mapViewTypes';
@@ -89,6 +91,32 @@ describe('a refused position', () => {
       [fine, coarse],
       expect.objectContaining({ message: permissionTexts.de.location }),
     );
+  });
+});
+
+describe("the libraries' own codes for a refusal", () => {
+  const library = (...parts: string[]) =>
+    fs.readFileSync(path.join(__dirname, '..', '..', '..', 'node_modules', ...parts), 'utf8');
+
+  it('are the ones the phone modules read, on both phones', () => {
+    const pickerIos = library('react-native-image-crop-picker', 'ios', 'src', 'ImageCropPicker.mm');
+    const pickerAndroid = library(
+      'react-native-image-crop-picker',
+      'android/src/main/java/com/reactnative/ivpusic/imagepicker/ImageCropPicker.java',
+    );
+    for (const code of ['E_NO_CAMERA_PERMISSION', 'E_NO_LIBRARY_PERMISSION', 'E_PICKER_CANCELLED']) {
+      expect(pickerIos).toContain(`@"${code}"`);
+      expect(pickerAndroid).toContain(`"${code}"`);
+    }
+    expect(library('@react-native-community/geolocation', 'ios', 'RNCGeolocation.mm')).toMatch(
+      /RNCPositionErrorDenied = 1,/,
+    );
+    expect(
+      library(
+        '@react-native-community/geolocation',
+        'android/src/main/java/com/reactnativecommunity/geolocation/PositionError.java',
+      ),
+    ).toMatch(/PERMISSION_DENIED = 1;/);
   });
 });
 
