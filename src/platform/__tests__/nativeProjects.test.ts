@@ -86,6 +86,9 @@ describe('the Podfile', () => {
   });
 
   it('compiles only the permission handlers the app asks through the permission library', () => {
+    // Without the library's setup script there is no `setup_permissions`, and no handler at all.
+    expect(podfile).toContain("node_require('react-native-permissions/scripts/setup.rb')");
+    expect(library('react-native-permissions', 'scripts', 'setup.rb')).toMatch(/def setup_permissions/);
     const handlers = [...podfile.matchAll(/setup_permissions\(\[([^\]]*)\]\)/g)].map((m) => m[1]);
     expect(handlers).toHaveLength(1);
     expect(handlers[0].match(/'([A-Za-z]+)'/g)).toEqual(["'Notifications'"]);
