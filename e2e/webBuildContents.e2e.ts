@@ -1,11 +1,16 @@
 // The web build's JavaScript carries none of the phone libraries: each has a browser stand-in, so a name
-// that only the library's code holds must not appear in any script of the build.
+// that only the library's code holds must not appear in any script of the build. The same name must be in
+// the phone bundles, or its absence from the web build would prove nothing (a renamed export, a library
+// dropped from the app).
 import fs from 'node:fs';
 import path from 'node:path';
 
 const assets = path.join(__dirname, '..', 'dist', 'assets');
+// `npm test` makes the Android bundle before the web build; `npm run bundle:ios` the iOS one.
+const androidBundle = path.join(__dirname, '..', 'dist-phone', 'index.android.bundle');
+const iosBundle = path.join(__dirname, '..', 'dist-phone', 'main.jsbundle');
 
-// One name per library, each found in the Android bundle.
+// One name per library.
 const phoneOnly: [library: string, marker: string][] = [
   ['react-native-vision-camera', 'CameraFactory'],
   ['react-native-vision-camera-barcode-scanner', 'BarcodeScannerFactory'],
@@ -24,11 +29,17 @@ const phoneOnly: [library: string, marker: string][] = [
 const scripts = fs.existsSync(assets) ? fs.readdirSync(assets).filter((name) => name.endsWith('.js')) : [];
 const text = scripts.map((name) => fs.readFileSync(path.join(assets, name), 'utf8')).join('\n');
 
-it('finds the built scripts', () => {
+const android = fs.existsSync(androidBundle) ? fs.readFileSync(androidBundle, 'utf8') : '';
+const ios = fs.existsSync(iosBundle) ? fs.readFileSync(iosBundle, 'utf8') : undefined;
+
+it('finds the built scripts and the Android bundle', () => {
   expect(scripts.length).toBeGreaterThan(0);
+  expect(android.length).toBeGreaterThan(0);
 });
 
-it.each(phoneOnly)('the web build holds nothing of %s', (_library, marker) => {
+it.each(phoneOnly)('%s is in the phone bundles and nowhere in the web build', (_library, marker) => {
+  expect(android.includes(marker)).toBe(true);
+  if (ios !== undefined) expect(ios.includes(marker)).toBe(true);
   expect(text.includes(marker)).toBe(false);
 });
 

@@ -55,6 +55,8 @@ step('type check (bench)', [bin('typescript', 'bin/tsc'), '-p', 'bench/tsconfig.
 step('lint', [bin('eslint', 'bin/eslint.js'), '--max-warnings=0', '.']);
 step('format', [bin('prettier', 'bin/prettier.cjs'), '--check', '.', '--log-level', 'warn']);
 jestStep('unit tests', ['--ci']);
+// Written where `npm run bundle:android` writes it: the end-to-end test of the web build's output reads it.
+fs.mkdirSync(path.join(root, 'dist-phone'), { recursive: true });
 step('phone bundle (android)', [
   bin('react-native', 'cli.js'),
   'bundle',
@@ -65,9 +67,9 @@ step('phone bundle (android)', [
   '--entry-file',
   'index.js',
   '--bundle-output',
-  path.join(tmp, 'index.android.bundle'),
+  path.join(root, 'dist-phone', 'index.android.bundle'),
   '--assets-dest',
-  path.join(tmp, 'assets'),
+  path.join(root, 'dist-phone', 'android-res'),
   '--reset-cache',
 ]);
 // The end-to-end tests reach into the app through the development windows, which only such a build has.

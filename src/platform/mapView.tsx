@@ -2,8 +2,9 @@
 // iOS) with the branch markers, and the route from the route service drawn as a line. When the route
 // service gives no route (no network, a key it refuses), the two ends are joined by a straight line, as
 // the browser's drawing does. The phone's position comes from the location library, which asks for the
-// permission the first time.
+// permission the first time; on Android the app asks first, with its own words for a second request.
 import React from 'react';
+import { PermissionsAndroid, Platform, type Permission, type Rationale } from 'react-native';
 import NativeMap, { Marker, Polyline } from 'react-native-maps';
 import MapViewDirections from 'react-native-maps-directions';
 import Geolocation from '@react-native-community/geolocation';
@@ -16,6 +17,9 @@ import type {
   MapViewProps,
 } from './mapViewTypes';
 import { positionFromGeolocation } from './mapViewTypes';
+import { PermissionDenied } from './permissionDenied';
+import { permissionText } from '../i18n/permissionTexts';
+import { strings } from '../i18n/strings';
 
 export * from './mapViewTypes';
 
@@ -99,4 +103,44 @@ class PhoneMapView extends React.Component<MapViewProps> implements MapViewHandl
 
 export const MapView: MapViewComponent = PhoneMapView;
 
-export const devicePosition: DevicePosition = positionFromGeolocation(() => Geolocation);
+/** The part of the toolkit's Android permissions the position needs. */
+export interface AndroidPermissions {
+  requestMultiple(permissions: Permission[], rationale?: Rationale): Promise<Record<string, string>>;
+}
+
+const locationPermissions: Permission[] = [
+  PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
+  PermissionsAndroid.PERMISSIONS.ACCESS_COARSE_LOCATION,
+];
+
+/**
+ * Asks for the position on Android before reading it: the system shows the rationale when the user has
+ * refused once, and an approximate position (coarse only) is enough for the route.
+ */
+export function withAndroidRationale(
+  position: DevicePosition,
+  permissions: AndroidPermissions,
+): DevicePosition {
+  return {
+    async current() {
+      const answers = await permissions.requestMultiple(locationPermissions, {
+        title: strings.map,
+        message: permissionText('location'),
+        buttonPositive: strings.continue,
+        buttonNegative: strings.cancel,
+      });
+      if (
+        !locationPermissions.some((permission) => answers[permission] === PermissionsAndroid.RESULTS.GRANTED)
+      )
+        throw new PermissionDenied('location');
+      return position.current();
+    },
+  };
+}
+
+const geolocationPosition = positionFromGeolocation(() => Geolocation);
+
+export const devicePosition: DevicePosition =
+  Platform.OS === 'android'
+    ? withAndroidRationale(geolocationPosition, PermissionsAndroid)
+    : geolocationPosition;

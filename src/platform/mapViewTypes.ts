@@ -4,6 +4,7 @@ import type React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { LatLng } from '../logic/geodesic';
 import type { EdgePadding, MapRegion } from '../logic/mapProjection';
+import { PermissionDenied } from './permissionDenied';
 
 export type { LatLng } from '../logic/geodesic';
 export type { EdgePadding, MapRegion } from '../logic/mapProjection';
@@ -47,7 +48,10 @@ export interface MapViewHandle {
 
 export type MapViewComponent = React.ComponentType<MapViewProps & React.RefAttributes<MapViewHandle>>;
 
-/** The phone's current position; rejects when it cannot be had (no permission, no fix, no service). */
+/**
+ * The phone's current position; rejects when it cannot be had (no fix, no service), with `PermissionDenied`
+ * when the user has not allowed it.
+ */
 export interface DevicePosition {
   current(): Promise<LatLng>;
 }
@@ -60,6 +64,9 @@ export interface GeolocationLike {
     options?: { enableHighAccuracy?: boolean; timeout?: number; maximumAge?: number },
   ): void;
 }
+
+// The W3C code of a refused position, which the phone's location library uses too.
+const permissionDeniedCode = 1;
 
 /** A position source over a geolocation service, or one that always fails when there is none. */
 export function positionFromGeolocation(geolocation: () => GeolocationLike | undefined): DevicePosition {
@@ -74,7 +81,12 @@ export function positionFromGeolocation(geolocation: () => GeolocationLike | und
             if (Number.isFinite(latitude) && Number.isFinite(longitude)) resolve({ latitude, longitude });
             else reject(new Error('Position without coordinates'));
           },
-          (error) => reject(new Error(error?.message || `Position not available (${String(error?.code)})`)),
+          (error) =>
+            reject(
+              error?.code === permissionDeniedCode
+                ? new PermissionDenied('location', error.message)
+                : new Error(error?.message || `Position not available (${String(error?.code)})`),
+            ),
           { enableHighAccuracy: false, timeout: 15000, maximumAge: 60000 },
         );
       });

@@ -3,6 +3,7 @@
 // taken needs no file access; any other path is read from its file.
 import ImageCropPicker from 'react-native-image-crop-picker';
 import { readFileBase64 } from './fileDownload';
+import { PermissionDenied, type DeniedPermission } from './permissionDenied';
 
 export interface CropOptions {
   /** Size of the cropped result in pixels. */
@@ -23,7 +24,10 @@ export interface CapturedPhoto {
 }
 
 export interface PhotoCapture {
-  /** Takes a photo and crops it; resolves undefined when the user cancels, rejects when no camera can be used. */
+  /**
+   * Takes a photo and crops it; resolves undefined when the user cancels, rejects when no camera can be used
+   * (with `PermissionDenied` when the user has not allowed the camera or the photos).
+   */
   openCamera(options: CropOptions): Promise<CapturedPhoto | undefined>;
   /** The file at `path` in base64. */
   readBase64(path: string): Promise<string>;
@@ -50,8 +54,13 @@ export interface Picker {
   openCamera(options: PickerOptions): Promise<unknown>;
 }
 
-const cancelled = (error: unknown): boolean =>
-  (error as { code?: unknown } | null)?.code === 'E_PICKER_CANCELLED';
+const codeOf = (error: unknown): unknown => (error as { code?: unknown } | null)?.code;
+
+// The picker's codes for a refused camera, and for refused photos (which it may need to keep the shot).
+const refusals = new Map<unknown, DeniedPermission>([
+  ['E_NO_CAMERA_PERMISSION', 'camera'],
+  ['E_NO_LIBRARY_PERMISSION', 'photos'],
+]);
 
 export function createPhonePhotoCapture(
   picker: Picker,
@@ -79,7 +88,10 @@ export function createPhonePhotoCapture(
           cropperToolbarWidgetColor: '#ffffff',
         });
       } catch (error) {
-        if (cancelled(error)) return undefined;
+        const code = codeOf(error);
+        if (code === 'E_PICKER_CANCELLED') return undefined;
+        const refused = refusals.get(code);
+        if (refused) throw new PermissionDenied(refused);
         throw error;
       }
       const photo = taken as { path?: unknown; data?: unknown } | null;

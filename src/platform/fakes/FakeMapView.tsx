@@ -9,6 +9,7 @@ import type {
   MapViewProps,
 } from '../mapViewTypes';
 import type { EdgePadding } from '../../logic/mapProjection';
+import { PermissionDenied } from '../permissionDenied';
 
 export type MapCall =
   { kind: 'fit'; points: LatLng[]; edgePadding: EdgePadding } | { kind: 'region'; region: MapRegion };
@@ -53,10 +54,13 @@ export function createFakeMapView(): { MapView: MapViewComponent; calls: MapCall
 /** A position source the test answers: a fixed position, or a failure when none is set. */
 export class FakeDevicePosition implements DevicePosition {
   asked = 0;
+  /** The user has not allowed the position: every request is refused. */
+  refused = false;
   constructor(public position?: LatLng) {}
 
   current(): Promise<LatLng> {
     this.asked += 1;
+    if (this.refused) return Promise.reject(new PermissionDenied('location'));
     return this.position ? Promise.resolve(this.position) : Promise.reject(new Error('No position'));
   }
 }

@@ -1,8 +1,10 @@
-import type { ScreenBrightness } from '../screenBrightness';
+import type { BrightnessExplanation, ScreenBrightness } from '../screenBrightness';
 
 /** Holds a level and a permission flag, and records every call in order. */
 export class FakeScreenBrightness implements ScreenBrightness {
   calls: string[] = [];
+  /** The explanation handed to the latest permission request. */
+  explanation: BrightnessExplanation | undefined;
 
   constructor(
     public level = 0.4,
@@ -25,8 +27,9 @@ export class FakeScreenBrightness implements ScreenBrightness {
     return Promise.resolve(this.permitted);
   }
 
-  requestPermission(): Promise<void> {
+  requestPermission(explanation?: BrightnessExplanation): Promise<void> {
     this.calls.push('requestPermission');
+    this.explanation = explanation;
     return Promise.resolve();
   }
 }

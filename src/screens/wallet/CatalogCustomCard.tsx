@@ -95,7 +95,12 @@ export class CatalogCustomCardView extends React.Component<CatalogCustomCardProp
     if (await brightness.hasPermission()) {
       if (!this.unmounted) await brightness.setBrightness(androidFullBrightness);
     } else {
-      await brightness.requestPermission();
+      await brightness.requestPermission({
+        title: strings.settings,
+        message: strings.face_device_toward_scanner,
+        confirm: strings.continue,
+        cancel: strings.cancel,
+      });
     }
   }
 

@@ -5,6 +5,8 @@ import type { ImageSourcePropType } from 'react-native';
 import type { requestStatus } from '../../api/constants';
 import { showDangerToast } from '../../components/toasts';
 import { strings } from '../../i18n/strings';
+import { deniedText } from '../../i18n/permissionTexts';
+import { deniedPermission } from '../../platform/permissionDenied';
 import { OwnCardForm } from './OwnCardForm';
 import { takeCardPhoto, type CardSide } from './ownCardBody';
 import { type CardsEventStore, type CardsUserStore } from './cardServices';
@@ -71,6 +73,11 @@ export abstract class OwnCardScreen<P extends OwnCardScreenProps> extends React.
         else this.setState({ cardImgBack: photo });
       },
       (error: unknown) => {
+        const refused = deniedPermission(error);
+        if (refused) {
+          showDangerToast(deniedText(refused));
+          return;
+        }
         this.services.crash.recordError(error, 'own card photo');
         showDangerToast(strings.serviceError);
       },

@@ -8,6 +8,8 @@ import type { AdditionalAddress, SubscribedCompany } from '../../../api/records'
 import { settings } from '../../../api/constants';
 import { HeaderBackButton, StandardHeader } from '../../../components/HeaderContent';
 import { strings } from '../../../i18n/strings';
+import { deniedText } from '../../../i18n/permissionTexts';
+import { deniedPermission } from '../../../platform/permissionDenied';
 import { telAddress } from '../../../logic/phoneAddress';
 import { showDangerToast } from '../../../components/toasts';
 import { nearestIndex, type LatLng } from '../../../logic/geodesic';
@@ -208,8 +210,11 @@ export class CompanyContactView extends React.Component<CompanyContactProps, Sta
         this.setState({ coordMapView: ends, showViewDirections: true });
         this.map.current.fitToCoordinates(ends, { edgePadding: fitPadding, animated: true });
       },
-      // No permission or no fix: the map stays as it is.
-      () => undefined,
+      // No fix: the map stays as it is. A refused position says so, or the button would seem dead.
+      (error: unknown) => {
+        const refused = deniedPermission(error);
+        if (refused && !this.unmounted) showDangerToast(deniedText(refused));
+      },
     );
   };
 
