@@ -171,6 +171,11 @@ function checkLongDocument(entry: TextEntry, code: string): string[] {
   if (pieces.length < 3)
     return [`${entry.path}: a long document of several paragraphs separated by "${SEPARATOR}"`];
   if (pieces[pieces.length - 1] !== '') faults.push(`${entry.path}: ends with "${SEPARATOR}"`);
+  // Each paragraph says what the reference's paragraph in the same place says, so the counts agree.
+  const referencePieces = entry.reference?.split(SEPARATOR).length;
+  if (referencePieces !== undefined && pieces.length !== referencePieces) {
+    faults.push(`${entry.path}: ${pieces.length} pieces where the reference has ${referencePieces}`);
+  }
   const paragraphs = pieces.slice(0, -1);
   if (paragraphs[0].trim() === '' || /^\s/.test(paragraphs[0])) {
     faults.push(`${entry.path}: the first paragraph opens the text without a line break`);

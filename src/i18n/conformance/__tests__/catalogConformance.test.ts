@@ -150,6 +150,24 @@ describe('checkCatalog', () => {
       ['ru: agreementContent: paragraph 7 begins with a line break and three spaces'],
     ],
     [
+      'a document with a paragraph left out',
+      broken((c) => {
+        const pieces = (c.privacyPolicyContent as string).split('###');
+        c.privacyPolicyContent = [...pieces.slice(0, 7), ...pieces.slice(8)].join('###');
+      }),
+      ['ru: privacyPolicyContent: 49 pieces where the reference has 50'],
+    ],
+    [
+      'a document with a paragraph split in two',
+      broken((c) => {
+        c.agreementContent = (c.agreementContent as string).replace(
+          '###\n   ТЕРМИНЫ',
+          '###\n   А.###\n   ТЕРМИНЫ',
+        );
+      }),
+      [expect.stringMatching(/^ru: agreementContent: \d+ pieces where the reference has \d+$/)],
+    ],
+    [
       'a changed figure of the example',
       broken((c) => {
         c.p13 = (c.p13 as string).replace('343', '344');
