@@ -12,14 +12,87 @@ import { setLanguage } from '../strings';
 
 const NBSP = '\u00a0';
 
+type Catalog = typeof ru;
+
+// Each language the order table speaks for, with what its readers expect to read.
+const expected: [string, Catalog, { invitation: string; level: string; discount: string; points: string }][] =
+  [
+    [
+      'kk',
+      kk,
+      {
+        invitation: 'Сәлем, Сізді пайдаланушы Анна Ли Кофейня компанияға шақырды',
+        level: '2 Деңгей',
+        discount: '10 % жеңілдік',
+        points: '25 ұпай',
+      },
+    ],
+    [
+      'mn',
+      mn,
+      {
+        invitation: 'Сайн байна уу, Таныг хэрэглэгч Анна Ли Кофейня компанид урьж байна',
+        level: '2 Түвшин',
+        discount: '10 % хөнгөлөлт',
+        points: '25 оноо',
+      },
+    ],
+    [
+      'tr',
+      tr,
+      {
+        invitation: 'Merhaba, kullanıcı Анна Ли sizi şu firmaya davet ediyor Кофейня',
+        level: 'Seviye 2',
+        discount: '%10 indirim',
+        points: '25 puan',
+      },
+    ],
+    [
+      'ro',
+      ro,
+      {
+        invitation: 'Bună, ați fost invitat de utilizatorul Анна Ли în compania Кофейня',
+        level: 'Nivel 2',
+        discount: '10 % reducere',
+        points: '25 de puncte',
+      },
+    ],
+    [
+      'vi',
+      vi,
+      {
+        invitation: 'Xin chào, bạn đã được người dùng Анна Ли mời tham gia công ty Кофейня',
+        level: 'Cấp 2',
+        discount: 'giảm giá 10%',
+        points: '25 điểm',
+      },
+    ],
+    [
+      'ru',
+      ru,
+      {
+        invitation: 'Привет, Вас пригласил(а) пользователь Анна Ли в компанию Кофейня',
+        level: '2 Уровень',
+        discount: '10 % скидки',
+        points: '25 счет',
+      },
+    ],
+  ];
+
 describe('composed texts', () => {
-  it.each([
-    ['ru', ru, 'Привет, Вас пригласил(а) пользователь Анна Ли в компанию Кофейня'],
-    ['kk', kk, 'Сәлем, Сізді пайдаланушы Анна Ли Кофейня компанияға шақырды'],
-    ['mn', mn, 'Сайн байна уу, Таныг хэрэглэгч Анна Ли Кофейня компанид урьж байна'],
-    ['vi', vi, 'Xin chào, bạn đã được người dùng Анна Ли mời tham gia công ty Кофейня'],
-  ])('the invitation in %s', (lang, catalog, want) => {
-    expect(invitationText(catalog, 'Анна Ли', 'Кофейня', lang)).toBe(want);
+  describe.each(expected)('%s', (lang, catalog, want) => {
+    it('the invitation', () => {
+      expect(invitationText(catalog, 'Анна Ли', 'Кофейня', lang)).toBe(want.invitation);
+    });
+    it('the level', () => {
+      expect(levelText(2, catalog.level, lang)).toBe(want.level);
+    });
+    it('the discount', () => {
+      expect(discountLine(10, catalog.discounts, lang)).toBe(want.discount);
+    });
+    it('the points', () => {
+      expect(pointsLine(25, catalog.score, lang)).toBe(want.points);
+    });
   });
 
   it.each([
@@ -58,14 +131,6 @@ describe('composed texts', () => {
     ['25.5', '25.5 puncte'],
   ])('ro points: %s', (value, want) => {
     expect(pointsLine(value, ro.score, 'ro')).toBe(want);
-  });
-
-  it.each([
-    ['ru', 25, '25 счет'],
-    ['tr', 25, '25 puan'],
-    ['mn', 120, '120 оноо'],
-  ])('points in %s take no word between', (lang, value, want) => {
-    expect(pointsLine(value, (lang === 'ru' ? ru : lang === 'tr' ? tr : mn).score, lang)).toBe(want);
   });
 
   describe('Hebrew: a number with its sign stays one left-to-right run', () => {
