@@ -3,6 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Harness } from './harness';
+import { missingGlyphs } from './missingGlyphs';
 import { byTestId, openCompany, openLogin, signIn } from './signInSteps';
 
 type Catalog = Record<string, unknown> & {
@@ -46,6 +47,8 @@ export async function walkLanguage(h: Harness, code: string, shots = false): Pro
     lower(texts.signIn),
     { timeout: 10000 },
   );
+  // Every character of what is drawn has a glyph in some installed font (no boxes).
+  expect(await missingGlyphs(h.page)).toEqual([]);
   if (shots) {
     await h.page.waitForTimeout(500);
     await h.screenshot(`language-${code}-login`);
@@ -56,6 +59,7 @@ export async function walkLanguage(h: Harness, code: string, shots = false): Pro
   const wallet = lower(await h.page.innerText(byTestId('catalog-screen')));
   expect(wallet).toContain(lower(texts.applications));
   expect(wallet).toContain(lower(texts.addApplication));
+  expect(await missingGlyphs(h.page)).toEqual([]);
   if (shots) {
     await h.page.waitForTimeout(1500);
     await h.screenshot(`language-${code}-wallet`);
@@ -65,6 +69,7 @@ export async function walkLanguage(h: Harness, code: string, shots = false): Pro
   const footer = lower(await h.page.innerText(byTestId('company-footer')));
   for (const text of [texts.recommend, texts.customerCard, texts.contacts])
     expect(footer).toContain(lower(text));
+  expect(await missingGlyphs(h.page)).toEqual([]);
   if (shots) await h.screenshot(`language-${code}-company`);
 }
 
@@ -82,6 +87,7 @@ export async function agreementIn(h: Harness, code: string): Promise<void> {
   expect(await h.page.innerText(byTestId('agreement-text'))).toContain(
     texts.agreementContent.split('###')[0].trim(),
   );
+  expect(await missingGlyphs(h.page)).toEqual([]);
   await h.page.waitForTimeout(1000);
   await h.screenshot(`language-${code}-agreement`);
 }

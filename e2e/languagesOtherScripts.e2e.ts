@@ -10,14 +10,15 @@ describe('the catalogs in other scripts', () => {
   });
   afterAll(async () => h?.close());
 
-  // Hebrew runs right to left, Hindi and Georgian run long: looked at in screenshots.
-  it.each(['he', 'ka', 'hi'])('%s: login, wallet, company home and the agreement', async (code) => {
+  // Hebrew runs right to left, Hindi and Georgian run long, Chinese needs its own font: looked at in
+  // screenshots.
+  it.each(['he', 'ka', 'hi', 'zh'])('%s: login, wallet, company home and the agreement', async (code) => {
     await walkLanguage(h, code, true);
     await agreementIn(h, code);
     expect(h.pageErrors).toEqual([]);
   });
 
-  it.each(['bg', 'el', 'hy', 'kk', 'mn', 'uk', 'zh'])('%s: login, wallet and company home', async (code) => {
+  it.each(['bg', 'el', 'hy', 'kk', 'mn', 'uk'])('%s: login, wallet and company home', async (code) => {
     await walkLanguage(h, code);
     expect(h.pageErrors).toEqual([]);
   });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { AppText } from '../AppText';
+import { setLanguage } from '../../i18n/strings';
 import { buildThemePalette, defaultBasePalette } from '../../theme/palettes';
 
 const palette = buildThemePalette({ ...defaultBasePalette, companyColor: '#5f3e31' }, 0.6);
@@ -36,5 +37,34 @@ describe('AppText', () => {
     );
     expect(screen.getByTestId('outer')).toHaveTextContent('Total: 5');
     expect(screen.getByTestId('inner')).toHaveStyle({ color: '#5f3e31' });
+  });
+
+  describe('a style in capitals', () => {
+    const caps = StyleSheet.create({ caps: { textTransform: 'uppercase', fontSize: 15 } }).caps;
+    afterEach(() => setLanguage('ru'));
+
+    it('keeps the text for screen readers and lets the style draw the capitals', () => {
+      setLanguage('tr');
+      render(
+        <AppText style={caps} testID="text">
+          Siparişi tamamla
+        </AppText>,
+      );
+      const text = screen.getByTestId('text');
+      expect(text).toHaveTextContent('Siparişi tamamla');
+      expect(text).toHaveStyle({ textTransform: 'uppercase', fontSize: 15 });
+    });
+
+    it('in Georgian leaves the Georgian letters as written and capitalises the Latin ones', () => {
+      setLanguage('ka');
+      render(
+        <AppText style={caps} testID="text">
+          {'push'} {'შეკვეთის გაფორმება'}
+        </AppText>,
+      );
+      const text = screen.getByTestId('text');
+      expect(text).toHaveTextContent('PUSH შეკვეთის გაფორმება');
+      expect(text).toHaveStyle({ textTransform: 'none', fontSize: 15 });
+    });
   });
 });

@@ -171,6 +171,11 @@ function checkLongDocument(entry: TextEntry, code: string): string[] {
   if (pieces.length < 3)
     return [`${entry.path}: a long document of several paragraphs separated by "${SEPARATOR}"`];
   if (pieces[pieces.length - 1] !== '') faults.push(`${entry.path}: ends with "${SEPARATOR}"`);
+  // Each paragraph says what the reference's paragraph in the same place says, so the counts agree.
+  const referencePieces = entry.reference?.split(SEPARATOR).length;
+  if (referencePieces !== undefined && pieces.length !== referencePieces) {
+    faults.push(`${entry.path}: ${pieces.length} pieces where the reference has ${referencePieces}`);
+  }
   const paragraphs = pieces.slice(0, -1);
   if (paragraphs[0].trim() === '' || /^\s/.test(paragraphs[0])) {
     faults.push(`${entry.path}: the first paragraph opens the text without a line break`);
@@ -234,13 +239,20 @@ function checkText(entry: TextEntry, code: string, script: Script): string[] {
     if (!endWithColon.has(path) && colon && (!sentenceColon || labelledByScreens.has(path)))
       faults.push(`${path}: ends with a colon that the screen adds itself`);
     const first = [...text].find((ch) => /\p{L}/u.test(ch));
-    if (beginInLowerCase.includes(path) && first !== undefined && first !== lower(first, code)) {
+    const nounsCapitalised = isLanguageCode(code) && languageRules[code].nounsCapitalised === true;
+    if (
+      beginInLowerCase.includes(path) &&
+      !nounsCapitalised &&
+      first !== undefined &&
+      first !== lower(first, code)
+    ) {
       faults.push(`${path}: begins with a lower-case letter`);
     }
     if (heldInCapitals.includes(path) && hasCase(text) && text !== upper(text, code))
       faults.push(`${path}: held in capitals`);
-    // German writes its nouns with a capital; elsewhere these joined words stay in lower case.
-    if (heldInLowerCase.includes(path) && code !== 'de' && hasCase(text) && text !== lower(text, code)) {
+    // A language that capitalises its nouns (German) keeps them so; elsewhere these joined words stay in
+    // lower case.
+    if (heldInLowerCase.includes(path) && !nounsCapitalised && hasCase(text) && text !== lower(text, code)) {
       faults.push(`${path}: held in lower case`);
     }
     if (ordinaryCase.includes(path) && hasCase(text) && text === upper(text, code)) {

@@ -28,6 +28,8 @@ export interface LanguageRule {
   conventions: readonly Convention[];
   /** The colon is also this language's full stop, so a sentence may end with one. */
   colonEndsSentences?: boolean;
+  /** Nouns are written with a capital, also the ones the screens join after a number or "QR-". */
+  nounsCapitalised?: boolean;
 }
 
 const STRAIGHT = '"';
@@ -119,6 +121,52 @@ const precomposed: Convention = (entry) =>
 const hindiStops: Convention = (entry) =>
   /\.(\s|$|###)/.test(entry.text) ? 'ends sentences with the danda, captions with no stop' : undefined;
 
+/** The texts at `paths` read without `pattern` (a wording the language's readers would not use). */
+function avoids(paths: readonly string[], pattern: RegExp, why: string): Convention {
+  return (entry) => (paths.includes(entry.path) && pattern.test(entry.text) ? why : undefined);
+}
+
+/** Cash back is its own word, never the word for a refund. */
+function cashBackNotRefund(refund: RegExp): Convention {
+  return avoids(['discountType/cash_back'], refund, 'calls cash back by its name, not a refund');
+}
+
+/** The catering category in the language's own words, not the reference's abbreviation. */
+const cateringInFull = avoids(['pizza'], /\./, "names catering in full, not in the reference's abbreviation");
+
+/** A word of the language's own, not a literal rendering of the English one. */
+function noCalque(paths: readonly string[], calque: string): Convention {
+  return (entry) =>
+    paths.includes(entry.path) && entry.text === calque
+      ? `says "${calque}", a literal rendering; the app's readers say it otherwise`
+      : undefined;
+}
+
+// Button captions that Romanian writes as polite imperatives ("Anulați", "Salvați"), never as nouns.
+const romanianButtons = [
+  ...['cancel', 'save', 'confirm', 'continue', 'close', 'choose', 'del', 'delService'],
+  ...[
+    'adminApp/save',
+    'adminApp/showroom/cancel',
+    'adminApp/showroom/continue',
+    'adminApp/showroom/scanQRBtn',
+  ],
+];
+const romanianImperatives: Convention = (entry) =>
+  romanianButtons.includes(entry.path) && !/^\p{L}+ți\b/u.test(entry.text)
+    ? 'a button caption is an imperative (Anulați, Salvați), not a noun'
+    : undefined;
+
+// Booking a service is "đặt lịch"; "đăng ký" is reserved for registering (an account, an event).
+const vietnameseBooking = avoids(
+  [
+    ...['bookingService', 'bookingService1', 'workService', 'workService1', 'sign_up_for_service'],
+    'errors/signUpForServiceNotExistsSlot',
+  ],
+  /đăng ký/i,
+  'books a service with "đặt lịch"; "đăng ký" is registration',
+);
+
 const fullWidthPunctuation = never(
   [',', '.', ':', '(', ')', '?', '!', ';'],
   'short texts use full-width punctuation',
@@ -178,6 +226,10 @@ export const languageRules: Readonly<Record<LanguageCode, LanguageRule>> = {
       quotesNames('„', '“'),
       never([STRAIGHT], 'names are quoted in „ and “', shortText),
       noClosingPoint(shortDayAndMonthNames),
+      never(
+        ['поздравяваме ви с'],
+        'congratulates in Bulgarian ("честито"), not in a word-for-word rendering',
+      ),
     ],
   },
   de: {
@@ -194,7 +246,12 @@ export const languageRules: Readonly<Record<LanguageCode, LanguageRule>> = {
       affiliateProgram: 'Partnerprogramm',
       agreement: 'Vereinbarung',
     },
-    conventions: [quotesNames(STRAIGHT, STRAIGHT)],
+    conventions: [
+      quotesNames(STRAIGHT, STRAIGHT),
+      never(['QR-code', 'QR code'], 'writes QR-Code, with the capital of a noun and a hyphen'),
+      avoids(['applicationCode'], /^\p{Ll}/u, 'begins with the capital of its noun, read as "QR-Code …"'),
+    ],
+    nounsCapitalised: true,
   },
   el: {
     script: 'Greek',
@@ -212,6 +269,11 @@ export const languageRules: Readonly<Record<LanguageCode, LanguageRule>> = {
       quotesNames(STRAIGHT, STRAIGHT),
       never(['?'], 'the long documents write the Greek question mark as a semicolon', longDocument),
       never(['\u037e'], 'the Greek question mark is written as the semicolon'),
+      cashBackNotRefund(/επιστροφή χρημάτων/i),
+      (entry) =>
+        entry.path === 'typography' && !entry.text.includes('παραγγελ')
+          ? 'titles the order as its button does (παραγγελία), not as a booking'
+          : undefined,
     ],
   },
   en: {
@@ -250,7 +312,7 @@ export const languageRules: Readonly<Record<LanguageCode, LanguageRule>> = {
       affiliateProgram: 'Programa de afiliados',
       agreement: 'Acuerdo',
     },
-    conventions: [quotesNames(STRAIGHT, STRAIGHT), invertedMarks],
+    conventions: [quotesNames(STRAIGHT, STRAIGHT), invertedMarks, cashBackNotRefund(/reembolso/i)],
   },
   et: {
     script: 'Latin',
@@ -303,6 +365,7 @@ export const languageRules: Readonly<Record<LanguageCode, LanguageRule>> = {
     conventions: [
       quotesNames(STRAIGHT, STRAIGHT),
       never(['\u05f4'], 'the straight double quote serves as the gershayim'),
+      cashBackNotRefund(/החזר/),
     ],
   },
   hi: {
@@ -347,6 +410,7 @@ export const languageRules: Readonly<Record<LanguageCode, LanguageRule>> = {
       quotesNames(STRAIGHT, STRAIGHT),
       never(['\u2019'], 'the apostrophe is the straight one'),
       productWordInCapitals,
+      cashBackNotRefund(/rimborso/i),
     ],
   },
   ka: {
@@ -361,7 +425,15 @@ export const languageRules: Readonly<Record<LanguageCode, LanguageRule>> = {
       addCard: 'ბარათის დამატება',
       adding: 'Დამატებით',
     },
-    conventions: [quotesNames(STRAIGHT, STRAIGHT), keepsWords(['MELVOK', 'PUSH'])],
+    conventions: [
+      quotesNames(STRAIGHT, STRAIGHT),
+      keepsWords(['MELVOK', 'PUSH']),
+      cateringInFull,
+      (entry) =>
+        /(^|[^\p{L}])დაე([^\p{L}]|$)/u.test(entry.text)
+          ? 'asks with today\'s words ("სთხოვეთ"), not the archaic "დაე"'
+          : undefined,
+    ],
   },
   kk: {
     script: 'Cyrillic',
@@ -375,7 +447,12 @@ export const languageRules: Readonly<Record<LanguageCode, LanguageRule>> = {
       addCard: 'Картаны қосыңыз',
       adding: 'Қосу арқылы',
     },
-    conventions: [quotesNames('«', '»'), never([STRAIGHT], 'names are quoted in guillemets', shortText)],
+    conventions: [
+      quotesNames('«', '»'),
+      never([STRAIGHT], 'names are quoted in guillemets', shortText),
+      cashBackNotRefund(/қайтару/i),
+      cateringInFull,
+    ],
   },
   lt: {
     script: 'Latin',
@@ -424,7 +501,11 @@ export const languageRules: Readonly<Record<LanguageCode, LanguageRule>> = {
       addCard: 'карт нэмэх',
       adding: 'Нэмэх замаар',
     },
-    conventions: [quotesNames(STRAIGHT, STRAIGHT)],
+    conventions: [
+      quotesNames(STRAIGHT, STRAIGHT),
+      cateringInFull,
+      never(['Долоодугаар'], 'the seventh month is "Долдугаар сар"'),
+    ],
   },
   pl: {
     script: 'Latin',
@@ -460,6 +541,7 @@ export const languageRules: Readonly<Record<LanguageCode, LanguageRule>> = {
       quotesNames('„', '”'),
       never([STRAIGHT, '«', '»', '“'], 'quotation marks are „ and ”'),
       never(['ş', 'ţ', 'Ş', 'Ţ'], 's and t take the comma below (ș, ț)'),
+      romanianImperatives,
     ],
   },
   tl: {
@@ -483,6 +565,9 @@ export const languageRules: Readonly<Record<LanguageCode, LanguageRule>> = {
         /(^|[^\p{L}])o?po([^\p{L}]|$)/iu.test(entry.text)
           ? 'addresses the user familiarly, without the polite particle po'
           : undefined,
+      noCalque(['filter'], 'Salain'),
+      noCalque(['homepage', 'main', 'adminApp/mainPage'], 'Tahanan'),
+      noCalque(['errorMes'], 'Mali'),
     ],
   },
   tr: {
@@ -519,6 +604,7 @@ export const languageRules: Readonly<Record<LanguageCode, LanguageRule>> = {
     conventions: [
       quotesNames(STRAIGHT, STRAIGHT),
       never(['\u2019', '\u02bc'], 'the apostrophe is the straight one'),
+      cateringInFull,
     ],
   },
   vi: {
@@ -535,7 +621,7 @@ export const languageRules: Readonly<Record<LanguageCode, LanguageRule>> = {
       affiliateProgram: 'Chương trình liên kết',
       agreement: 'Hợp đồng',
     },
-    conventions: [precomposed],
+    conventions: [precomposed, vietnameseBooking],
   },
   zh: {
     script: 'Han',
@@ -548,6 +634,10 @@ export const languageRules: Readonly<Record<LanguageCode, LanguageRule>> = {
       addBasket: '加入购物车',
       adding: '按添加时间',
     },
-    conventions: [quotesNames('“', '”'), fullWidthPunctuation],
+    conventions: [
+      quotesNames('“', '”'),
+      fullWidthPunctuation,
+      avoids(['cameraDescription'], /代码/, 'the scanner asks for the 二维码, as the other texts say'),
+    ],
   },
 };

@@ -10,6 +10,7 @@ import { GradientButton } from '../../components/GradientButton';
 import { fileStoreFormatResourceUrl } from '../../components/imageHelpers';
 import { colorsTheme, stylesCompanyList } from '../../theme/appTheme';
 import { IconMelvok } from '../../theme/IconMelvok';
+import { discountLine, pointsLine } from '../../i18n/composedTexts';
 import { strings } from '../../i18n/strings';
 
 export interface CompanyListRowProps {
@@ -80,9 +81,9 @@ export const CompanyListRow = observer(function CompanyListRow(
                   name="tag"
                   style={[stylesCompanyList.descriptionListIcon, stylesCompanyList.descriptionListIconRotate]}
                 />
-                <AppText
-                  style={stylesCompanyList.descriptionListText}
-                >{`${discount} % ${strings.discounts}`}</AppText>
+                <AppText style={stylesCompanyList.descriptionListText}>
+                  {discountLine(discount, strings.discounts)}
+                </AppText>
               </View>
             ) : null}
             {points !== undefined ? (
@@ -91,9 +92,9 @@ export const CompanyListRow = observer(function CompanyListRow(
                 testID={testID ? `${testID}-points` : undefined}
               >
                 <IconMelvok name="credit-card" style={stylesCompanyList.descriptionListIcon} />
-                <AppText
-                  style={stylesCompanyList.descriptionListText}
-                >{`${points} ${strings.score}`}</AppText>
+                <AppText style={stylesCompanyList.descriptionListText}>
+                  {pointsLine(points, strings.score)}
+                </AppText>
               </View>
             ) : null}
           </View>

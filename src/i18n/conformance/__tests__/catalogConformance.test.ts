@@ -150,6 +150,24 @@ describe('checkCatalog', () => {
       ['ru: agreementContent: paragraph 7 begins with a line break and three spaces'],
     ],
     [
+      'a document with a paragraph left out',
+      broken((c) => {
+        const pieces = (c.privacyPolicyContent as string).split('###');
+        c.privacyPolicyContent = [...pieces.slice(0, 7), ...pieces.slice(8)].join('###');
+      }),
+      ['ru: privacyPolicyContent: 49 pieces where the reference has 50'],
+    ],
+    [
+      'a document with a paragraph split in two',
+      broken((c) => {
+        c.agreementContent = (c.agreementContent as string).replace(
+          '###\n   ТЕРМИНЫ',
+          '###\n   А.###\n   ТЕРМИНЫ',
+        );
+      }),
+      [expect.stringMatching(/^ru: agreementContent: \d+ pieces where the reference has \d+$/)],
+    ],
+    [
       'a changed figure of the example',
       broken((c) => {
         c.p13 = (c.p13 as string).replace('343', '344');
@@ -191,6 +209,53 @@ function entry(fields: Partial<TextEntry> & { text: string }): TextEntry {
   return { path: 'key', key: 'key', topLevel: true, longDocument: false, reference: undefined, ...fields };
 }
 
+// The wordings a native reader would change, one case against and one for each rule.
+function wordingCases(): [string, string, TextEntry, boolean][] {
+  const cashBack = (text: string) => entry({ path: 'discountType/cash_back', topLevel: false, text });
+  return [
+    ['es cash back is no refund', 'es', cashBack('Reembolso'), false],
+    ['es', 'es', cashBack('Cashback'), true],
+    ['it cash back is no refund', 'it', cashBack('Rimborso'), false],
+    ['el cash back is no refund', 'el', cashBack('Επιστροφή χρημάτων'), false],
+    ['kk cash back is no refund', 'kk', cashBack('Ақшаны қайтару'), false],
+    ['he cash back is no refund', 'he', cashBack('החזר כספי'), false],
+    ['he', 'he', cashBack('קאשבק'), true],
+    ['de QR-Code', 'de', entry({ text: 'Scannen Sie den QR-code' }), false],
+    ['de the app code after "QR-"', 'de', entry({ path: 'applicationCode', text: 'code der App' }), false],
+    ['de', 'de', entry({ path: 'applicationCode', text: 'Code der App' }), true],
+    ['el the order title', 'el', entry({ path: 'typography', text: 'Ολοκλήρωση κράτησης' }), false],
+    ['el', 'el', entry({ path: 'typography', text: 'Ολοκλήρωση παραγγελίας' }), true],
+    [
+      'zh the scanner asks for 二维码',
+      'zh',
+      entry({ path: 'cameraDescription', text: '请将代码置于扫描区域内' }),
+      false,
+    ],
+    ['mn the seventh month', 'mn', entry({ path: 'monthNames/6', text: 'Долоодугаар сар' }), false],
+    ['mn', 'mn', entry({ path: 'monthNames/6', text: 'Долдугаар сар' }), true],
+    ['ka no archaic დაე', 'ka', entry({ text: 'დაე, თქვენმა მეგობარმა დაასკანეროს.' }), false],
+    ['ka a word that begins so', 'ka', entry({ text: 'პროდუქტი დაემატა კალათაში' }), true],
+    [
+      'bg congratulates in Bulgarian',
+      'bg',
+      entry({ text: 'Здравейте, поздравяваме ви с покупката!' }),
+      false,
+    ],
+    ...['ka', 'kk', 'mn', 'uk'].map((code): [string, string, TextEntry, boolean] => [
+      `${code} catering in full`,
+      code,
+      entry({ path: 'pizza', text: 'Общ. питание' }),
+      false,
+    ]),
+    ['tl no calque', 'tl', entry({ path: 'filter', text: 'Salain' }), false],
+    ['tl', 'tl', entry({ path: 'filter', text: 'I-filter' }), true],
+    ['ro buttons are imperatives', 'ro', entry({ path: 'cancel', text: 'Anulare' }), false],
+    ['ro', 'ro', entry({ path: 'cancel', text: 'Anulați' }), true],
+    ['vi books with đặt lịch', 'vi', entry({ path: 'sign_up_for_service', text: 'Đăng ký dịch vụ' }), false],
+    ['vi registers with đăng ký', 'vi', entry({ path: 'registration', text: 'Đăng ký' }), true],
+  ];
+}
+
 describe('language conventions', () => {
   const quoted = 'Нажмите "Карты".';
   it.each<[string, string, TextEntry, boolean]>([
@@ -219,6 +284,7 @@ describe('language conventions', () => {
     ['vi writes letters precomposed', 'vi', entry({ text: 'Tha\u0302m' }), false],
     ['zh short texts use full-width punctuation', 'zh', entry({ text: '激活码:' }), false],
     ['zh', 'zh', entry({ text: '激活码：' }), true],
+    ...wordingCases(),
   ])('%s (%s)', (_name, code, textEntry, conforms) => {
     const rule = languageRules[code as keyof typeof languageRules];
     const faults = rule.conventions.map((convention) => convention(textEntry, code)).filter(Boolean);

@@ -24,6 +24,7 @@ import {
 } from '../../../theme/appTheme';
 import { IconMelvok } from '../../../theme/IconMelvok';
 import type { ThemePalette } from '../../../theme/palettes';
+import { levelText, percentText } from '../../../i18n/composedTexts';
 import { strings } from '../../../i18n/strings';
 import { device } from '../../../platform/device';
 import { useNativeDriver } from '../../../platform/nativeDriver';
@@ -192,14 +193,14 @@ export class AffiliateProgramScreenView extends React.Component<AffiliateProgram
         <SkewedSlab style={stylesMaskedView.maskItemAlt} />
         <View style={styles.tileContent}>
           <AppText style={stylesProgramStatusPanel.levelText} palette={palette} tone="companyColor">
-            {index + 1} {strings.level}
+            {levelText(index + 1, strings.level)}
           </AppText>
           <View style={stylesProgramStatusPanel.statusRow}>
             <IconMelvok name="users" style={[stylesProgramStatusPanel.statusIcon, styles.usersIcon]} />
             <AppText style={stylesProgramStatusPanel.statusText}>{friends}</AppText>
           </View>
           <AppText style={[stylesProgramStatusPanel.levelText, companyColor, styles.percent]}>
-            {`${this.getLevelPersent(index)} %`}
+            {percentText(this.getLevelPersent(index))}
           </AppText>
         </View>
       </Animated.View>

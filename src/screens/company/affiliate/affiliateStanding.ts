@@ -3,6 +3,7 @@
 // The card and the membership come from the server, so every field is read as it may arrive.
 import type { Company, LoyaltyCardRecord } from '../../../api/records';
 import type { WheelEntry } from '../../../components/WheelSelect';
+import { invitationText, type InvitationTexts } from '../../../i18n/composedTexts';
 
 /** Shown in place of a percent while the choices that decide it are missing. */
 export const unknownPercent = '...';
@@ -93,11 +94,6 @@ export function cardCategories(card: LoyaltyCardRecord | undefined): WheelEntry[
   return card ? entries(card.productCategories) : [];
 }
 
-export interface InvitationTexts {
-  recomTitle1: string;
-  recomTitle2: string;
-}
-
 /** The invitation sent with the share sheet: the company's own phrase, or one built from the names. */
 export function shareMessage(
   company: Company | undefined,
@@ -107,7 +103,7 @@ export function shareMessage(
   const phrase = company?.recommendation?.phrase;
   if (typeof phrase === 'string' && phrase !== '') return `${phrase}\n`;
   const name = typeof company?.name === 'string' ? company.name : '';
-  return `${texts.recomTitle1} ${fullName ?? ''} ${texts.recomTitle2} ${name}\n`;
+  return `${invitationText(texts, fullName ?? '', name)}\n`;
 }
 
 /** The card's discount in percent ("5%"), or undefined when it gives none. */

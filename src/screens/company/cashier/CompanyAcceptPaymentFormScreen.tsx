@@ -16,6 +16,7 @@ import { stylesBody, stylesLogin, translucent } from '../../../theme/appTheme';
 import { IconMelvok } from '../../../theme/IconMelvok';
 import { ToolkitIcon } from '../../../theme/ToolkitIcon';
 import type { ThemePalette } from '../../../theme/palettes';
+import { percentText } from '../../../i18n/composedTexts';
 import { strings } from '../../../i18n/strings';
 import type { CrashReporter } from '../../../platform/crashReporter';
 import type { PlatformServices } from '../../../platform/services';
@@ -444,7 +445,7 @@ export class CompanyAcceptPaymentFormScreenView extends React.Component<
             <AppText
               style={styles.text}
               testID="payment-discount"
-            >{`${strings.discount}: ${percent} %`}</AppText>
+            >{`${strings.discount}: ${percentText(percent)}`}</AppText>
           ) : null}
           <AppText style={[styles.text, styles.commentTitle]}>{strings.commentOrder}</AppText>
           <TextInput

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { colors, colorsTheme, fontSize, fontWeight } from '../../../theme/appTheme';
 import type { ThemePalette } from '../../../theme/palettes';
+import { percentText } from '../../../i18n/composedTexts';
 import { strings } from '../../../i18n/strings';
 import { StarRating } from './StarRating';
 
@@ -78,7 +79,9 @@ export const RatingSummary = observer(function RatingSummary({
                 style={[styles.fill, { width: `${shares[level]}%`, backgroundColor: palette.companyColor }]}
                 testID={`rating-bar-${level}-fill`}
               />
-              <AppText style={styles.share} numberOfLines={1}>{`${shares[level]} %`}</AppText>
+              <AppText style={styles.share} numberOfLines={1}>
+                {percentText(shares[level])}
+              </AppText>
             </View>
           </View>
         ))}

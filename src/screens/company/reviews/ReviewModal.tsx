@@ -4,6 +4,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
+import { upperCaption } from '../../../i18n/captionCase';
 import Toast from 'react-native-toast-message';
 import { colors, colorsTheme, fontSize, fontWeight } from '../../../theme/appTheme';
 import type { ThemePalette } from '../../../theme/palettes';
@@ -110,7 +111,7 @@ export class ReviewModal extends React.Component<ReviewModalProps, State> {
               accessibilityState={{ disabled: sending }}
             >
               <AppText style={styles.buttonLabel} palette={palette} tone="companyColorButtonLabels">
-                {(btnTitle ?? '').toUpperCase()}
+                {upperCaption(btnTitle ?? '')}
               </AppText>
             </Pressable>
             <Pressable

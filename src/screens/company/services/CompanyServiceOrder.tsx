@@ -10,6 +10,7 @@ import type { ThemeStore } from '../../../stores/themeStore';
 import { StandardHeader, titleSlabClearance } from '../../../components/HeaderContent';
 import { FloatingLabelInput } from '../../../components/FloatingLabelInput';
 import { showDangerToast, showSuccessToast, toastMs } from '../../../components/toasts';
+import { upperCaption } from '../../../i18n/captionCase';
 import { strings } from '../../../i18n/strings';
 import { errorsMessageText } from '../../../logic/errorText';
 import type { CrashReporter } from '../../../platform/crashReporter';
@@ -141,7 +142,7 @@ export class CompanyServiceOrderView extends React.Component<CompanyServiceOrder
             accessibilityState={{ disabled }}
             testID="service-order-send"
           >
-            <AppText style={styles.buttonText}>{strings.makeOrder.toUpperCase()}</AppText>
+            <AppText style={styles.buttonText}>{upperCaption(strings.makeOrder)}</AppText>
           </Pressable>
         </ScrollView>
       </View>

@@ -12,6 +12,7 @@ import type { ThemeStore } from '../../../stores/themeStore';
 import { StandardHeader, titleSlabClearance } from '../../../components/HeaderContent';
 import { defaultImg, fileStoreFormatResourceUrl } from '../../../components/imageHelpers';
 import { showDangerToast, showSuccessToast } from '../../../components/toasts';
+import { upperCaption } from '../../../i18n/captionCase';
 import { strings } from '../../../i18n/strings';
 import { messageText } from '../../../logic/errorText';
 import { addMonths, clockTime, dayText, dottedDay, showServerDate } from '../../../logic/dates';
@@ -503,7 +504,7 @@ export class CompanySignUpServiceView extends React.Component<CompanySignUpServi
               onPress={this.order}
               testID="service-order"
             >
-              <AppText style={styles.orderText}>{strings.makeOrder.toUpperCase()}</AppText>
+              <AppText style={styles.orderText}>{upperCaption(strings.makeOrder)}</AppText>
             </Pressable>
           ) : null}
           <View style={styles.list} testID="service-signups">

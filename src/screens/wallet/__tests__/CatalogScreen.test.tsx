@@ -328,4 +328,23 @@ describe('a language change', () => {
       act(() => setLanguage('ru'));
     }
   });
+
+  it.each([
+    ['tr', '%7 indirim', '25 puan'],
+    ['ro', '7 % reducere', '25 de puncte'],
+    ['vi', 'giảm giá 7%', '25 điểm'],
+    ['he', '\u20667\u00a0%\u2069 הנחה', '25 נקודות'],
+  ])('composes the row lines in the order of %s', async (lang, discount, points) => {
+    const { setLanguage } =
+      jest.requireActual<typeof import('../../../i18n/strings')>('../../../i18n/strings');
+    await open([entry(4, 'Shop', { card: { points: 25, instantPercent: 7, cashBackPercent: 0 } })]);
+    act(() => setLanguage(lang));
+    try {
+      const exact = { normalizer: (text: string) => text };
+      expect(within(screen.getByTestId('catalog-row-4-discount')).getByText(discount, exact)).toBeTruthy();
+      expect(within(screen.getByTestId('catalog-row-4-points')).getByText(points, exact)).toBeTruthy();
+    } finally {
+      act(() => setLanguage('ru'));
+    }
+  });
 });
