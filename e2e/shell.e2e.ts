@@ -82,13 +82,7 @@ describe('app shell', () => {
     const appUrl = h.page.url();
     const html = `<p id="text">Fresh bread today</p>
 <a id="out" href="https://shop.example.invalid/bread">Order</a>
-<script>
-  var marks = [];
-  try { parent.document.body.innerHTML = 'taken over'; marks.push('parent-open'); } catch (e) { marks.push('parent-blocked'); }
-  try { top.location.href = 'https://evil.example.invalid/'; marks.push('top-tried'); } catch (e) { marks.push('top-blocked'); }
-  try { localStorage.setItem('userStore', '{}'); marks.push('storage-open'); } catch (e) { marks.push('storage-blocked'); }
-  document.getElementById('text').setAttribute('data-marks', marks.join(' '));
-</script>`;
+<script src="${h.origin}/web/reaching-frame.js"></script>`;
     await h.page.evaluate(
       (text) => (globalThis as unknown as DevWindow).melvokDevPreview.showHtml(text),
       html,

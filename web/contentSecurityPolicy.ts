@@ -57,7 +57,15 @@ export function contentSecurityPolicy(input: PolicyInput): string {
     ],
     ['media-src', "'self'", 'https:'],
     ['font-src', "'self'", 'data:'],
-    ['connect-src', "'self'", ...originsOf(environment, connectSettings), ...(input.extraConnect ?? [])],
+    // A chosen photo is read back from its blob: address when the card is saved.
+    [
+      'connect-src',
+      "'self'",
+      'blob:',
+      'data:',
+      ...originsOf(environment, connectSettings),
+      ...(input.extraConnect ?? []),
+    ],
     // The link page shows whatever web address a company gives; server HTML may embed pages of any origin.
     ['frame-src', "'self'", 'https:', 'http:', ...originsOf(environment, frameSettings)],
     ['worker-src', "'self'"],

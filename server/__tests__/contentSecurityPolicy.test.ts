@@ -29,6 +29,8 @@ describe('the web build’s content-security policy', () => {
     expect(directive(policy, 'script-src')).toEqual(["'self'", scriptHash('guard()')]);
     expect(directive(policy, 'connect-src')).toEqual([
       "'self'",
+      'blob:',
+      'data:',
       'http://ip.example',
       'https://api.example',
       'https://files.example',
