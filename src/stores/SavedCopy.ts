@@ -13,6 +13,12 @@
 // parse, or a field or entry that cannot be read back, leaves the start values. When the storage is
 // full, what the server gives again is dropped so that the user, the companies, the own cards and the
 // opening times are kept. A copy in the older single-key form is read once and moved to this form.
+//
+// A pass never leaves the storage without a whole copy: the new parts go first, then the main key that
+// lists them, and parts it no longer lists are removed only once it is stored; a refused write keeps
+// the copy before it and is tried again later. The main key carries a revision: where another process
+// writes the same storage (a second tab), its newer copy is taken into the state before the next
+// write, so that no pass writes over it from an older state.
 import {
   autorun,
   computed,
@@ -150,6 +156,9 @@ export function readSingleKeyCopy(copy: Record<string, unknown>): {
 const isEntryField = (field: string): field is EntryField =>
   (entryFields as readonly string[]).includes(field);
 
+const isRefetchable = (field: string): field is RefetchableField =>
+  (refetchableFields as readonly string[]).includes(field);
+
 // Each entry's text, made once: entries are replaced whole, never changed in place.
 const entryTexts = new WeakMap<object, string>();
 
@@ -165,9 +174,30 @@ function entryText(entry: unknown): string {
 
 /** What one pass writes: the main text, the entries by key and the refetchable texts by key. */
 interface Capture {
+  /** The main key's members without its form and revision. */
   main: string;
   entries: { key: string; entry: unknown }[];
   wholes: { key: string; text: string | undefined }[];
+  /** What each saved field held, to tell later which ones changed since (see `fieldMark`). */
+  marks: FieldMarks;
+}
+
+/** A saved field's value as it was: the entries themselves for the big lists, else the text. */
+type FieldMarks = Partial<Record<SavedField, unknown>>;
+
+const mainPrefix = new RegExp(`^\\{"form":${savedCopyForm},(?:"revision":(\\d+),)?`);
+
+/** The revision and the members of a main key's text (a text of another shape: revision 0, as it is). */
+function splitMain(text: string): { revision: number; body: string } {
+  const found = mainPrefix.exec(text);
+  if (!found) return { revision: 0, body: text };
+  return { revision: found[1] === undefined ? 0 : Number(found[1]), body: `{${text.slice(found[0].length)}` };
+}
+
+/** The main key's text: its form and revision first, where `splitMain` finds them. */
+function joinMain(revision: number, body: string): string {
+  const members = body.slice(1);
+  return `{"form":${savedCopyForm},"revision":${revision}${members === '}' ? '' : ','}${members}`;
 }
 
 export interface SavedCopyOptions {
@@ -185,6 +215,11 @@ const sliceMs = 8;
 const chunkChars = 256 * 1024;
 /** A pass held for a blocking request goes out after this long all the same. */
 export const maxHoldMs = 5000;
+/**
+ * A pass the storage refused is tried again after this long (sooner when the state changes), and after
+ * twice as long for each refusal in a row, up to 32 times as long.
+ */
+export const retryMs = 30000;
 
 export class SavedCopy {
   private restoring: Promise<void> | undefined;
@@ -192,7 +227,7 @@ export class SavedCopy {
   private readonly key: string;
   private readonly turns: UiTurns;
   private readonly after: (ms: number, task: () => void) => void;
-  private readonly marks: PerfMarks;
+  private readonly perf: PerfMarks;
   private readonly startTexts: Partial<Record<SavedField, string | undefined>> = {};
   private readonly assignedEarly = new Set<SavedField>();
   private readonly stopWatchingEarly: (() => void)[] = [];
@@ -212,6 +247,22 @@ export class SavedCopy {
   private wasBusy = false;
   private holdNumber = 0;
   private readonly expiredHold = observable.box(0);
+  /** The revision of the main key stored, as far as this copy knows, and its members. */
+  private revision = 0;
+  private storedMain: string | undefined;
+  /** The parts the stored main key lists. */
+  private readonly listed = new Set<string>();
+  /** What the saved fields held when the stored copy last matched them (written or taken in). */
+  private synced: FieldMarks = {};
+  /** Another process changed the main key: it is read before the next write. */
+  private storedChanged = false;
+  private stopListening: (() => void) | undefined;
+  /** Another process may write the same storage (it tells of changes); the phone's never does. */
+  private readonly shared: boolean;
+  private retryDue = false;
+  /** Passes refused one after the other: each waits twice as long before it is tried again. */
+  private refusals = 0;
+  private disposed = false;
   /** Passes that wrote to the storage, for the benchmark and tests. */
   writeCount = 0;
 
@@ -224,7 +275,8 @@ export class SavedCopy {
     this.key = options.key ?? savedCopyKey;
     this.turns = options.turns ?? uiTurns;
     this.after = options.after ?? ((ms, task) => void setTimeout(task, ms));
-    this.marks = options.marks ?? perfMarks;
+    this.perf = options.marks ?? perfMarks;
+    this.shared = typeof storage.subscribe === 'function';
     // What the fields hold before the restore, to tell which ones the app wrote in the meantime:
     // a new value assigned, or a change inside a record or list.
     for (const field of savedFields) {
@@ -250,7 +302,7 @@ export class SavedCopy {
       ]),
     ) as Record<EntryField, IComputedValue<{ names: string[]; list: unknown[] }>>;
     this.mainText = computed(() => {
-      const copy: Record<string, unknown> = { form: savedCopyForm };
+      const copy: Record<string, unknown> = {};
       for (const field of savedFields) {
         if ((refetchableFields as readonly string[]).includes(field)) continue;
         copy[field] = isEntryField(field) ? this.entryLists[field].get().names : state[field];
@@ -291,8 +343,11 @@ export class SavedCopy {
 
   /** Stops saving (tests and benchmarks that build many stores). */
   dispose(): void {
+    this.disposed = true;
     this.saving?.();
     this.saving = undefined;
+    this.stopListening?.();
+    this.stopListening = undefined;
     for (const stop of this.stopWatchingEarly.splice(0)) stop();
   }
 
@@ -301,6 +356,12 @@ export class SavedCopy {
   private async readAndStart(): Promise<void> {
     // The first screen is drawn before the copy is read back.
     await this.turns.afterFirstPaint();
+    // what another tab writes from now on is read again before this copy writes
+    this.stopListening = this.storage.subscribe?.((key) => {
+      if (key !== null && key !== this.key) return;
+      this.storedChanged = true;
+      if (this.saving) this.writing ??= this.drain();
+    });
     let values: SavedValues = {};
     const unreadable: string[] = [];
     const stored = new Map<string, string>();
@@ -324,17 +385,23 @@ export class SavedCopy {
       }
     });
     for (const [key, text] of stored) this.written.set(key, text);
+    this.learnMain(stored.get(this.key));
+    this.synced = this.marks();
     // A copy that could not be read may still be there: start values alone never write over it,
     // only a change the app makes does.
     this.adoptNext = readFailed;
     this.startSaving();
   }
 
-  /** The values of a stored copy; `stored` learns the text of every key read. */
+  /**
+   * The values of a stored copy; `stored` learns the text of every key read. With `cleanUp` the parts
+   * that neither this copy nor a write on its way lists are marked for removal.
+   */
   private async readCopy(
     mainText: string,
     stored: Map<string, string>,
     unreadable: string[],
+    cleanUp = true,
   ): Promise<SavedValues> {
     let parsed: unknown;
     try {
@@ -375,7 +442,7 @@ export class SavedCopy {
     const wholeKeys = refetchableFields.map((field) => this.partKey(field));
     const partKeys = [...entryKeys.companies, ...entryKeys.customCards, ...wholeKeys];
     const texts = await this.storage.getMany(partKeys);
-    await this.forgetOrphans(new Set([this.key, ...partKeys]), stored);
+    if (cleanUp) await this.forgetOrphans(new Set([this.key, ...partKeys]), stored);
 
     const slices = new Slices(this.turns);
     for (const field of entryFields) {
@@ -427,6 +494,119 @@ export class SavedCopy {
     for (const key of keys) if (key.startsWith(prefix) && !known.has(key)) stored.set(key, '');
   }
 
+  /** The stored main key's revision and members. */
+  private learnMain(text: string | undefined): void {
+    if (text === undefined) return;
+    const { revision, body } = splitMain(text);
+    this.revision = Math.max(this.revision, revision);
+    this.storedMain = body;
+    this.listed.clear();
+    try {
+      const copy = JSON.parse(body) as Record<string, unknown>;
+      for (const field of entryFields) {
+        const names = copy[field];
+        if (Array.isArray(names))
+          for (const name of names) this.listed.add(this.partKey(field, String(name)));
+      }
+    } catch {
+      // a main key of another shape lists nothing
+    }
+  }
+
+  /** What each saved field holds now, by `fieldMark`. */
+  private marks(): FieldMarks {
+    const marks: FieldMarks = {};
+    for (const field of savedFields) marks[field] = this.fieldMark(field);
+    return marks;
+  }
+
+  private fieldMark(field: SavedField): unknown {
+    if (isEntryField(field)) return this.state[field].slice();
+    if (isRefetchable(field)) return this.wholeTexts[field].get();
+    return JSON.stringify(this.state[field]);
+  }
+
+  /** Whether the field holds something else than when the stored copy last matched it. */
+  private changedSinceSync(field: SavedField): boolean {
+    const was = this.synced[field];
+    const now = this.fieldMark(field);
+    if (!Array.isArray(now) || !Array.isArray(was)) return now !== was;
+    return now.length !== was.length || now.some((entry, index) => entry !== was[index]);
+  }
+
+  /** Writes again the parts the main key will list that are neither listed now nor written by this pass. */
+  private async rewriteMissing(capture: Capture, writtenNow: Set<string>): Promise<boolean> {
+    const unlisted = capture.entries.filter(({ key }) => !this.listed.has(key) && !writtenNow.has(key));
+    if (unlisted.length === 0) return true;
+    let found: Record<string, string | null>;
+    try {
+      found = await this.storage.getMany(unlisted.map(({ key }) => key));
+    } catch {
+      return false;
+    }
+    const missing: Record<string, string> = {};
+    for (const { key, entry } of unlisted) {
+      const text = entryText(entry);
+      if (found[key] !== text) missing[key] = text;
+    }
+    return Object.keys(missing).length === 0 || this.write(missing);
+  }
+
+  private async storedRevision(): Promise<number> {
+    try {
+      const text = await this.storage.getItem(this.key);
+      return text === null ? 0 : splitMain(text).revision;
+    } catch {
+      return 0;
+    }
+  }
+
+  /**
+   * Takes a copy that another process stored after this one's last write into the state: every field
+   * this process has not changed since then takes the stored value. True when there was such a copy.
+   */
+  private async takeNewerCopy(): Promise<boolean> {
+    let text: string | null;
+    try {
+      text = await this.storage.getItem(this.key);
+    } catch {
+      return false;
+    }
+    if (text === null || splitMain(text).revision <= this.revision) return false;
+    const stored = new Map<string, string>();
+    const unreadable: string[] = [];
+    let values: SavedValues;
+    try {
+      values = await this.readCopy(text, stored, unreadable, false);
+    } catch {
+      // its parts cannot be read now: this copy writes over it rather than wait for ever
+      this.learnMain(text);
+      return false;
+    }
+    const taken: SavedField[] = [];
+    runInAction(() => {
+      const target = this.state as unknown as Record<SavedField, unknown>;
+      for (const field of savedFields) {
+        if (this.changedSinceSync(field)) continue;
+        if (field in values) target[field] = values[field];
+        // the main key leaves out what is unset there (a sign-out, say); a missing list the server
+        // gives again may only have been dropped for room, and a field that cannot be read is no word
+        else if (!isRefetchable(field) && !unreadable.includes(field)) target[field] = this.startValue(field);
+        else continue;
+        taken.push(field);
+      }
+    });
+    for (const [key, part] of stored) this.written.set(key, part);
+    this.learnMain(text);
+    for (const field of taken) this.synced[field] = this.fieldMark(field);
+    return true;
+  }
+
+  private startValue(field: SavedField): unknown {
+    const text = this.startTexts[field];
+    return text === undefined ? undefined : JSON.parse(text);
+  }
+
   private writtenEarly(field: SavedField): boolean {
     return this.assignedEarly.has(field) || JSON.stringify(this.state[field]) !== this.startTexts[field];
   }
@@ -470,6 +650,7 @@ export class SavedCopy {
         key: this.partKey(field),
         text: this.wholeTexts[field].get(),
       })),
+      marks: this.marks(),
     };
   }
 
@@ -492,7 +673,9 @@ export class SavedCopy {
   private queue(capture: Capture): void {
     if (this.adoptNext) {
       this.adoptNext = false;
-      this.written.set(this.key, capture.main);
+      this.written.set(this.key, joinMain(this.revision, capture.main));
+      this.storedMain = capture.main;
+      this.synced = capture.marks;
       for (const { key, entry } of capture.entries) this.written.set(key, entryText(entry));
       for (const { key, text } of capture.wholes) if (text !== undefined) this.written.set(key, text);
       return;
@@ -502,35 +685,73 @@ export class SavedCopy {
   }
 
   private async drain(): Promise<void> {
-    while (this.pending !== undefined) {
+    while (this.pending !== undefined || this.storedChanged) {
+      // a newer copy of another process first, so that the pass writes this one's changes over it
+      if (this.storedChanged || (this.shared && this.pending !== undefined)) {
+        this.storedChanged = false;
+        if ((await this.takeNewerCopy()) && this.pending !== undefined) this.pending = this.capture();
+      }
       const capture = this.pending;
       this.pending = undefined;
+      if (capture === undefined) continue;
       const start = this.turns.now();
       const slices = new Slices(this.turns);
-      if (await this.writePass(capture, slices)) {
+      const pass = await this.writePass(capture, slices);
+      if (pass === 'refused') this.retryLater();
+      if (pass === 'written') this.refusals = 0;
+      if (pass === 'behind') {
+        // another process wrote while this pass ran: take its copy in and write again over it
+        this.storedChanged = true;
+        this.pending ??= this.capture();
+      }
+      if (pass === 'written' || pass === 'refused') {
         this.writeCount += 1;
         // the whole pass, and the main thread's time in it (it lets frames be drawn between slices)
-        this.marks.measure('saved-copy-pass', start);
-        this.marks.measure('saved-copy-pass-busy', start, slices.end());
+        this.perf.measure('saved-copy-pass', start);
+        this.perf.measure('saved-copy-pass-busy', start, slices.end());
       }
     }
     this.writing = undefined;
   }
 
-  /** Writes what differs from the storage: the entries first, then the main key that lists them. */
-  private async writePass(capture: Capture, slices: Slices): Promise<boolean> {
+  /** A refused pass is written again after a while, if no change has written it by then. */
+  private retryLater(): void {
+    if (this.retryDue) return;
+    this.retryDue = true;
+    this.refusals += 1;
+    this.after(retryMs * 2 ** Math.min(this.refusals - 1, 5), () => {
+      this.retryDue = false;
+      if (this.disposed || !this.saving) return;
+      this.pending ??= this.capture();
+      this.writing ??= this.drain();
+    });
+  }
+
+  /**
+   * Writes what differs from the storage: the entries first, then the main key that lists them, and
+   * only once that is stored the removal of what it no longer lists. A refused write ends the pass
+   * with the copy before it whole.
+   */
+  private async writePass(
+    capture: Capture,
+    slices: Slices,
+  ): Promise<'unchanged' | 'written' | 'refused' | 'behind'> {
     let touched = false;
+    let refused = false;
+    let mainWritten = false;
 
     const wanted = new Set<string>([this.key]);
     let chunk: Record<string, string> = {};
     let chunkSize = 0;
+    const chunkKeys = new Set<string>();
     const flush = async (): Promise<void> => {
       if (chunkSize === 0) return;
       const texts = chunk;
+      for (const key of Object.keys(texts)) chunkKeys.add(key);
       chunk = {};
       chunkSize = 0;
       touched = true;
-      await this.write(texts);
+      if (!(await this.write(texts))) refused = true;
       if (slices.due) await slices.pause();
     };
     for (const { key, entry } of capture.entries) {
@@ -540,15 +761,26 @@ export class SavedCopy {
         chunk[key] = text;
         chunkSize += text.length;
         if (chunkSize >= chunkChars) await flush();
+        if (refused) return 'refused';
       }
       if (slices.due) await slices.pause();
     }
     await flush();
+    if (refused) return 'refused';
 
-    if (this.written.get(this.key) !== capture.main) {
+    if (this.storedMain !== capture.main || !this.written.has(this.key)) {
       touched = true;
-      await this.write({ [this.key]: capture.main });
+      // never over a newer copy of another process
+      if (this.shared && (await this.storedRevision()) > this.revision) return 'behind';
+      // another process starting up removes parts that no stored main key lists: those written by an
+      // earlier pass that was refused are looked at again before this main key lists them
+      if (this.shared && !(await this.rewriteMissing(capture, chunkKeys))) return 'refused';
+      const text = joinMain(this.revision + 1, capture.main);
+      if (!(await this.write({ [this.key]: text }))) return 'refused';
+      this.learnMain(text);
+      mainWritten = true;
     }
+    this.synced = capture.marks;
 
     const wholes: Record<string, string> = {};
     if (!this.lean) {
@@ -559,6 +791,9 @@ export class SavedCopy {
       }
     }
     const stale = [...this.written.keys()].filter((key) => !wanted.has(key));
+    // what another process wrote since may list them
+    if (stale.length > 0 && !mainWritten && this.shared && (await this.storedRevision()) > this.revision)
+      return 'behind';
     if (stale.length > 0) {
       touched = true;
       await this.remove(stale);
@@ -567,15 +802,16 @@ export class SavedCopy {
       touched = true;
       await this.write(wholes);
     }
-    return touched;
+    return touched ? 'written' : 'unchanged';
   }
 
-  private async write(texts: Record<string, string>): Promise<void> {
+  /** False when the storage refused the texts (what it took of them is written again next time). */
+  private async write(texts: Record<string, string>): Promise<boolean> {
     for (let attempt = 0; ; attempt += 1) {
       try {
         await this.storage.setMany(texts);
         for (const [key, text] of Object.entries(texts)) this.written.set(key, text);
-        return;
+        return true;
       } catch (error) {
         // what was written before the failure is not known: those keys are written again next time
         for (const key of Object.keys(texts)) this.written.delete(key);
@@ -587,7 +823,7 @@ export class SavedCopy {
           }
         }
         this.reporter.recordError(error, 'saving the userStore');
-        return;
+        return false;
       }
     }
   }
