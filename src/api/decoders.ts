@@ -205,10 +205,9 @@ const workDays: Schema<WorkDays> = v.pipe(
   ),
 );
 
-const companySchema: Schema<Company> = v.looseObject({
+const companyFields = {
   id,
-  // the wallet draws, finds and sorts a company by its name: one without it cannot be shown
-  name: v.pipe(v.string(), v.minLength(1)),
+  name: text,
   logo: text,
   info: text,
   categoryId: number,
@@ -225,7 +224,16 @@ const companySchema: Schema<Company> = v.looseObject({
   feedback: maybe(
     v.looseObject({ title: text, share: maybe(entries(v.looseObject({ type: text, to: text }))) }),
   ),
+};
+
+/** A subscribed company: the wallet draws, finds and sorts it by its name, so one without it is unreadable. */
+const companySchema: Schema<Company> = v.looseObject({
+  ...companyFields,
+  name: v.pipe(v.string(), v.minLength(1)),
 });
+
+/** A company the search found: only its id is needed (a name of another type is not drawn). */
+const foundCompanySchema: Schema<Company> = v.looseObject(companyFields);
 
 const companyClientSchema: Schema<CompanyClient> = v.looseObject({
   createdAt: text,
@@ -448,7 +456,7 @@ const errorReplySchema: Schema<ErrorReply> = v.looseObject({
 // ---- the decoders
 
 export const decodeClient = decoderOf(clientSchema);
-export const decodeCompany = decoderOf(companySchema);
+export const decodeCompany = decoderOf(foundCompanySchema);
 export const decodeCompanyClient = decoderOf(companyClientSchema);
 export const decodeLoyaltyCard = decoderOf(loyaltyCardSchema);
 export const decodeSubscribedCompany = decoderOf(subscribedCompanySchema);
