@@ -205,6 +205,7 @@ const workDays: Schema<WorkDays> = v.pipe(
   ),
 );
 
+/** What the app reads of a company. */
 const companyFields = {
   id,
   name: text,

@@ -56,6 +56,7 @@ describe('a write the storage refuses', () => {
     await store.getCompanies();
     await store.savedCopy.settled();
     expect(crashReporter.errors.map((entry) => entry.context)).toContain('saving the userStore');
+    // a second process starting meanwhile (a tab) takes the new parts no stored main key lists
     expect(await afterRestart(storage)).toEqual({ companies: names(1, 2), cards: [3, 4] });
 
     // the storage takes writes again: the pass is tried once more without a change to start it
