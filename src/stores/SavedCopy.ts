@@ -61,6 +61,8 @@ export interface SavedCopyOptions {
   after?: After;
   /** Where the duration of each pass that wrote is marked. */
   marks?: PerfMarks;
+  /** Milliseconds since 1970, for the note of parts on their way. */
+  now?: () => number;
 }
 
 export class SavedCopy {
@@ -98,8 +100,9 @@ export class SavedCopy {
     this.key = options.key ?? savedCopyKey;
     this.turns = options.turns ?? uiTurns;
     this.perf = options.marks ?? perfMarks;
-    this.copy = { storage, key: this.key, turns: this.turns };
-    this.writer = new SavedCopyWriter(storage, reporter, this.key);
+    const now = options.now ?? (() => Date.now());
+    this.copy = { storage, key: this.key, turns: this.turns, now };
+    this.writer = new SavedCopyWriter(storage, reporter, this.key, now);
     this.schedule = new PassSchedule(this.turns, options.after ?? ((ms, task) => void setTimeout(task, ms)));
     // What the fields hold before the restore, to tell which ones the app wrote in the meantime:
     // a new value assigned, or a change inside a record or list.

@@ -171,6 +171,7 @@ export class UserStore extends UserState {
     this.savedCopy = new SavedCopy(this, services.storage, services.crashReporter, {
       turns: services.turns,
       after: (ms, task) => services.clock.after(ms, task),
+      now: () => services.clock.now(),
     });
     makeObservable<UserStore, 'makeCurrent'>(this, {
       isRestored: observable,

@@ -140,6 +140,14 @@ export function entryText(entry: unknown): string {
   return text;
 }
 
+/**
+ * The key under which a pass names the parts it writes before a main key lists them, with the time
+ * (`{ keys, at }`): a process starting meanwhile leaves them alone.
+ */
+export const pendingKeyOf = (key: string): string => `${key}/pending`;
+/** A pending note older than this is left by a pass that never ended. */
+export const pendingMs = 10 * 60 * 1000;
+
 /** The key of a part of the copy kept under `key`. */
 export function partKeyOf(key: string, field: EntryField | RefetchableField, name?: string): string {
   return name === undefined ? `${key}/${field}` : `${key}/${field}/${name}`;

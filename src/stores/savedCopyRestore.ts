@@ -14,6 +14,8 @@ import {
   isRefetchable,
   parseEntry,
   partKeyOf,
+  pendingKeyOf,
+  pendingMs,
   readSingleKeyCopy,
   refetchableFields,
   savedCopyForm,
@@ -28,6 +30,8 @@ export interface StoredCopy {
   /** The main key. */
   key: string;
   turns: UiTurns;
+  /** Milliseconds since 1970. */
+  now: () => number;
 }
 
 /**
@@ -133,6 +137,22 @@ async function forgetOrphans(
     return;
   }
   const prefix = `${copy.key}/`;
+  // what a pass of another process writes before its main key lists it is no orphan
+  if (keys.includes(pendingKeyOf(copy.key))) {
+    for (const key of await pendingParts(copy)) known.add(key);
+  }
   // a text no part ever has: the first pass removes these keys unless it writes them anew
   for (const key of keys) if (key.startsWith(prefix) && !known.has(key)) stored.set(key, '');
+}
+
+/** The parts a pass on its way has named, with its note; none when the note is old or unreadable. */
+async function pendingParts(copy: StoredCopy): Promise<string[]> {
+  try {
+    const note = JSON.parse((await copy.storage.getItem(pendingKeyOf(copy.key))) ?? 'null') as unknown;
+    if (!isObject(note) || typeof note.at !== 'number' || !Array.isArray(note.keys)) return [];
+    if (copy.now() - note.at > pendingMs) return [];
+    return [pendingKeyOf(copy.key), ...note.keys.filter((key): key is string => typeof key === 'string')];
+  } catch {
+    return [];
+  }
 }

@@ -12,6 +12,7 @@ import {
   entryText,
   joinMain,
   partKeyOf,
+  pendingKeyOf,
   refetchableFields,
   splitMain,
   type FieldMarks,
@@ -56,6 +57,7 @@ export class SavedCopyWriter {
     private readonly storage: KeyValueStorage,
     private readonly reporter: CrashReporter,
     private readonly key: string,
+    private readonly now: () => number,
   ) {
     this.shared = typeof storage.subscribe === 'function';
   }
@@ -114,6 +116,14 @@ export class SavedCopyWriter {
     let mainWritten = false;
 
     const wanted = new Set<string>([this.key]);
+    // parts no stored main key lists are named first, so that another process starting meanwhile
+    // leaves them alone; the note goes with the parts the main key no longer lists, once it is stored
+    const unlisted = capture.entries.filter(({ key }) => !this.listed.has(key)).map(({ key }) => key);
+    if (this.shared && unlisted.length > 0) {
+      touched = true;
+      const note = JSON.stringify({ keys: unlisted, at: this.now() });
+      if (!(await this.write({ [pendingKeyOf(this.key)]: note }))) return 'refused';
+    }
     let chunk: Record<string, string> = {};
     let chunkSize = 0;
     const chunkKeys = new Set<string>();

@@ -46,8 +46,9 @@ describe('a write the storage refuses', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['the new parts', 1],
-    ['the main key', 2],
+    ['the note of the new parts', 1],
+    ['the new parts', 2],
+    ['the main key', 3],
   ])('refusing %s keeps the copy before it whole, and it is written later', async (_case, nth) => {
     const storage = await storageOf(held);
     const { store, api, crashReporter } = await open(storage);
@@ -65,6 +66,31 @@ describe('a write the storage refuses', () => {
     await store.savedCopy.settled();
     expect(await afterRestart(storage)).toEqual({ companies: names(2, 5, 6), cards: [3, 4] });
     expect(storage.values.has('userStore/companies/1')).toBe(false);
+    store.savedCopy.dispose();
+  });
+
+  it('a process starting while a pass waits for its main key leaves the new parts alone', async () => {
+    const storage = await storageOf(held);
+    const { store, api } = await open(storage);
+    api.reply('getCompanies', [subscription(1), subscription(2), subscription(5)]);
+    storage.refuseWrites(3);
+    await store.getCompanies();
+    await store.savedCopy.settled();
+    const parts = () => [...storage.values.keys()].filter((key) => key.startsWith('userStore/companies/'));
+    expect(parts().sort()).toEqual([
+      'userStore/companies/1',
+      'userStore/companies/2',
+      'userStore/companies/5',
+    ]);
+    expect(await afterRestart(storage)).toEqual({ companies: names(1, 2), cards: [3, 4] });
+    expect(parts()).toContain('userStore/companies/5');
+
+    storage.refuseFromCall = undefined;
+    jest.advanceTimersByTime(retryMs);
+    await store.savedCopy.settled();
+    expect(await afterRestart(storage)).toEqual({ companies: names(1, 2, 5), cards: [3, 4] });
+    // the note goes once the main key lists them
+    expect(storage.values.has('userStore/pending')).toBe(false);
     store.savedCopy.dispose();
   });
 
