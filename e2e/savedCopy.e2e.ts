@@ -67,4 +67,41 @@ describe('the saved copy in the browser', () => {
     expect((await readSavedCopy(h.page)).companies).toHaveLength(5);
     expect(h.pageErrors).toEqual([]);
   });
+
+  it('keeps the saved wallet when a company list too big for the storage comes, offline restart included', async () => {
+    await openLogin(h);
+    await signIn(h, known);
+    await h.page.waitForSelector(byTestId('catalog-screen'), { timeout: 20000 });
+    await waitForSavedCopy(h.page, (copy) => (copy.companies?.length ?? 0) === 5);
+    // 2000 other companies of 3000 characters each: more than the browser keeps for one site
+    const padding = 'x'.repeat(3000);
+    const more = Array.from({ length: 2000 }, (_, i) => ({
+      company: { id: 1000 + i, name: `Company ${i}`, info: padding },
+      companyClient: {},
+    }));
+    await h.context.route(
+      (url) => /\/clients\/\d+\/companies\/$/.test(url.pathname),
+      (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify(more) }),
+    );
+    await h.page.reload();
+    await h.page.waitForSelector(byTestId('catalog-row-1000'), { timeout: 20000 });
+    await h.page.waitForTimeout(3000);
+    const saved = await readSavedCopy(h.page);
+    expect(saved.companies?.map((entry) => entry?.company.id)).toEqual([11, 12, 13, 14, 15]);
+
+    await h.context.unroute((url) => /\/clients\/\d+\/companies\/$/.test(url.pathname));
+    await h.context.route('**/api/v2/**', (route) => route.abort('internetdisconnected'));
+    await h.page.reload();
+    await h.page.waitForSelector(byTestId('catalog-row-15'), { timeout: 20000 });
+    await h.page.waitForTimeout(1500);
+    await h.screenshot('saved-copy-too-big-list-offline-wallet');
+    const rows = await h.page
+      .locator('[data-testid^="catalog-row-"]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+    expect(rows.filter((id) => /^catalog-row-\d+$/.test(id ?? '')).sort()).toEqual(
+      [11, 12, 13, 14, 15].map((id) => `catalog-row-${id}`),
+    );
+    expect((await readSavedCopy(h.page)).user?.id).toBeDefined();
+    expect(h.pageErrors).toEqual([]);
+  });
 });

@@ -1,9 +1,10 @@
 // One decoder per server record. A decoder reads a whole record: every field the app reads gets its
 // type; a field of the wrong type falls back to its start value (unset, or the template's value) where
 // the record stays usable, and the whole record is unreadable where a field the app cannot do without
-// (an id, the company of a subscription) is wrong. Fields the app does not read are kept as they came.
-// Lists keep the entries that can be read; a non-empty list none of whose entries can be read is no
-// list at all. The saved copy is read back with the same decoders.
+// (an id, the company of a subscription, a company's name) is wrong. Fields the app does not read are
+// kept as they came. Lists keep the entries that can be read and tell whether any could not be; a
+// non-empty list none of whose entries can be read is no list at all. The saved copy is read back with
+// the same decoders.
 import * as v from 'valibot';
 import type {
   AdditionalAddress,
@@ -76,12 +77,19 @@ const digitsText = maybe(
 const flag = maybe(v.boolean());
 const number = maybe(v.pipe(v.number(), v.finite()));
 
+/** Lists read with an entry left out, so that a store never takes them for the whole list. */
+const partlyRead = new WeakSet<readonly unknown[]>();
+
+/** Whether every entry of a list read by these decoders (a page's `items`, say) could be read. */
+export const isWholeList = (list: readonly unknown[]): boolean => !partlyRead.has(list);
+
 function readable<T>(items: readonly unknown[], entry: Schema<T>): T[] {
   const kept: T[] = [];
   for (const item of items) {
     const result = v.safeParse(entry, item);
     if (result.success) kept.push(result.output);
   }
+  if (kept.length < items.length) partlyRead.add(kept);
   return kept;
 }
 
@@ -127,18 +135,28 @@ function decoderOf<T>(schema: Schema<T>): Decoder<T> {
   };
 }
 
+/** A list reply read: the entries that can be read, and whether that is every entry. */
+export interface ListReply<T> {
+  items: T[];
+  /** False when an entry could not be read: the list is then no word on what the server holds. */
+  whole: boolean;
+}
+
 /**
  * A list reply: the entries that can be read. Undefined for a reply that is no list, or a non-empty
  * list none of whose entries can be read; an empty list is the server's word and is taken.
  */
-export function decodeList<T>(value: unknown, decode: Decoder<T>): T[] | undefined {
+export function decodeList<T>(value: unknown, decode: Decoder<T>): ListReply<T> | undefined {
   if (!Array.isArray(value)) return undefined;
   const kept: T[] = [];
   for (const item of value as unknown[]) {
     const entry = decode(item);
     if (entry !== undefined) kept.push(entry);
   }
-  return value.length > 0 && kept.length === 0 ? undefined : kept;
+  if (value.length > 0 && kept.length === 0) return undefined;
+  const whole = kept.length === value.length;
+  if (!whole) partlyRead.add(kept);
+  return { items: kept, whole };
 }
 
 // ---- the core records
@@ -187,7 +205,8 @@ const workDays: Schema<WorkDays> = v.pipe(
   ),
 );
 
-const companySchema: Schema<Company> = v.looseObject({
+/** What the app reads of a company. */
+const companyFields = {
   id,
   name: text,
   logo: text,
@@ -206,7 +225,16 @@ const companySchema: Schema<Company> = v.looseObject({
   feedback: maybe(
     v.looseObject({ title: text, share: maybe(entries(v.looseObject({ type: text, to: text }))) }),
   ),
+};
+
+/** A subscribed company: the wallet draws, finds and sorts it by its name, so one without it is unreadable. */
+const companySchema: Schema<Company> = v.looseObject({
+  ...companyFields,
+  name: v.pipe(v.string(), v.minLength(1)),
 });
+
+/** A company the search found: only its id is needed (a name of another type is not drawn). */
+const foundCompanySchema: Schema<Company> = v.looseObject(companyFields);
 
 const companyClientSchema: Schema<CompanyClient> = v.looseObject({
   createdAt: text,
@@ -429,7 +457,7 @@ const errorReplySchema: Schema<ErrorReply> = v.looseObject({
 // ---- the decoders
 
 export const decodeClient = decoderOf(clientSchema);
-export const decodeCompany = decoderOf(companySchema);
+export const decodeCompany = decoderOf(foundCompanySchema);
 export const decodeCompanyClient = decoderOf(companyClientSchema);
 export const decodeLoyaltyCard = decoderOf(loyaltyCardSchema);
 export const decodeSubscribedCompany = decoderOf(subscribedCompanySchema);

@@ -12,6 +12,12 @@ export interface KeyValueStorage {
   setMany(entries: Record<string, string>): Promise<void>;
   removeMany(keys: string[]): Promise<void>;
   getAllKeys(): Promise<string[]>;
+  /**
+   * Where another process can change the storage (another tab of the web build): calls the listener
+   * with the key it changed (null when it cleared the storage) and returns the way to stop. The phone
+   * runs one process and has none.
+   */
+  subscribe?(listener: (key: string | null) => void): () => void;
 }
 
 export const keyValueStorage: KeyValueStorage = {

@@ -14,6 +14,16 @@ interface WebStorage {
 
 const local = (): WebStorage => (globalThis as unknown as { localStorage: WebStorage }).localStorage;
 
+interface StorageEventLike {
+  key: string | null;
+  storageArea: unknown;
+}
+
+interface EventTarget {
+  addEventListener(type: 'storage', listener: (event: StorageEventLike) => void): void;
+  removeEventListener(type: 'storage', listener: (event: StorageEventLike) => void): void;
+}
+
 export const keyValueStorage: KeyValueStorage = {
   getItem: async (key) => local().getItem(key),
   setItem: async (key, value) => local().setItem(key, value),
@@ -33,5 +43,14 @@ export const keyValueStorage: KeyValueStorage = {
       if (key !== null) keys.push(key);
     }
     return keys;
+  },
+  // the browser tells every other tab of the site what one of them wrote
+  subscribe: (listener) => {
+    const target = globalThis as unknown as EventTarget;
+    const heard = (event: StorageEventLike): void => {
+      if (event.storageArea === local()) listener(event.key);
+    };
+    target.addEventListener('storage', heard);
+    return () => target.removeEventListener('storage', heard);
   },
 };

@@ -32,7 +32,9 @@ import {
   decodeServicesReply,
   decodeServiceTimes,
   decodeSubscribedCompany,
+  isWholeList,
   type Decoder,
+  type ListReply,
 } from '../api/decoders';
 import type {
   AdditionalAddress,
@@ -48,6 +50,7 @@ import type {
   SubscribedCompany,
 } from '../api/records';
 import { toExternalId } from '../logic/externalId';
+import { mergeList } from '../logic/listMerge';
 import { appExit, type AppExit } from '../platform/appExit';
 import { systemClock, type Clock } from '../platform/clock';
 import { crashReporter, type CrashReporter } from '../platform/crashReporter';
@@ -102,7 +105,21 @@ type DatedEntry = { rateDate?: number };
 const listOf =
   <T>(entry: Decoder<T>): Decoder<T[]> =>
   (reply) =>
+    decodeList(reply, entry)?.items;
+
+/** The same, telling whether every entry could be read (the lists the saved copy keeps merge by it). */
+const listReplyOf =
+  <T>(entry: Decoder<T>): Decoder<ListReply<T>> =>
+  (reply) =>
     decodeList(reply, entry);
+
+/** A reloaded page over the held one: its items merge by id unless every one of them could be read. */
+function mergedPage<T extends { id: number }, P extends { items: T[] }>(held: P | undefined, page: P): P {
+  return {
+    ...page,
+    items: mergeList(held?.items ?? [], page.items, isWholeList(page.items), (item) => item.id),
+  };
+}
 
 /** The last confirmation code of a payer: a non-empty text or a number. */
 const activationCode = (reply: unknown): string | undefined =>
@@ -154,6 +171,7 @@ export class UserStore extends UserState {
     this.savedCopy = new SavedCopy(this, services.storage, services.crashReporter, {
       turns: services.turns,
       after: (ms, task) => services.clock.after(ms, task),
+      now: () => services.clock.now(),
     });
     makeObservable<UserStore, 'makeCurrent'>(this, {
       isRestored: observable,
@@ -344,9 +362,13 @@ export class UserStore extends UserState {
 
   /** Starts the request and returns at once; a readable list replaces the held one when it arrives. */
   getLanguages(): void {
-    void this.ask('getLanguages', () => this.http.getLanguages(), listOf(decodeLanguage)).then((outcome) => {
-      if (outcome.ok) runInAction(() => (this.languages = outcome.value));
-    });
+    void this.ask('getLanguages', () => this.http.getLanguages(), listReplyOf(decodeLanguage)).then(
+      (outcome) => {
+        if (!outcome.ok) return;
+        const { items, whole } = outcome.value;
+        runInAction(() => (this.languages = mergeList(this.languages, items, whole, (entry) => entry.code)));
+      },
+    );
   }
 
   async getCountries(): Promise<Outcome<Country[]>> {
@@ -355,7 +377,11 @@ export class UserStore extends UserState {
       () => this.http.getCountries(this.currentLang),
       listOf(decodeCountry),
     );
-    if (outcome.ok) runInAction(() => (this.countries = outcome.value));
+    if (outcome.ok)
+      runInAction(() => {
+        const whole = isWholeList(outcome.value);
+        this.countries = mergeList(this.countries, outcome.value, whole, (entry) => entry.code);
+      });
     return outcome;
   }
 
@@ -454,11 +480,13 @@ export class UserStore extends UserState {
     const outcome = await this.ask(
       'getCompanies',
       () => this.http.getCompanies(this.clientId(), this.currentLang),
-      listOf(decodeSubscribedCompany),
+      listReplyOf(decodeSubscribedCompany),
     );
     if (!outcome.ok) return outcome;
     runInAction(() => {
-      this.companies = withOpeningTimes(outcome.value, this.companies.length, this.companyDate, companyIdOf);
+      const { items, whole } = outcome.value;
+      const dated = withOpeningTimes(items, this.companies.length, this.companyDate, companyIdOf);
+      this.companies = mergeList(this.companies, dated, whole, companyIdOf);
     });
     // the stored entries themselves, so that a caller opening one shares it with the list
     return success(this.companies);
@@ -616,16 +644,13 @@ export class UserStore extends UserState {
     const outcome = await this.ask(
       'getCustomCards',
       () => this.http.getCustomCards(this.clientId()),
-      listOf(decodeCustomCard),
+      listReplyOf(decodeCustomCard),
     );
     if (!outcome.ok) return outcome;
     runInAction(() => {
-      this.customCards = withOpeningTimes(
-        outcome.value,
-        this.customCards.length,
-        this.customCardsDate,
-        (card) => card.id,
-      );
+      const { items, whole } = outcome.value;
+      const dated = withOpeningTimes(items, this.customCards.length, this.customCardsDate, (card) => card.id);
+      this.customCards = mergeList(this.customCards, dated, whole, (card) => card.id);
     });
     return success(this.customCards);
   }
@@ -691,7 +716,7 @@ export class UserStore extends UserState {
       () => this.http.getAllNews(this.clientId(), pageNum, pageSize),
       decodeNewsPage,
     );
-    if (outcome.ok) runInAction(() => (this.newsListAll = outcome.value));
+    if (outcome.ok) runInAction(() => (this.newsListAll = mergedPage(this.newsListAll, outcome.value)));
     return outcome;
   }
 
@@ -741,7 +766,8 @@ export class UserStore extends UserState {
       () => this.http.getNotifications(clientId, companyId, pageNum, pageSize),
       decodeNotificationsPage,
     );
-    if (outcome.ok) runInAction(() => (this.notificationsList = outcome.value));
+    if (outcome.ok)
+      runInAction(() => (this.notificationsList = mergedPage(this.notificationsList, outcome.value)));
     return outcome;
   }
 
@@ -1098,7 +1124,7 @@ export class UserStore extends UserState {
       () => this.http.getSignUpService(clientId, companyId),
       decodeServiceSignUpPage,
     );
-    if (outcome.ok) runInAction(() => (this.serviceList = outcome.value));
+    if (outcome.ok) runInAction(() => (this.serviceList = mergedPage(this.serviceList, outcome.value)));
     return outcome;
   }
 

@@ -9,6 +9,7 @@ import {
   decodeErrorReply,
   decodeGallery,
   decodeList,
+  isWholeList,
   decodeLoyaltyCard,
   decodeNewsItem,
   decodeOpeningTimes,
@@ -112,7 +113,7 @@ describe('a company inside a subscription', () => {
     decodeSubscribedCompany({ company: { ...company, ...fields }, companyClient: {} })?.company;
 
   it.each([
-    ['name', 5, undefined],
+    ['info', 5, undefined],
     ['menu', 'not a list', undefined],
     ['theme', 'theme_2', undefined],
     ['workDays', [], undefined],
@@ -121,6 +122,14 @@ describe('a company inside a subscription', () => {
     const read_ = read({ [field]: value }) as Record<string, unknown> | undefined;
     expect(read_?.id).toBe(11);
     expect(read_?.[field]).toEqual(readsAs);
+  });
+
+  it.each([
+    ['a name of the wrong type', { name: 5 }],
+    ['an empty name', { name: '' }],
+    ['no name', { name: undefined }],
+  ])('%s makes the company unreadable: it could not be drawn', (_case, fields) => {
+    expect(read(fields)).toBeUndefined();
   });
 
   it('keeps the menu items, addresses and opening days that can be read', () => {
@@ -205,7 +214,23 @@ describe('lists', () => {
     ['a text: no list', 'x', undefined],
     ['a bare response (an HTML page): no list', { status: 200 }, undefined],
   ])('%s', (_name, reply, list) => {
-    expect(decodeList(reply, decodeClient)).toEqual(list);
+    expect(decodeList(reply, decodeClient)?.items).toEqual(list);
+  });
+
+  it.each([
+    ['every entry read', [{ id: 1 }, { id: 2 }], true],
+    ['an empty list', [], true],
+    ['one entry unreadable', [{ id: 1 }, { id: '2' }], false],
+  ])('tells whether the list was read whole: %s', (_name, reply, whole) => {
+    const read = decodeList(reply, decodeClient);
+    expect(read?.whole).toBe(whole);
+    expect(isWholeList(read?.items ?? [])).toBe(whole);
+  });
+
+  it('tells the same of the items of a page', () => {
+    const partly = decodeCatalogPage({ items: [{ id: 1 }, { id: 'x' }], meta: { count: 2 } });
+    const whole = decodeCatalogPage({ items: [{ id: 1 }], meta: { count: 1 } });
+    expect([isWholeList(partly?.items ?? []), isWholeList(whole?.items ?? [])]).toEqual([false, true]);
   });
 
   it('reads a page by the same rule; its meta falls back to a count of 0', () => {

@@ -20,6 +20,9 @@ export class MemoryKeyValueStorage implements KeyValueStorage {
   /** When set, the next writes fail with this error. */
   writeError: Error | undefined;
   quota: number | undefined;
+  /** When set, the write call of this number (1 for the next) and those after it fail as a full storage. */
+  refuseFromCall: number | undefined;
+  private listeners = new Set<(key: string | null) => void>();
   private pendingReads: { resolve: () => void; reject: (error: Error) => void }[] = [];
 
   constructor(
@@ -46,6 +49,8 @@ export class MemoryKeyValueStorage implements KeyValueStorage {
   async setMany(entries: Record<string, string>): Promise<void> {
     this.writeCalls += 1;
     if (this.writeError) throw this.writeError;
+    if (this.refuseFromCall !== undefined && this.writeCalls >= this.refuseFromCall)
+      throw new StorageFullError('The storage refused the write.');
     // A browser writes one key after the other: the keys before a full one stay written.
     for (const [key, value] of Object.entries(entries)) {
       if (this.quota !== undefined) {
@@ -64,6 +69,21 @@ export class MemoryKeyValueStorage implements KeyValueStorage {
 
   async getAllKeys(): Promise<string[]> {
     return [...this.values.keys()];
+  }
+
+  subscribe(listener: (key: string | null) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** What a browser does in the other tabs after a write: tells them the key changed. */
+  announce(key: string | null): void {
+    for (const listener of [...this.listeners]) listener(key);
+  }
+
+  /** Refuses the write call that comes `count` calls from now (1: the next) and every one after it. */
+  refuseWrites(count = 1): void {
+    this.refuseFromCall = this.writeCalls + count;
   }
 
   releaseReads(): void {

@@ -198,6 +198,150 @@ describe.each(listActions)('the $name list', (action) => {
   });
 });
 
+// ---- a list of which some entries cannot be read: news only, never a removal
+
+interface PartlyReadList {
+  name: string;
+  method: Method;
+  /** Puts a held list of the ids 1 and 2 in place. */
+  hold(store: UserStore): void;
+  act(store: UserStore): Promise<unknown>;
+  /** The held entries as [id, label]. */
+  held(store: UserStore): [unknown, unknown][];
+  /** A reply: entry 2 with the label "new", a new entry 3, and an entry that cannot be read. */
+  reply: unknown;
+  saved: string;
+}
+
+const named = (id: number, name: string) =>
+  subscription(id, { company: { ...subscription(id).company, name } });
+const labelled = (...entries: [number, string][]) => entries.map(([id, title]) => ({ id, title }));
+const afterALittle = () => new Promise((done) => setTimeout(done, 0));
+
+const partlyReadLists: PartlyReadList[] = [
+  {
+    name: 'companies',
+    method: 'getCompanies',
+    hold: (s) => (s.companies = [named(1, 'one'), named(2, 'two')]),
+    act: (s) => s.getCompanies(),
+    held: (s) => s.companies.map((entry) => [entry.company.id, entry.company.name]),
+    // good ids, every other field of the wrong type
+    reply: [
+      named(2, 'new'),
+      named(3, 'three'),
+      { company: { id: 1, name: 5, logo: [], menu: 'x' }, card: 7 },
+    ],
+    saved: 'companies',
+  },
+  {
+    name: 'own cards',
+    method: 'getCustomCards',
+    hold: (s) => (s.customCards = labelled([1, 'one'], [2, 'two'])),
+    act: (s) => s.getCustomCards(),
+    held: (s) => s.customCards.map((card) => [card.id, card.title]),
+    reply: [...labelled([2, 'new'], [3, 'three']), { id: '1', title: 'one' }],
+    saved: 'customCards',
+  },
+  {
+    name: 'news of all companies',
+    method: 'getAllNews',
+    hold: (s) => (s.newsListAll = page(labelled([1, 'one'], [2, 'two']))),
+    act: (s) => s.getAllNews(),
+    held: (s) => (s.newsListAll?.items ?? []).map((item) => [item.id, item.title]),
+    reply: page([...labelled([2, 'new'], [3, 'three']), { id: null }]),
+    saved: 'newsListAll',
+  },
+  {
+    name: 'notifications',
+    method: 'getNotifications',
+    hold: (s) =>
+      (s.notificationsList = page([
+        { id: 1, message: 'one' },
+        { id: 2, message: 'two' },
+      ])),
+    act: (s) => s.getNotifications(),
+    held: (s) => (s.notificationsList?.items ?? []).map((item) => [item.id, item.message]),
+    reply: page([{ id: 2, message: 'new' }, { id: 3, message: 'three' }, 'x']),
+    saved: 'notificationsList',
+  },
+  {
+    name: 'service sign-ups',
+    method: 'getSignUpService',
+    hold: (s) =>
+      (s.serviceList = page([
+        { id: 1, status: 'one' },
+        { id: 2, status: 'two' },
+      ])),
+    act: (s) => s.getSignUpServices(),
+    held: (s) => (s.serviceList?.items ?? []).map((item) => [item.id, item.status]),
+    reply: page([{ id: 2, status: 'new' }, { id: 3, status: 'three' }, {}]),
+    saved: 'serviceList',
+  },
+  {
+    name: 'countries',
+    method: 'getCountries',
+    hold: (s) => (s.countries = [1, 2].map((id) => ({ code: `C${id}`, name: id === 1 ? 'one' : 'two' }))),
+    act: (s) => s.getCountries(),
+    held: (s) => s.countries.map((entry) => [Number(String(entry.code).slice(1)), entry.name]),
+    reply: [
+      { code: 'C2', name: 'new' },
+      { code: 'C3', name: 'three' },
+      { code: 1, name: 'one' },
+    ],
+    saved: 'countries',
+  },
+  {
+    name: 'languages',
+    method: 'getLanguages',
+    hold: (s) => (s.languages = [1, 2].map((id) => ({ code: `L${id}`, name: id === 1 ? 'one' : 'two' }))),
+    act: async (s) => {
+      s.getLanguages();
+      await afterALittle();
+    },
+    held: (s) => s.languages.map((entry) => [Number(String(entry.code).slice(1)), entry.name]),
+    reply: [{ code: 'L2', name: 'new' }, { code: 'L3', name: 'three' }, null],
+    saved: 'languages',
+  },
+];
+
+describe.each(partlyReadLists)('the $name list answered in part', (list) => {
+  it('replaces and adds the readable entries and removes none, in the store and its saved copy', async () => {
+    const { store, api, saved } = await signedIn();
+    store.companies = [named(1, 'one'), named(2, 'two')];
+    store.currentCompany = store.companies[0];
+    list.hold(store);
+    await store.savedCopy.settled();
+    api.reply(list.method, list.reply);
+    await list.act(store);
+    await store.savedCopy.settled();
+    expect(list.held(store)).toEqual([
+      [1, 'one'],
+      [2, 'new'],
+      [3, 'three'],
+    ]);
+    const savedList = saved()?.[list.saved] as unknown[] | { items: unknown[] };
+    expect((Array.isArray(savedList) ? savedList : savedList.items).length).toBe(3);
+  });
+});
+
+describe('a companies reply none of whose entries has a usable name', () => {
+  it('keeps the held companies with their names', async () => {
+    const { store, api, saved } = await signedIn();
+    store.companies = [named(1, 'one'), named(2, 'two')];
+    await store.savedCopy.settled();
+    api.reply('getCompanies', [
+      { company: { id: 1, name: 5, logo: 3, info: [] }, card: 'x', companyClient: 1 },
+      { company: { id: 2, name: null } },
+    ]);
+    expect((await store.getCompanies()).ok).toBe(false);
+    await store.savedCopy.settled();
+    expect(store.companies.map((entry) => entry.company.name)).toEqual(['one', 'two']);
+    expect(
+      (saved()?.companies as { company: { name: string } }[]).map((entry) => entry.company.name),
+    ).toEqual(['one', 'two']);
+  });
+});
+
 // ---- requests that change something: only their documented success shape is success
 
 const notSuccess: [string, unknown][] = [

@@ -42,15 +42,16 @@ const keysWritten = (storage: MemoryKeyValueStorage) => storage.writes.map((writ
 
 describe('saved copy: reading back', () => {
   it('reads saved records with the reply decoders: a wrong-typed field falls back, a record without its id goes', async () => {
-    const odd = { ...subscription(1), company: { ...subscription(1).company, menu: 'not a list', name: 5 } };
+    const odd = { ...subscription(1), company: { ...subscription(1).company, menu: 'not a list', info: 5 } };
+    const nameless = { ...subscription(3), company: { ...subscription(3).company, name: 5 } };
     const { store } = createTestUserStore({
-      saved: { ...fullCopy, companies: [odd, { company: { id: 'x' } }, subscription(2)] },
+      saved: { ...fullCopy, companies: [odd, { company: { id: 'x' } }, nameless, subscription(2)] },
     });
     await store.restore();
     expect(store.companies.map((entry) => entry.company.id)).toEqual([1, 2]);
     const kept = store.companies[0].company;
     expect(Array.isArray(kept.menu ?? [])).toBe(true);
-    expect(kept.name === undefined || typeof kept.name === 'string').toBe(true);
+    expect(kept.info).toBeUndefined();
   });
 
   it('starts from the start values and writes the main key only', async () => {

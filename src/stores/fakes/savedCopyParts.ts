@@ -10,6 +10,7 @@ export function assembleSavedCopy(
   const copy = JSON.parse(main) as Record<string, unknown>;
   if (copy.form !== savedCopyForm) return copy;
   delete copy.form;
+  delete copy.revision;
   for (const field of entryFields) {
     const names = copy[field];
     if (!Array.isArray(names)) continue;
