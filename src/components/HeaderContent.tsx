@@ -2,6 +2,7 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 import { AppText } from './AppText';
+import { strings } from '../i18n/strings';
 import { colorsTheme, stylesHeader } from '../theme/appTheme';
 import { IconMelvok } from '../theme/IconMelvok';
 import type { ThemePalette } from '../theme/palettes';
@@ -31,6 +32,7 @@ export function HeaderBackButton({ onPress, colorTheme, testID }: HeaderBackButt
       style={[stylesHeader.btn, stylesHeader.leftBtnView]}
       onPress={onPress}
       testID={testID ?? 'header-back'}
+      accessibilityLabel={strings.signUpEvent.goBack}
       accessibilityRole="button"
     >
       <IconMelvok name="angle-left" style={[stylesHeader.btnIcon, stylesHeader.btnIconBack, { color }]} />

@@ -55,6 +55,7 @@ export class LanguagePicker extends React.Component<LanguagePickerProps, State> 
         onPress={this.open}
         testID="language-picker"
         accessibilityRole="button"
+        accessibilityLabel={this.currentName ? undefined : strings.language}
       >
         <LanguageFlag code={code} style={stylesMenu.languageFlag} />
         <AppText style={stylesMenu.languageText} color={color} testID="language-picker-name">
@@ -96,6 +97,7 @@ export class LanguagePicker extends React.Component<LanguagePickerProps, State> 
                 style={[stylesHeader.btn, stylesHeader.leftBtnView]}
                 onPress={this.close}
                 testID="language-list-close"
+                accessibilityLabel={strings.close}
                 accessibilityRole="button"
               >
                 <IconMelvok name="close-alt" style={[stylesHeader.btnIcon, { color: headerText }]} />
@@ -133,8 +135,8 @@ export class LanguagePicker extends React.Component<LanguagePickerProps, State> 
                   ]}
                   onPress={() => this.choose(language.code)}
                   testID={`language-${language.code}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: active }}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: active }}
                 >
                   <LanguageFlag code={language.code} style={stylesMenu.languageFlag} />
                   <AppText

@@ -3,6 +3,7 @@
 import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from './AppText';
+import { strings } from '../i18n/strings';
 import { colorsTheme, stylesHeader, stylesMenu } from '../theme/appTheme';
 import { IconMelvok } from '../theme/IconMelvok';
 import type { ThemePalette } from '../theme/palettes';
@@ -44,6 +45,7 @@ export function ModalPage({
               style={[stylesHeader.btn, stylesHeader.leftBtnView]}
               onPress={onClose}
               testID="modal-page-close"
+              accessibilityLabel={strings.close}
               accessibilityRole="button"
             >
               <IconMelvok

@@ -261,7 +261,14 @@ export class LoginScreen extends React.Component<Props, State> {
           >
             <Animated.View style={[stylesLogin.holder, { minHeight: this.state.minLayoutHeight }, formStyle]}>
               <View style={[stylesLogin.header, styles.header]}>
-                <Pressable onLongPress={this.switchServer} style={stylesLogin.logoWrap} testID="login-logo">
+                <Pressable
+                  onLongPress={this.switchServer}
+                  style={stylesLogin.logoWrap}
+                  testID="login-logo"
+                  // the hidden switch to the development server: no stop for a screen reader or the keyboard
+                  accessible={false}
+                  focusable={false}
+                >
                   <MelvokLogo />
                 </Pressable>
               </View>

@@ -186,6 +186,8 @@ export class PhoneConfirmationScreen extends React.Component<Props, State> {
               style={[stylesHeader.btn, stylesHeader.leftBtnView]}
               onPress={() => this.props.navigation.goBack()}
               testID="confirmation-back"
+              accessibilityRole="button"
+              accessibilityLabel={strings.signUpEvent.goBack}
             >
               <IconMelvok
                 name="angle-left"

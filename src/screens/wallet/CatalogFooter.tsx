@@ -76,7 +76,7 @@ export class CatalogFooterView extends React.Component<CatalogFooterProps, State
   render(): React.ReactNode {
     const { activeItem } = this.props;
     return (
-      <View style={stylesFooter.wrapper} testID="catalog-footer">
+      <View style={stylesFooter.wrapper} testID="catalog-footer" accessibilityRole="tablist">
         {footerButtons.map(({ key, icon, text, item }) => {
           const active = item === activeItem;
           return (
@@ -85,7 +85,7 @@ export class CatalogFooterView extends React.Component<CatalogFooterProps, State
               style={stylesFooter.btn}
               onPress={() => this.press(key)}
               testID={`catalog-footer-${key}`}
-              accessibilityRole="button"
+              accessibilityRole="tab"
               accessibilityState={{ selected: active }}
             >
               {active ? (

@@ -44,6 +44,7 @@ export const ListSearchBox = observer(function ListSearchBox(props: ListSearchBo
         selectionColor={colorsTheme.mainColorApplication}
         numberOfLines={1}
         autoCorrect={false}
+        accessibilityLabel={strings.search}
         testID={`${testID}-input`}
       />
     </View>

@@ -319,6 +319,7 @@ export class CompanyAcceptPaymentFormScreenView extends React.Component<
           style={styles.activationRow}
           onPress={this.onActivationCode}
           accessibilityRole="button"
+          accessibilityState={{ expanded: shown }}
           testID="payment-activation"
         >
           <AppText style={styles.text}>{`${strings.activationCode}   `}</AppText>
@@ -358,6 +359,7 @@ export class CompanyAcceptPaymentFormScreenView extends React.Component<
           value={this.state.password}
           onChangeText={(password) => this.setState({ password })}
           testID="payment-code"
+          accessibilityLabel={strings.code}
         />
       </View>
     );
@@ -437,6 +439,7 @@ export class CompanyAcceptPaymentFormScreenView extends React.Component<
                 value={this.state.orderNumber}
                 onChangeText={(orderNumber) => this.setState({ orderNumber })}
                 testID="payment-order-number"
+                accessibilityLabel={strings.orderNumber}
               />
             </View>
           </View>
@@ -453,6 +456,7 @@ export class CompanyAcceptPaymentFormScreenView extends React.Component<
             value={this.state.comment}
             onChangeText={(comment) => this.setState({ comment })}
             testID="payment-comment"
+            accessibilityLabel={strings.comment}
           />
           <AppText style={[stylesLogin.inputRowTitleTotal, styles.total]} testID="payment-total">
             {`${strings.totalPayable} `}

@@ -44,6 +44,7 @@ export const CompanyFooter = observer(function CompanyFooter({
     <View
       style={[stylesFooter.wrapper, { backgroundColor: palette.mainColorApplication }]}
       testID="company-footer"
+      accessibilityRole="tablist"
     >
       {companyFooterButtons.map(({ key, icon, text, route }, index) => {
         const isActive = index === activeItem;
@@ -54,7 +55,7 @@ export const CompanyFooter = observer(function CompanyFooter({
             // The navigator keeps a screen already shown on top rather than opening a second copy.
             onPress={() => navigation.navigate(route)}
             testID={`company-footer-${key}`}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityState={{ selected: isActive }}
           >
             {isActive ? (
