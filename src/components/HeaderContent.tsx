@@ -74,6 +74,7 @@ export function HeaderTitle({
         ]}
         numberOfLines={2}
         ellipsizeMode="tail"
+        accessibilityRole="header"
       >
         {title}
       </AppText>

@@ -110,6 +110,7 @@ export class LanguagePicker extends React.Component<LanguagePickerProps, State> 
                 />
                 <AppText
                   style={[stylesHeader.titleText, { color: headerText }]}
+                  accessibilityRole="header"
                   numberOfLines={2}
                   ellipsizeMode="tail"
                 >

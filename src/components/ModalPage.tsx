@@ -64,6 +64,7 @@ export function ModalPage({
               />
               <AppText
                 style={[stylesHeader.titleText, { color: palette.colorIconsAndButtonLabels }]}
+                accessibilityRole="header"
                 numberOfLines={2}
                 ellipsizeMode="tail"
               >

@@ -5,7 +5,7 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { strings } from '../../../i18n/strings';
-import Toast from 'react-native-toast-message';
+import { ToastHost } from '../../../components/ToastHost';
 import { colors, colorsTheme, fontSize, fontWeight } from '../../../theme/appTheme';
 import type { ThemePalette } from '../../../theme/palettes';
 import { IconMelvok } from '../../../theme/IconMelvok';
@@ -134,7 +134,7 @@ export class ReviewModal extends React.Component<ReviewModalProps, State> {
               <IconMelvok name="close" style={styles.closeIcon} />
             </Pressable>
           </View>
-          {hostsToasts && isVisible ? <Toast /> : null}
+          {hostsToasts && isVisible ? <ToastHost /> : null}
         </View>
       </Modal>
     );
