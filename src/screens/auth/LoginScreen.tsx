@@ -300,6 +300,8 @@ export class LoginScreen extends React.Component<Props, State> {
                       keyboardType="phone-pad"
                       maxLength={12}
                       style={stylesLogin.input}
+                      // Enter signs in, as the button below does
+                      onSubmitEditing={() => void this.signIn()}
                       testID="login-phone"
                     />
                   </View>

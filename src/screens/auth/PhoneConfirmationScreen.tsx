@@ -236,6 +236,7 @@ export class PhoneConfirmationScreen extends React.Component<Props, State> {
               keyboardType="numeric"
               onChangeText={(text: string) => this.setState({ codeNumber: text })}
               style={[stylesLogin.input, { color: palette.menuFontColorAndIcons }]}
+              onSubmitEditing={() => void this.confirm()}
               testID="confirmation-code"
             />
           </View>

@@ -161,6 +161,7 @@ export class RegistrationScreen extends React.Component<Props, State> {
                 value={lastName}
                 onChangeText={(text: string) => this.setState({ lastName: text })}
                 style={stylesLogin.input}
+                onSubmitEditing={() => void this.register()}
                 testID="registration-last-name"
               />
             </View>
