@@ -6,6 +6,7 @@ import { strings } from '../i18n/strings';
 import { colorsTheme, stylesHeader } from '../theme/appTheme';
 import { IconMelvok } from '../theme/IconMelvok';
 import type { ThemePalette } from '../theme/palettes';
+import { readableText } from '../theme/contrast';
 import { HeaderBar } from './HeaderBar';
 
 /**
@@ -51,6 +52,16 @@ export interface HeaderTitleProps {
   testID?: string;
 }
 
+/** The title's colour, kept readable on the slab of the palette. */
+function titleColour(
+  colorTheme: ThemePalette | undefined,
+  titleColor: string | undefined,
+): string | undefined {
+  const colour = titleColor ?? colorTheme?.colorIconsAndButtonLabels;
+  if (colour === undefined || colorTheme === undefined) return colour;
+  return readableText(colour, colorTheme.mainColorApplicationLight, colorTheme);
+}
+
 export function HeaderTitle({
   title,
   colorTheme,
@@ -70,7 +81,7 @@ export function HeaderTitle({
       <AppText
         style={[
           stylesHeader.titleText,
-          colorTheme || titleColor ? { color: titleColor ?? colorTheme?.colorIconsAndButtonLabels } : null,
+          colorTheme || titleColor ? { color: titleColour(colorTheme, titleColor) } : null,
         ]}
         numberOfLines={2}
         ellipsizeMode="tail"

@@ -7,6 +7,7 @@ import { colorsTheme, fontSize, stylesHeader, stylesMenu } from '../theme/appThe
 import { IconMelvok } from '../theme/IconMelvok';
 import { languagePickerArrowName } from '../theme/iconNames';
 import type { ThemePalette } from '../theme/palettes';
+import { readableText } from '../theme/contrast';
 import { strings } from '../i18n/strings';
 import { HeaderBar } from './HeaderBar';
 import { LanguageFlag } from './LanguageFlag';
@@ -47,7 +48,12 @@ export class LanguagePicker extends React.Component<LanguagePickerProps, State> 
     const color = colorTheme
       ? colorTheme.menuFontColorAndIcons
       : loginLanguage
-        ? `${colorsTheme.colorIconsAndButtonLabels}50`
+        ? // the translucent look, as long as the name stays readable on the login background
+          readableText(
+            `${colorsTheme.colorIconsAndButtonLabels}50`,
+            colorsTheme.mainColorApplication,
+            colorsTheme,
+          )
         : colorsTheme.colorIconsAndButtonLabels;
     return (
       <Pressable
@@ -109,7 +115,10 @@ export class LanguagePicker extends React.Component<LanguagePickerProps, State> 
                   style={[stylesHeader.centerViewBg, { backgroundColor: palette.mainColorApplicationLight }]}
                 />
                 <AppText
-                  style={[stylesHeader.titleText, { color: headerText }]}
+                  style={[
+                    stylesHeader.titleText,
+                    { color: readableText(headerText, palette.mainColorApplicationLight, palette) },
+                  ]}
                   accessibilityRole="header"
                   numberOfLines={2}
                   ellipsizeMode="tail"

@@ -7,6 +7,7 @@ import { strings } from '../i18n/strings';
 import { colorsTheme, stylesHeader, stylesMenu } from '../theme/appTheme';
 import { IconMelvok } from '../theme/IconMelvok';
 import type { ThemePalette } from '../theme/palettes';
+import { readableText } from '../theme/contrast';
 import { HeaderBar } from './HeaderBar';
 
 export interface ModalPageProps {
@@ -63,7 +64,16 @@ export function ModalPage({
                 style={[stylesHeader.centerViewBg, { backgroundColor: palette.mainColorApplicationLight }]}
               />
               <AppText
-                style={[stylesHeader.titleText, { color: palette.colorIconsAndButtonLabels }]}
+                style={[
+                  stylesHeader.titleText,
+                  {
+                    color: readableText(
+                      palette.colorIconsAndButtonLabels,
+                      palette.mainColorApplicationLight,
+                      palette,
+                    ),
+                  },
+                ]}
                 accessibilityRole="header"
                 numberOfLines={2}
                 ellipsizeMode="tail"

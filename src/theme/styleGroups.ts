@@ -3,6 +3,7 @@ import { colors, translucent } from './colors';
 import { fontSize, fontWeight } from './fonts';
 import type { ThemePalette } from './palettes';
 import { slabStyle } from './slab';
+import { readableText } from './contrast';
 import type { PlatformName } from '../platform/device';
 
 /** What the style groups are computed from, once, when the theme module loads. */
@@ -221,7 +222,11 @@ export function createStyleGroups(metrics: WindowMetrics, palette: ThemePalette)
       color: translucent(palette.colorIconsAndButtonLabels, '99'),
       textAlign: 'center',
     },
-    btnActive: { fontSize: fontSize.body - 2, top: -10, color: palette.companyColor },
+    btnActive: {
+      fontSize: fontSize.body - 2,
+      top: -10,
+      color: readableText(palette.companyColor, palette.mainColorApplicationLight, palette),
+    },
     btnWrap: {
       flexDirection: 'row',
       alignItems: 'center',

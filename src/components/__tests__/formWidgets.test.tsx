@@ -135,10 +135,10 @@ describe('LanguagePicker', () => {
     expect(onChange).toHaveBeenCalledTimes(2);
   });
 
-  it('draws the login look without a palette in translucent white', () => {
+  it('draws the login look without a palette in white: translucent white is too faint on the login background', () => {
     render(<LanguagePicker data={languages} code="ru" onChange={jest.fn()} loginLanguage />);
     expect(screen.getByTestId('language-picker-name')).toHaveStyle({
-      color: `${colorsTheme.colorIconsAndButtonLabels}50`,
+      color: colorsTheme.colorIconsAndButtonLabels,
     });
   });
 });

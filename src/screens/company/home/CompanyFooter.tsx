@@ -8,6 +8,7 @@ import { colorsTheme, stylesFooter, translucent } from '../../../theme/appTheme'
 import { IconMelvok } from '../../../theme/IconMelvok';
 import { SkewedSlab } from '../../../theme/slab';
 import type { ThemePalette } from '../../../theme/palettes';
+import { readableText } from '../../../theme/contrast';
 import { strings } from '../../../i18n/strings';
 import type { CompanyNavigation } from './companyHomeServices';
 import type { PlainRoute, RootParamList } from '../../../app/routes';
@@ -39,7 +40,10 @@ export const CompanyFooter = observer(function CompanyFooter({
 }: CompanyFooterProps): React.JSX.Element {
   const palette = colorTheme ?? colorsTheme;
   const label = { color: translucent(palette.colorIconsAndButtonLabels, '99') };
-  const active = [stylesFooter.btnActive, { color: palette.companyColor }];
+  const active = [
+    stylesFooter.btnActive,
+    { color: readableText(palette.companyColor, palette.mainColorApplicationLight, palette) },
+  ];
   return (
     <View
       style={[stylesFooter.wrapper, { backgroundColor: palette.mainColorApplication }]}
