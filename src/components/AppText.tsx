@@ -2,8 +2,9 @@
 // the colour comes from the palette by name (`tone`), or is one the caller was handed. No screen sets a
 // palette colour on a text by hand.
 import React from 'react';
-import { Text, type TextProps } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import type { ThemePalette } from '../theme/palettes';
+import { textScale } from '../platform/textScale';
 
 export interface AppTextProps extends TextProps {
   /** The palette `tone` is taken from: the screen's current one. */
@@ -14,7 +15,24 @@ export interface AppTextProps extends TextProps {
   color?: string;
 }
 
+/** The style at the user's text size, where the app scales texts itself (the browser's setting). */
+function scaled(style: StyleProp<TextStyle>, limit: number | null | undefined): StyleProp<TextStyle> {
+  const factor = Math.min(textScale.factor, limit && limit >= 1 ? limit : Infinity);
+  if (factor === 1) return style;
+  const flat = StyleSheet.flatten(style) ?? {};
+  // a text without a size of its own takes its parent's, which is scaled already
+  if (flat.fontSize === undefined) return style;
+  return [
+    style,
+    {
+      fontSize: flat.fontSize * factor,
+      ...(flat.lineHeight === undefined ? {} : { lineHeight: flat.lineHeight * factor }),
+    },
+  ];
+}
+
 export function AppText({ style, palette, tone, color, ...text }: AppTextProps): React.JSX.Element {
   const colour = color ?? (palette && tone ? palette[tone] : undefined);
-  return <Text {...text} style={colour === undefined ? style : [style, { color: colour }]} />;
+  const sized = text.allowFontScaling === false ? style : scaled(style, text.maxFontSizeMultiplier);
+  return <Text {...text} style={colour === undefined ? sized : [sized, { color: colour }]} />;
 }

@@ -15,6 +15,9 @@ import { HeaderBar } from './HeaderBar';
  */
 export const titleSlabClearance = 30;
 
+/** How far a header title grows with the user's text size: its slab in the fixed bar cannot. */
+export const titleTextLimit = 1.5;
+
 /** The flat shadow along the bar's lower edge. */
 export function HeaderShadow(): React.JSX.Element {
   return <View style={stylesHeader.shadow} />;
@@ -86,6 +89,8 @@ export function HeaderTitle({
         numberOfLines={2}
         ellipsizeMode="tail"
         accessibilityRole="header"
+        // the slab is fixed in the header bar: the title grows up to half again, then wraps to two lines
+        maxFontSizeMultiplier={titleTextLimit}
       >
         {title}
       </AppText>

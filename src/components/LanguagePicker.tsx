@@ -8,6 +8,7 @@ import { IconMelvok } from '../theme/IconMelvok';
 import { languagePickerArrowName } from '../theme/iconNames';
 import type { ThemePalette } from '../theme/palettes';
 import { readableText } from '../theme/contrast';
+import { titleTextLimit } from './HeaderContent';
 import { strings } from '../i18n/strings';
 import { HeaderBar } from './HeaderBar';
 import { LanguageFlag } from './LanguageFlag';
@@ -120,6 +121,7 @@ export class LanguagePicker extends React.Component<LanguagePickerProps, State> 
                     { color: readableText(headerText, palette.mainColorApplicationLight, palette) },
                   ]}
                   accessibilityRole="header"
+                  maxFontSizeMultiplier={titleTextLimit}
                   numberOfLines={2}
                   ellipsizeMode="tail"
                 >

@@ -9,6 +9,7 @@ import { IconMelvok } from '../theme/IconMelvok';
 import type { ThemePalette } from '../theme/palettes';
 import { readableText } from '../theme/contrast';
 import { HeaderBar } from './HeaderBar';
+import { titleTextLimit } from './HeaderContent';
 
 export interface ModalPageProps {
   title: string | undefined;
@@ -75,6 +76,7 @@ export function ModalPage({
                   },
                 ]}
                 accessibilityRole="header"
+                maxFontSizeMultiplier={titleTextLimit}
                 numberOfLines={2}
                 ellipsizeMode="tail"
               >

@@ -199,7 +199,8 @@ export function createStyleGroups(metrics: WindowMetrics, palette: ThemePalette)
   const stylesFooter = create({
     wrapper: {
       flexDirection: 'row',
-      height: P + 10,
+      // at least P + 10: labels at a large text size make it taller rather than being cut
+      minHeight: P + 10,
       backgroundColor: palette.mainColorApplication,
       zIndex: 25,
       paddingHorizontal: 10,
