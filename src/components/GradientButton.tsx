@@ -77,7 +77,7 @@ export function GradientButton(props: GradientButtonProps): React.JSX.Element {
     color: cancel ? fixedColors.colorCancelText : (labelColor ?? palette.companyColorButtonLabels),
   };
   const common = decorative
-    ? { onPress, disabled, testID, accessible: false, focusable: false, 'aria-hidden': true }
+    ? { onPress, disabled, testID, accessible: false, tabIndex: -1 as const, 'aria-hidden': true }
     : {
         onPress,
         disabled,

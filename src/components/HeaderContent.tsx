@@ -18,6 +18,12 @@ export const titleSlabClearance = 30;
 /** How far a header title grows with the user's text size: its slab in the fixed bar cannot. */
 export const titleTextLimit = 1.5;
 
+/**
+ * How far a footer label grows: the footer grows taller, but a tab's width is fixed and a one-word label
+ * cannot wrap.
+ */
+export const footerTextLimit = 1.5;
+
 /** The flat shadow along the bar's lower edge. */
 export function HeaderShadow(): React.JSX.Element {
   return <View style={stylesHeader.shadow} />;

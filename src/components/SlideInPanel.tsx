@@ -42,6 +42,7 @@ export class SlideInPanel extends React.Component<SlideInPanelProps> {
             style={styles.rest}
             onPress={onClose}
             testID={testID ? `${testID}-overlay` : undefined}
+            accessibilityRole="button"
             accessibilityLabel={strings.close}
           />
         </View>

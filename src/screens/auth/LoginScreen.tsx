@@ -267,7 +267,7 @@ export class LoginScreen extends React.Component<Props, State> {
                   testID="login-logo"
                   // the hidden switch to the development server: no stop for a screen reader or the keyboard
                   accessible={false}
-                  focusable={false}
+                  tabIndex={-1}
                 >
                   <MelvokLogo />
                 </Pressable>

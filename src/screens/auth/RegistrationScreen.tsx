@@ -123,7 +123,7 @@ export class RegistrationScreen extends React.Component<Props, State> {
           style={styles.rowRest}
           testID={`${testID}-row`}
           accessible={false}
-          focusable={false}
+          tabIndex={-1}
         />
       </View>
     );

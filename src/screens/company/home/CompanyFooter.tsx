@@ -7,6 +7,7 @@ import { AppText } from '../../../components/AppText';
 import { colorsTheme, stylesFooter, translucent } from '../../../theme/appTheme';
 import { IconMelvok } from '../../../theme/IconMelvok';
 import { SkewedSlab } from '../../../theme/slab';
+import { footerTextLimit } from '../../../components/HeaderContent';
 import type { ThemePalette } from '../../../theme/palettes';
 import { readableText } from '../../../theme/contrast';
 import { strings } from '../../../i18n/strings';
@@ -71,7 +72,12 @@ export const CompanyFooter = observer(function CompanyFooter({
             ) : null}
             <View style={stylesFooter.btnHolder}>
               <IconMelvok name={icon} style={[stylesFooter.btnIcon, label, isActive ? active : null]} />
-              <AppText style={[stylesFooter.btnText, label, isActive ? active : null]}>{text()}</AppText>
+              <AppText
+                style={[stylesFooter.btnText, label, isActive ? active : null]}
+                maxFontSizeMultiplier={footerTextLimit}
+              >
+                {text()}
+              </AppText>
             </View>
           </Pressable>
         );

@@ -78,7 +78,7 @@ export class ReviewModal extends React.Component<ReviewModalProps, State> {
             onPress={onClose}
             testID={`${testID}-backdrop`}
             accessible={false}
-            focusable={false}
+            tabIndex={-1}
           />
           <View style={styles.panel}>
             <AppText style={styles.title} testID={`${testID}-title`}>
