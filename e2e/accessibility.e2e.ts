@@ -99,6 +99,10 @@ describe('accessibility in a browser', () => {
     expect(['card', await violations(h.page)]).toEqual(['card', []]);
     // the page says the language of its texts
     expect(await h.page.evaluate('document.documentElement.lang')).toBe('ru');
+    // toasts appear in a live region, and the hidden toast is no stop of the keyboard
+    const region = `document.querySelector('[aria-live="polite"]')`;
+    expect(await h.page.evaluate(`${region} !== null`)).toBe(true);
+    expect(await h.page.evaluate(`${region}.querySelectorAll('[tabindex="0"]').length`)).toBe(0);
     expect(h.pageErrors).toEqual([]);
   });
 
