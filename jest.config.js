@@ -30,6 +30,7 @@ module.exports = {
     '^mobx-react-lite$': '<rootDir>/node_modules/mobx-react-lite/es/index.js',
   },
   setupFiles: ['<rootDir>/src/testing/jestSetup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/testing/controlNamesCheck.ts'],
   // A fresh clone's first suites transform their modules on a cold cache, and CI shares a loaded machine:
   // the 5 s default is too short for them there.
   testTimeout: 30000,

@@ -20,7 +20,9 @@ export function catalogOf(code: string): Catalog {
   return JSON.parse(fs.readFileSync(file, 'utf8')) as Catalog;
 }
 
-const lower = (text: string) => text.toLocaleLowerCase();
+// Compared without accents: drawn in capitals by the page's language, Greek drops its accents (as its
+// typesetting asks), so the page's text has none where the catalog's has them.
+const lower = (text: string) => text.toLocaleLowerCase().normalize('NFD').replace(/\p{M}/gu, '');
 
 /** Starts signed out: nothing saved from the language before. The storage is cleared from a page of the
  * same origin that is not the app, so that no running app writes its copy back. */
@@ -44,7 +46,7 @@ export async function walkLanguage(h: Harness, code: string, shots = false): Pro
       ).document
         .querySelector('[data-testid="login-sign-in"]')
         ?.textContent?.toLocaleLowerCase() === text,
-    lower(texts.signIn),
+    texts.signIn.toLocaleLowerCase(),
     { timeout: 10000 },
   );
   // Every character of what is drawn has a glyph in some installed font (no boxes).

@@ -5,10 +5,10 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { Provider } from 'mobx-react';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { stores } from '../stores/stores';
 import { platformServices } from '../platform/services';
 import LoadingOverlay from '../components/LoadingOverlay';
+import { ToastHost } from '../components/ToastHost';
 import { RootNavigator } from './navigators';
 import { OrderReviewPrompt } from './overlays';
 import { DevOverlaySlot } from './devOverlaySlot';
@@ -36,7 +36,7 @@ export default function App(): React.JSX.Element {
           <LoadingOverlay />
           <OrderReviewPrompt />
           <StatusBar hidden />
-          <Toast />
+          <ToastHost />
           <DevOverlaySlot />
         </SafeAreaProvider>
       </GestureRoot>

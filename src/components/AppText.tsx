@@ -7,9 +7,10 @@
 // writes no captions in capitals (Georgian) the capitals come from `upperCaption` instead, which leaves
 // those letters as written.
 import React from 'react';
-import { StyleSheet, Text, type TextProps } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { styleCapitalsFit, upperCaption } from '../i18n/captionCase';
 import type { ThemePalette } from '../theme/palettes';
+import { textScale } from '../platform/textScale';
 
 export interface AppTextProps extends TextProps {
   /** The palette `tone` is taken from: the screen's current one. */
@@ -27,9 +28,26 @@ function plainParts(children: React.ReactNode): children is string | number | (s
   return parts.every((part) => typeof part === 'string' || typeof part === 'number');
 }
 
+/** The style at the user's text size, where the app scales texts itself (the browser's setting). */
+function scaled(style: StyleProp<TextStyle>, limit: number | null | undefined): StyleProp<TextStyle> {
+  const factor = Math.min(textScale.factor, limit && limit >= 1 ? limit : Infinity);
+  if (factor === 1) return style;
+  const flat = StyleSheet.flatten(style) ?? {};
+  // a text without a size of its own takes its parent's, which is scaled already
+  if (flat.fontSize === undefined) return style;
+  return [
+    style,
+    {
+      fontSize: flat.fontSize * factor,
+      ...(flat.lineHeight === undefined ? {} : { lineHeight: flat.lineHeight * factor }),
+    },
+  ];
+}
+
 export function AppText({ style, palette, tone, color, children, ...text }: AppTextProps): React.JSX.Element {
   const colour = color ?? (palette && tone ? palette[tone] : undefined);
-  let look = colour === undefined ? style : [style, { color: colour }];
+  const sized = text.allowFontScaling === false ? style : scaled(style, text.maxFontSizeMultiplier);
+  let look = colour === undefined ? sized : [sized, { color: colour }];
   let content = children;
   if (
     !styleCapitalsFit() &&

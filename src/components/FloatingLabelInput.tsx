@@ -76,11 +76,14 @@ export class FloatingLabelInput extends React.Component<FloatingLabelInputProps,
             { color: floatingLabelColor(colorTheme, colorLabel) },
           ]}
           testID={field.testID ? `${field.testID}-label` : undefined}
+          // the field itself carries the label as its name; read once, not as a text of its own
+          aria-hidden
         >
           {label}
         </Animated.Text>
         <View style={stylesLogin.inputWrap}>
           <TextInput
+            accessibilityLabel={label}
             {...field}
             value={value}
             editable={editable !== -1}

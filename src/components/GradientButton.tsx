@@ -38,6 +38,13 @@ export interface GradientButtonProps {
   noWrap?: boolean;
   /** Content instead of icon and label (the rounded look holds a chooser this way). */
   children?: React.ReactNode;
+  /** The name read out for a button whose look has no label (the arrow). */
+  accessibilityLabel?: string;
+  /**
+   * Drawn and pressable, but neither read out nor reached by the keyboard: the row around it is the
+   * control and does the same.
+   */
+  decorative?: boolean;
   testID?: string;
 }
 
@@ -60,6 +67,8 @@ export function GradientButton(props: GradientButtonProps): React.JSX.Element {
     style,
     labelStyle,
     children,
+    accessibilityLabel,
+    decorative,
     testID,
   } = props;
   const palette = colorTheme ?? colorsTheme;
@@ -67,13 +76,16 @@ export function GradientButton(props: GradientButtonProps): React.JSX.Element {
   const textColor = {
     color: cancel ? fixedColors.colorCancelText : (labelColor ?? palette.companyColorButtonLabels),
   };
-  const common = {
-    onPress,
-    disabled,
-    testID,
-    accessibilityRole: 'button' as const,
-    accessibilityState: { disabled: Boolean(disabled) },
-  };
+  const common = decorative
+    ? { onPress, disabled, testID, accessible: false, tabIndex: -1 as const, 'aria-hidden': true }
+    : {
+        onPress,
+        disabled,
+        testID,
+        accessibilityLabel,
+        accessibilityRole: 'button' as const,
+        accessibilityState: { disabled: Boolean(disabled) },
+      };
 
   switch (look) {
     case 'info':

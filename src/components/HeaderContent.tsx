@@ -2,9 +2,11 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 import { AppText } from './AppText';
+import { strings } from '../i18n/strings';
 import { colorsTheme, stylesHeader } from '../theme/appTheme';
 import { IconMelvok } from '../theme/IconMelvok';
 import type { ThemePalette } from '../theme/palettes';
+import { readableText } from '../theme/contrast';
 import { HeaderBar } from './HeaderBar';
 
 /**
@@ -12,6 +14,15 @@ import { HeaderBar } from './HeaderBar';
  * than the bar): content that starts right under the bar leaves this much room, or the slab covers it.
  */
 export const titleSlabClearance = 30;
+
+/** How far a header title grows with the user's text size: its slab in the fixed bar cannot. */
+export const titleTextLimit = 1.5;
+
+/**
+ * How far a footer label grows: the footer grows taller, but a tab's width is fixed and a one-word label
+ * cannot wrap.
+ */
+export const footerTextLimit = 1.5;
 
 /** The flat shadow along the bar's lower edge. */
 export function HeaderShadow(): React.JSX.Element {
@@ -31,6 +42,7 @@ export function HeaderBackButton({ onPress, colorTheme, testID }: HeaderBackButt
       style={[stylesHeader.btn, stylesHeader.leftBtnView]}
       onPress={onPress}
       testID={testID ?? 'header-back'}
+      accessibilityLabel={strings.signUpEvent.goBack}
       accessibilityRole="button"
     >
       <IconMelvok name="angle-left" style={[stylesHeader.btnIcon, stylesHeader.btnIconBack, { color }]} />
@@ -47,6 +59,16 @@ export interface HeaderTitleProps {
   /** The title colour instead of the palette's `colorIconsAndButtonLabels`. */
   titleColor?: string;
   testID?: string;
+}
+
+/** The title's colour, kept readable on the slab of the palette. */
+function titleColour(
+  colorTheme: ThemePalette | undefined,
+  titleColor: string | undefined,
+): string | undefined {
+  const colour = titleColor ?? colorTheme?.colorIconsAndButtonLabels;
+  if (colour === undefined || colorTheme === undefined) return colour;
+  return readableText(colour, colorTheme.mainColorApplicationLight, colorTheme);
 }
 
 export function HeaderTitle({
@@ -68,10 +90,13 @@ export function HeaderTitle({
       <AppText
         style={[
           stylesHeader.titleText,
-          colorTheme || titleColor ? { color: titleColor ?? colorTheme?.colorIconsAndButtonLabels } : null,
+          colorTheme || titleColor ? { color: titleColour(colorTheme, titleColor) } : null,
         ]}
         numberOfLines={2}
         ellipsizeMode="tail"
+        accessibilityRole="header"
+        // the slab is fixed in the header bar: the title grows up to half again, then wraps to two lines
+        maxFontSizeMultiplier={titleTextLimit}
       >
         {title}
       </AppText>

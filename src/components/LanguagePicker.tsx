@@ -7,6 +7,8 @@ import { colorsTheme, fontSize, stylesHeader, stylesMenu } from '../theme/appThe
 import { IconMelvok } from '../theme/IconMelvok';
 import { languagePickerArrowName } from '../theme/iconNames';
 import type { ThemePalette } from '../theme/palettes';
+import { readableText } from '../theme/contrast';
+import { titleTextLimit } from './HeaderContent';
 import { strings } from '../i18n/strings';
 import { HeaderBar } from './HeaderBar';
 import { LanguageFlag } from './LanguageFlag';
@@ -47,7 +49,12 @@ export class LanguagePicker extends React.Component<LanguagePickerProps, State> 
     const color = colorTheme
       ? colorTheme.menuFontColorAndIcons
       : loginLanguage
-        ? `${colorsTheme.colorIconsAndButtonLabels}50`
+        ? // the translucent look, as long as the name stays readable on the login background
+          readableText(
+            `${colorsTheme.colorIconsAndButtonLabels}50`,
+            colorsTheme.mainColorApplication,
+            colorsTheme,
+          )
         : colorsTheme.colorIconsAndButtonLabels;
     return (
       <Pressable
@@ -55,6 +62,7 @@ export class LanguagePicker extends React.Component<LanguagePickerProps, State> 
         onPress={this.open}
         testID="language-picker"
         accessibilityRole="button"
+        accessibilityLabel={this.currentName ? undefined : strings.language}
       >
         <LanguageFlag code={code} style={stylesMenu.languageFlag} />
         <AppText style={stylesMenu.languageText} color={color} testID="language-picker-name">
@@ -96,6 +104,7 @@ export class LanguagePicker extends React.Component<LanguagePickerProps, State> 
                 style={[stylesHeader.btn, stylesHeader.leftBtnView]}
                 onPress={this.close}
                 testID="language-list-close"
+                accessibilityLabel={strings.close}
                 accessibilityRole="button"
               >
                 <IconMelvok name="close-alt" style={[stylesHeader.btnIcon, { color: headerText }]} />
@@ -107,7 +116,12 @@ export class LanguagePicker extends React.Component<LanguagePickerProps, State> 
                   style={[stylesHeader.centerViewBg, { backgroundColor: palette.mainColorApplicationLight }]}
                 />
                 <AppText
-                  style={[stylesHeader.titleText, { color: headerText }]}
+                  style={[
+                    stylesHeader.titleText,
+                    { color: readableText(headerText, palette.mainColorApplicationLight, palette) },
+                  ]}
+                  accessibilityRole="header"
+                  maxFontSizeMultiplier={titleTextLimit}
                   numberOfLines={2}
                   ellipsizeMode="tail"
                 >
@@ -133,8 +147,8 @@ export class LanguagePicker extends React.Component<LanguagePickerProps, State> 
                   ]}
                   onPress={() => this.choose(language.code)}
                   testID={`language-${language.code}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: active }}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: active }}
                 >
                   <LanguageFlag code={language.code} style={stylesMenu.languageFlag} />
                   <AppText

@@ -3,10 +3,13 @@
 import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from './AppText';
+import { strings } from '../i18n/strings';
 import { colorsTheme, stylesHeader, stylesMenu } from '../theme/appTheme';
 import { IconMelvok } from '../theme/IconMelvok';
 import type { ThemePalette } from '../theme/palettes';
+import { readableText } from '../theme/contrast';
 import { HeaderBar } from './HeaderBar';
+import { titleTextLimit } from './HeaderContent';
 
 export interface ModalPageProps {
   title: string | undefined;
@@ -44,6 +47,7 @@ export function ModalPage({
               style={[stylesHeader.btn, stylesHeader.leftBtnView]}
               onPress={onClose}
               testID="modal-page-close"
+              accessibilityLabel={strings.close}
               accessibilityRole="button"
             >
               <IconMelvok
@@ -61,7 +65,18 @@ export function ModalPage({
                 style={[stylesHeader.centerViewBg, { backgroundColor: palette.mainColorApplicationLight }]}
               />
               <AppText
-                style={[stylesHeader.titleText, { color: palette.colorIconsAndButtonLabels }]}
+                style={[
+                  stylesHeader.titleText,
+                  {
+                    color: readableText(
+                      palette.colorIconsAndButtonLabels,
+                      palette.mainColorApplicationLight,
+                      palette,
+                    ),
+                  },
+                ]}
+                accessibilityRole="header"
+                maxFontSizeMultiplier={titleTextLimit}
                 numberOfLines={2}
                 ellipsizeMode="tail"
               >

@@ -25,6 +25,8 @@ export function RateMark({ kind, tint, disabled, onPress, testID }: RateMarkProp
       disabled={disabled}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
+      // the thumbs are read out by their own names in the reader's language
+      accessibilityLabel={kind === 'like' ? '\u{1F44D}' : '\u{1F44E}'}
       testID={testID ?? `rate-${kind}`}
     >
       <Svg width={20} height={20} viewBox="0 0 24 24" style={kind === 'dislike' ? styles.down : undefined}>

@@ -3,6 +3,7 @@
 import React from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { stylesMenu } from '../theme/appTheme';
+import { strings } from '../i18n/strings';
 import { device } from '../platform/device';
 import { useNativeDriver } from '../platform/nativeDriver';
 
@@ -41,7 +42,8 @@ export class SlideInPanel extends React.Component<SlideInPanelProps> {
             style={styles.rest}
             onPress={onClose}
             testID={testID ? `${testID}-overlay` : undefined}
-            accessibilityLabel="close"
+            accessibilityRole="button"
+            accessibilityLabel={strings.close}
           />
         </View>
       </Modal>

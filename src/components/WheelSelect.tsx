@@ -231,7 +231,14 @@ export class WheelSelect extends React.Component<WheelSelectProps, State> {
     const shown = data.length > 0 ? data[this.openIndex()].label : '';
     return (
       <>
-        <Pressable style={styles.field} onPress={this.open} testID={this.testID} accessibilityRole="button">
+        <Pressable
+          style={styles.field}
+          onPress={this.open}
+          testID={this.testID}
+          accessibilityRole="button"
+          // nothing to show yet: the field still says what it is for
+          accessibilityLabel={shown === '' ? strings.choose : undefined}
+        >
           <AppText style={[styles.fieldText, selectText]} testID={`${this.testID}-label`}>
             {shown}
           </AppText>

@@ -1,4 +1,5 @@
 import Toast from 'react-native-toast-message';
+import { announcer } from '../platform/announcer';
 
 // One place for how the app reports outcomes: danger for a failure, success for a confirmation.
 export const toastMs = 3000;
@@ -16,6 +17,7 @@ function show(type: 'error' | 'success', text: string, place: ToastPlace, length
     ...(place === toolkitDefault ? {} : { position: place }),
     ...(length === toolkitDefault ? {} : { visibilityTime: length }),
   });
+  announcer.announce(text);
 }
 
 export function showDangerToast(

@@ -21,7 +21,8 @@ export function IconMelvok({ name, style, ...props }: IconMelvokProps): React.JS
   const code = glyphCode(name);
   if (code === undefined) return null;
   return (
-    <Text allowFontScaling={false} selectable={false} {...props} style={[defaults, style, font]}>
+    // A glyph is drawing, not text: the control or the text beside it carries the name.
+    <Text allowFontScaling={false} selectable={false} aria-hidden {...props} style={[defaults, style, font]}>
       {String.fromCodePoint(code)}
     </Text>
   );

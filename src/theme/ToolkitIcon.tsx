@@ -20,7 +20,13 @@ const font: TextStyle = { fontFamily: toolkitIconFontFamily, fontWeight: 'normal
 /** The four icons of the toolkit's own icon font: "menu", "close", "eye", "eye-off". */
 export function ToolkitIcon({ name, style, testID }: ToolkitIconProps): React.JSX.Element {
   return (
-    <Text testID={testID} allowFontScaling={false} selectable={false} style={[defaults, style, font]}>
+    <Text
+      testID={testID}
+      allowFontScaling={false}
+      selectable={false}
+      aria-hidden
+      style={[defaults, style, font]}
+    >
       {String.fromCodePoint(toolkitGlyphs[name])}
     </Text>
   );

@@ -3,6 +3,7 @@ import { colors, translucent } from './colors';
 import { fontSize, fontWeight } from './fonts';
 import type { ThemePalette } from './palettes';
 import { slabStyle } from './slab';
+import { readableText } from './contrast';
 import type { PlatformName } from '../platform/device';
 
 /** What the style groups are computed from, once, when the theme module loads. */
@@ -198,7 +199,8 @@ export function createStyleGroups(metrics: WindowMetrics, palette: ThemePalette)
   const stylesFooter = create({
     wrapper: {
       flexDirection: 'row',
-      height: P + 10,
+      // at least P + 10: labels at a large text size make it taller rather than being cut
+      minHeight: P + 10,
       backgroundColor: palette.mainColorApplication,
       zIndex: 25,
       paddingHorizontal: 10,
@@ -221,7 +223,11 @@ export function createStyleGroups(metrics: WindowMetrics, palette: ThemePalette)
       color: translucent(palette.colorIconsAndButtonLabels, '99'),
       textAlign: 'center',
     },
-    btnActive: { fontSize: fontSize.body - 2, top: -10, color: palette.companyColor },
+    btnActive: {
+      fontSize: fontSize.body - 2,
+      top: -10,
+      color: readableText(palette.companyColor, palette.mainColorApplicationLight, palette),
+    },
     btnWrap: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -42,7 +42,9 @@ describe('FloatingLabelInput', () => {
   it('raises the label over 200 ms on focus and lowers it on blur while empty; an unset value counts as filled', () => {
     jest.useFakeTimers();
     const top = () => {
-      const flat = [screen.getByTestId('field-label').props.style].flat(3) as { top?: number }[];
+      const flat = [screen.getByTestId('field-label', { includeHiddenElements: true }).props.style].flat(
+        3,
+      ) as { top?: number }[];
       return flat.reduce<number | undefined>(
         (found, entry) => (entry && typeof entry.top === 'number' ? entry.top : found),
         undefined,
@@ -123,7 +125,7 @@ describe('LanguagePicker', () => {
     render(<LanguagePicker data={languages} code="ru" onChange={onChange} />);
     expect(screen.queryByTestId('language-list')).toBeNull();
     fireEvent.press(screen.getByTestId('language-picker'));
-    expect(screen.getByTestId('language-ru').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('language-ru').props.accessibilityState).toMatchObject({ checked: true });
     fireEvent.press(screen.getByTestId('language-ru'));
     expect(onChange).toHaveBeenCalledWith('ru');
     expect(screen.queryByTestId('language-list')).toBeNull();
@@ -133,10 +135,10 @@ describe('LanguagePicker', () => {
     expect(onChange).toHaveBeenCalledTimes(2);
   });
 
-  it('draws the login look without a palette in translucent white', () => {
+  it('draws the login look without a palette in white: translucent white is too faint on the login background', () => {
     render(<LanguagePicker data={languages} code="ru" onChange={jest.fn()} loginLanguage />);
     expect(screen.getByTestId('language-picker-name')).toHaveStyle({
-      color: `${colorsTheme.colorIconsAndButtonLabels}50`,
+      color: colorsTheme.colorIconsAndButtonLabels,
     });
   });
 });

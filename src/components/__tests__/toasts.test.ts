@@ -1,3 +1,4 @@
+import { AccessibilityInfo } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { showDangerToast, showSuccessToast, toolkitDefault } from '../toasts';
 
@@ -24,5 +25,14 @@ describe('toasts', () => {
   ])('%s', (_name, call, shown) => {
     call();
     expect(Toast.show).toHaveBeenCalledWith(shown);
+  });
+
+  it('reads each text out to a screen reader on a phone', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+    announce.mockClear();
+    showDangerToast('No network');
+    showSuccessToast('Saved');
+    expect(announce.mock.calls).toEqual([['No network'], ['Saved']]);
+    announce.mockRestore();
   });
 });

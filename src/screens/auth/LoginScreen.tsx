@@ -261,7 +261,14 @@ export class LoginScreen extends React.Component<Props, State> {
           >
             <Animated.View style={[stylesLogin.holder, { minHeight: this.state.minLayoutHeight }, formStyle]}>
               <View style={[stylesLogin.header, styles.header]}>
-                <Pressable onLongPress={this.switchServer} style={stylesLogin.logoWrap} testID="login-logo">
+                <Pressable
+                  onLongPress={this.switchServer}
+                  style={stylesLogin.logoWrap}
+                  testID="login-logo"
+                  // the hidden switch to the development server: no stop for a screen reader or the keyboard
+                  accessible={false}
+                  tabIndex={-1}
+                >
                   <MelvokLogo />
                 </Pressable>
               </View>
@@ -293,6 +300,8 @@ export class LoginScreen extends React.Component<Props, State> {
                       keyboardType="phone-pad"
                       maxLength={12}
                       style={stylesLogin.input}
+                      // Enter signs in, as the button below does
+                      onSubmitEditing={() => void this.signIn()}
                       testID="login-phone"
                     />
                   </View>

@@ -186,6 +186,8 @@ export class PhoneConfirmationScreen extends React.Component<Props, State> {
               style={[stylesHeader.btn, stylesHeader.leftBtnView]}
               onPress={() => this.props.navigation.goBack()}
               testID="confirmation-back"
+              accessibilityRole="button"
+              accessibilityLabel={strings.signUpEvent.goBack}
             >
               <IconMelvok
                 name="angle-left"
@@ -234,6 +236,7 @@ export class PhoneConfirmationScreen extends React.Component<Props, State> {
               keyboardType="numeric"
               onChangeText={(text: string) => this.setState({ codeNumber: text })}
               style={[stylesLogin.input, { color: palette.menuFontColorAndIcons }]}
+              onSubmitEditing={() => void this.confirm()}
               testID="confirmation-code"
             />
           </View>

@@ -109,6 +109,7 @@ export class RegistrationScreen extends React.Component<Props, State> {
           testID={`${testID}-check`}
           accessibilityRole="checkbox"
           accessibilityState={{ checked }}
+          accessibilityLabel={label}
         >
           <IconMelvok name={checkboxIconName(checked)} style={stylesCheckbox.icon} />
           <AppText style={stylesCheckbox.text}> </AppText>
@@ -116,7 +117,14 @@ export class RegistrationScreen extends React.Component<Props, State> {
         <Pressable onPress={open} testID={`${testID}-link`} accessibilityRole="link">
           <AppText style={[stylesCheckbox.text, stylesCheckbox.textLink]}>{label}</AppText>
         </Pressable>
-        <Pressable onPress={toggle} style={styles.rowRest} testID={`${testID}-row`} />
+        {/* the rest of the row toggles too; the checkbox is its one stop for a screen reader and the keyboard */}
+        <Pressable
+          onPress={toggle}
+          style={styles.rowRest}
+          testID={`${testID}-row`}
+          accessible={false}
+          tabIndex={-1}
+        />
       </View>
     );
   }
@@ -153,6 +161,7 @@ export class RegistrationScreen extends React.Component<Props, State> {
                 value={lastName}
                 onChangeText={(text: string) => this.setState({ lastName: text })}
                 style={stylesLogin.input}
+                onSubmitEditing={() => void this.register()}
                 testID="registration-last-name"
               />
             </View>

@@ -132,6 +132,7 @@ export class CatalogCustomCardView extends React.Component<CatalogCustomCardProp
           onPress={() => this.setState({ showPhoto: true })}
           testID="custom-card-front"
           accessibilityRole="button"
+          accessibilityLabel={strings.front}
         >
           <View style={stylesCompanyList.imgWrapCardWrap}>
             <RemoteImage
@@ -194,6 +195,7 @@ export class CatalogCustomCardView extends React.Component<CatalogCustomCardProp
               style={[stylesHeader.btn, stylesHeader.rightBtnView]}
               onPress={this.edit}
               testID="custom-card-edit"
+              accessibilityLabel={strings.editCard}
               accessibilityRole="button"
             >
               <IconMelvok name="edit" style={stylesHeader.btnIcon} />

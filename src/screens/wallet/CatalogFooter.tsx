@@ -8,6 +8,7 @@ import { QrScannerModal } from '../../components/QrScannerModal';
 import { stylesFooter } from '../../theme/appTheme';
 import { IconMelvok } from '../../theme/IconMelvok';
 import { SkewedSlab } from '../../theme/slab';
+import { footerTextLimit } from '../../components/HeaderContent';
 import { strings } from '../../i18n/strings';
 import { checkCameraPermission, subscribeFromScan } from './qrSubscription';
 import { type WalletNavigation, type WalletUserStore } from './walletServices';
@@ -76,7 +77,7 @@ export class CatalogFooterView extends React.Component<CatalogFooterProps, State
   render(): React.ReactNode {
     const { activeItem } = this.props;
     return (
-      <View style={stylesFooter.wrapper} testID="catalog-footer">
+      <View style={stylesFooter.wrapper} testID="catalog-footer" accessibilityRole="tablist">
         {footerButtons.map(({ key, icon, text, item }) => {
           const active = item === activeItem;
           return (
@@ -85,7 +86,7 @@ export class CatalogFooterView extends React.Component<CatalogFooterProps, State
               style={stylesFooter.btn}
               onPress={() => this.press(key)}
               testID={`catalog-footer-${key}`}
-              accessibilityRole="button"
+              accessibilityRole="tab"
               accessibilityState={{ selected: active }}
             >
               {active ? (
@@ -96,7 +97,10 @@ export class CatalogFooterView extends React.Component<CatalogFooterProps, State
                   name={icon}
                   style={[stylesFooter.btnIcon, active ? stylesFooter.btnActive : null]}
                 />
-                <AppText style={[stylesFooter.btnText, active ? stylesFooter.btnActive : null]}>
+                <AppText
+                  style={[stylesFooter.btnText, active ? stylesFooter.btnActive : null]}
+                  maxFontSizeMultiplier={footerTextLimit}
+                >
                   {text()}
                 </AppText>
               </View>

@@ -161,6 +161,7 @@ export class CatalogMenuView extends React.Component<CatalogMenuProps, State> {
               style={[stylesHeader.btn, stylesHeader.leftBtnView]}
               onPress={this.close}
               testID="catalog-menu-close"
+              accessibilityLabel={strings.close}
               accessibilityRole="button"
             >
               <IconMelvok
@@ -197,6 +198,7 @@ export class CatalogMenuView extends React.Component<CatalogMenuProps, State> {
           style={[stylesHeader.btn, stylesHeader.leftBtnView]}
           onPress={this.open}
           testID="catalog-menu-button"
+          accessibilityLabel={strings.menu}
           accessibilityRole="button"
         >
           <ToolkitIcon name="menu" style={{ fontSize: 30, color: this.palette.colorIconsAndButtonLabels }} />

@@ -6,6 +6,7 @@ import React from 'react';
 import { Animated, FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { hardwareBack } from '../../platform/hardwareBack';
+import { keyboardFocus } from '../../platform/keyboardFocus';
 import { inject, observer } from 'mobx-react';
 import type { SubscribedCompany } from '../../api/records';
 import { settings } from '../../api/constants';
@@ -75,6 +76,7 @@ export class CatalogScreenView extends React.Component<CatalogScreenProps, State
   private removalListeners: (() => void)[] = [];
   private exitOnRemoval = false;
   private unmounted = false;
+  private list = React.createRef<FlatList<SubscribedCompany>>();
   /** The held push this screen has already replayed (or dropped): it is taken once. */
   private replayedPush: unknown;
 
@@ -270,6 +272,11 @@ export class CatalogScreenView extends React.Component<CatalogScreenProps, State
         onChangeText={(text) => this.setState({ searchApplicationsText: text })}
         searching={this.state.searching}
         onSearchingChange={(searching) => this.setState({ searching })}
+        onTabForward={() =>
+          this.setState({ searching: false }, () =>
+            keyboardFocus.focusFirstControlIn(this.list.current?.getScrollableNode()),
+          )
+        }
         testID="catalog-search"
       />
     );
@@ -326,6 +333,7 @@ export class CatalogScreenView extends React.Component<CatalogScreenProps, State
             renderItem={this.renderItem}
             extraData={[this.state, currentLanguage()]}
             initialNumToRender={1}
+            ref={this.list}
             testID="catalog-list"
           />
         ) : (

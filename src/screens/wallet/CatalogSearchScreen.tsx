@@ -132,6 +132,7 @@ export class CatalogSearchScreenView extends React.Component<CatalogSearchScreen
               style={styles.glyphButton}
               onPress={this.search}
               testID="search-glyph"
+              accessibilityLabel={strings.search}
               accessibilityRole="button"
             >
               <IconMelvok name="search" style={styles.glyph} />

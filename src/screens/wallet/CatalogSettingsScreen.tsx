@@ -159,6 +159,7 @@ export class CatalogSettingsScreenView extends React.Component<CatalogSettingsSc
               style={[stylesHeader.btn, stylesHeader.leftBtnView]}
               onPress={() => this.props.navigation.navigate('CatalogScreen')}
               testID="settings-back"
+              accessibilityLabel={strings.signUpEvent.goBack}
               accessibilityRole="button"
             >
               <IconMelvok

@@ -60,6 +60,7 @@ export class CatalogSortMenuView extends React.Component<CatalogSortMenuProps, S
               style={[stylesHeader.btn, stylesHeader.rightBtnView]}
               onPress={this.close}
               testID="catalog-sort-close"
+              accessibilityLabel={strings.close}
               accessibilityRole="button"
             >
               <IconMelvok name="close-alt" style={stylesHeader.btnIcon} />
@@ -68,7 +69,7 @@ export class CatalogSortMenuView extends React.Component<CatalogSortMenuProps, S
         />
         <ScrollView contentContainerStyle={styles.scroll}>
           {this.props.headerItem}
-          <View style={styles.choices}>
+          <View style={styles.choices} accessibilityRole="radiogroup">
             {sortChoices.map(({ order, icon, text }) => {
               const active = order === filterType;
               return (
@@ -77,8 +78,8 @@ export class CatalogSortMenuView extends React.Component<CatalogSortMenuProps, S
                   style={[stylesMenu.menuBtn, styles.choice, active ? stylesMenu.menuBtnActive : null]}
                   onPress={() => this.choose(order)}
                   testID={`catalog-sort-${order}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: active }}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: active }}
                 >
                   <IconMelvok name={icon} style={stylesMenu.menuBtnIcon} />
                   <AppText
@@ -109,6 +110,7 @@ export class CatalogSortMenuView extends React.Component<CatalogSortMenuProps, S
           style={[stylesHeader.btn, stylesHeader.rightBtnView]}
           onPress={this.open}
           testID="catalog-sort-button"
+          accessibilityLabel={strings.filter}
           accessibilityRole="button"
         >
           <IconMelvok name="filter" style={stylesHeader.btnIcon} />

@@ -108,6 +108,9 @@ export const CompanyListRow = observer(function CompanyListRow(
           look="nextArrow"
           colorTheme={colorsTheme}
           onPress={onArrow ?? onPress}
+          // one control per row: the arrow of a row that opens on a tap is part of the row
+          decorative={Boolean(onPress)}
+          accessibilityLabel={name}
           testID={testID ? `${testID}-next` : undefined}
         />
       </View>

@@ -13,6 +13,11 @@ export interface ListSearchBoxProps {
   onChangeText(text: string): void;
   searching: boolean;
   onSearchingChange(searching: boolean): void;
+  /**
+   * Tab pressed in the box: the list drawn under it changes when the box loses the focus, so the screen
+   * moves the focus on into the list itself once it is drawn again.
+   */
+  onTabForward?(): void;
   /** The box is `${testID}-box`, its input `${testID}-input`. */
   testID: string;
 }
@@ -39,11 +44,18 @@ export const ListSearchBox = observer(function ListSearchBox(props: ListSearchBo
         onChangeText={props.onChangeText}
         onFocus={() => props.onSearchingChange(true)}
         onBlur={() => props.onSearchingChange(false)}
+        onKeyPress={(event) => {
+          const key = event.nativeEvent as { key?: string; shiftKey?: boolean };
+          if (key.key !== 'Tab' || key.shiftKey === true || !props.onTabForward) return;
+          event.preventDefault();
+          props.onTabForward();
+        }}
         placeholder={props.searching ? '' : strings.search}
         placeholderTextColor={colorsTheme.companyColorButtonLabels}
         selectionColor={colorsTheme.mainColorApplication}
         numberOfLines={1}
         autoCorrect={false}
+        accessibilityLabel={strings.search}
         testID={`${testID}-input`}
       />
     </View>

@@ -47,6 +47,7 @@ function PhotoTile(props: {
       onPress={props.onPress}
       testID={props.testID}
       accessibilityRole="button"
+      accessibilityLabel={props.label}
     >
       {props.picture ? (
         <Image

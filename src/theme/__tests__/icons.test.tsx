@@ -127,8 +127,10 @@ describe('IconMelvok', () => {
     render(
       <IconMelvok testID="icon" name="sign_up_for_service" style={[{ color: '#123456', fontSize: 22 }]} />,
     );
-    const icon = screen.getByTestId('icon');
+    const icon = screen.getByTestId('icon', { includeHiddenElements: true });
     expect(icon).toHaveTextContent('\uf044');
+    // drawing, not text: a screen reader does not stop at it
+    expect(screen.queryByTestId('icon')).toBeNull();
     expect(StyleSheet.flatten(icon.props.style)).toMatchObject({
       color: '#123456',
       fontSize: 22,
@@ -138,7 +140,9 @@ describe('IconMelvok', () => {
 
   it('keeps the glyph upright and regular inside italic bold text styles', () => {
     render(<IconMelvok testID="icon" name="star" style={{ fontStyle: 'italic', fontWeight: '700' }} />);
-    expect(StyleSheet.flatten(screen.getByTestId('icon').props.style)).toMatchObject({
+    expect(
+      StyleSheet.flatten(screen.getByTestId('icon', { includeHiddenElements: true }).props.style),
+    ).toMatchObject({
       fontStyle: 'normal',
       fontWeight: 'normal',
     });
@@ -158,7 +162,7 @@ describe('ToolkitIcon', () => {
     ['eye-off', 0xf2e7],
   ] as const)('draws %s from the toolkit icon font', (name, code) => {
     render(<ToolkitIcon testID="icon" name={name} style={{ color: '#ffffff', fontSize: 24 }} />);
-    const icon = screen.getByTestId('icon');
+    const icon = screen.getByTestId('icon', { includeHiddenElements: true });
     expect(icon).toHaveTextContent(String.fromCodePoint(code));
     expect(StyleSheet.flatten(icon.props.style)).toMatchObject({
       fontFamily: 'Ionicons',

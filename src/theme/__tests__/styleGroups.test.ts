@@ -18,7 +18,8 @@ describe('bar heights', () => {
   ])('%p: header %p, footer %p, title area %p', (metrics, header, footer, title) => {
     const g = groups(metrics);
     expect(g.stylesHeader.wrapper.height).toBe(header);
-    expect(g.stylesFooter.wrapper.height).toBe(footer);
+    // the footer grows past its height when large text asks for it
+    expect(g.stylesFooter.wrapper.minHeight).toBe(footer);
     expect(g.stylesFooter.btnWrap.height).toBe(footer);
     expect(g.stylesHeader.titleWrap.height).toBe(title);
   });

@@ -196,6 +196,17 @@ describe('sign-in', () => {
     expect(events.statuses).toEqual(['LOADING', 'SUCCESS']);
   });
 
+  it('Enter in the phone field signs in like the button', async () => {
+    const { api } = open(typed);
+    api
+      .reply('login', client(1))
+      .reply('getCompanies', [company(3)])
+      .reply('getCategories', []);
+    fireEvent(screen.getByTestId('login-phone'), 'submitEditing');
+    await flush();
+    expect(api.callsOf('login')).toEqual([['+37120000001', 'ru']]);
+  });
+
   it('a pending link opens the linked company without loading the list or the categories', async () => {
     const { api, store, navigation } = open(typed);
     store.setDeeplinking({ companyId: 42, ref: 'r' });

@@ -302,7 +302,7 @@ describe('recording the payment', () => {
     await flush();
     expect(toasts()[0]).toMatchObject({ type: 'error', text1: text });
     // The mark follows the same last segment as the toast's text.
-    expect(colorOf(screen.getByTestId(marked)) === 'red').toBe(red);
+    expect(colorOf(screen.getByTestId(marked, { includeHiddenElements: true })) === 'red').toBe(red);
   });
 
   it('a refusal without details shows its message; a second reply clears the marks', async () => {
@@ -313,12 +313,14 @@ describe('recording the payment', () => {
     });
     fireEvent.press(pay());
     await flush();
-    expect(colorOf(screen.getByTestId('payment-amount-label'))).toBe('red');
+    expect(colorOf(screen.getByTestId('payment-amount-label', { includeHiddenElements: true }))).toBe('red');
     world.api.reply('makeOrder', errorReply('companyClientCashierNotEnoughPoints'));
     fireEvent.press(pay());
     await flush();
     expect(toasts()[1]).toMatchObject({ type: 'error', text1: strings.companyClientCashierNotEnoughPoints });
-    expect(colorOf(screen.getByTestId('payment-amount-label'))).not.toBe('red');
+    expect(colorOf(screen.getByTestId('payment-amount-label', { includeHiddenElements: true }))).not.toBe(
+      'red',
+    );
   });
 
   it('a failed request: validationError, recorded, and the button usable again', async () => {
@@ -343,10 +345,10 @@ describe('the activation code', () => {
     await flush();
     expect(world.api.callsOf('getActivationCode')).toEqual([[1001, 11, { clientId: 1003 }]]);
     expect(screen.getByTestId('payment-activation-code')).toHaveTextContent('5831');
-    expect(screen.getByTestId('payment-activation-eye')).toBeTruthy();
+    expect(screen.getByTestId('payment-activation-eye', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId('payment-activation'));
     expect(screen.getByTestId('payment-activation-code')).toHaveTextContent('');
-    expect(screen.getByTestId('payment-activation-eye-off')).toBeTruthy();
+    expect(screen.getByTestId('payment-activation-eye-off', { includeHiddenElements: true })).toBeTruthy();
     const logged = [...log.mock.calls, ...warn.mock.calls].flat().map(String).join('\n');
     expect(logged).not.toMatch(/5831|2468/);
     expect(JSON.stringify([world.crash.lines, world.crash.errors])).not.toMatch(/5831|2468/);

@@ -45,7 +45,9 @@ describe('CompanyFeedbackScreen', () => {
     const labels = screen.getAllByTestId(/^feedback-channel-/).map((node) => node.props.accessibilityLabel);
     expect(labels).toEqual(['viber', 'Vkontakte', 'email', 'facebook', 'whatsapp', 'telegram', 'instagram']);
     // Every glyph name is one the icon font draws.
-    expect(screen.getAllByTestId(/^feedback-glyph-/)).toHaveLength(share.length);
+    expect(screen.getAllByTestId(/^feedback-glyph-/, { includeHiddenElements: true })).toHaveLength(
+      share.length,
+    );
     share.forEach((_entry, index) => fireEvent.press(screen.getByTestId(`feedback-channel-${index}`)));
     await flush();
     // Every address the screen builds passes the rule for addresses handed to the phone.

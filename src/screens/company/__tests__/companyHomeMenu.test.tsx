@@ -70,7 +70,9 @@ function openMenu(withPalette = true) {
 const tap = (id: number) => fireEvent.press(screen.getByTestId(`company-menu-item-${id}`));
 const drawerOpen = () => screen.queryByTestId('company-menu-panel') !== null;
 const glyphOf = (id: number) =>
-  within(screen.getByTestId(`company-menu-item-${id}`)).queryAllByText(/./)[0]?.props.children as string;
+  within(screen.getByTestId(`company-menu-item-${id}`)).queryAllByText(/./, {
+    includeHiddenElements: true,
+  })[0]?.props.children as string;
 
 describe('the company menu', () => {
   it('lists the company items, standard ones by their code, the others by their own title and icon', () => {

@@ -136,9 +136,9 @@ describe('writing a review', () => {
     expect(screen.getByText(strings.save.toUpperCase())).toBeTruthy();
   };
   const chosen = () =>
-    [1, 2, 3, 4, 5].filter(
-      (n) => screen.getByTestId(`review-modal-star-${n}`).props.accessibilityState.selected,
-    ).length;
+    [1, 2, 3, 4, 5].find(
+      (n) => screen.getByTestId(`review-modal-star-${n}`).props.accessibilityState.checked,
+    ) ?? 0;
 
   it('sends the chosen stars and message, thanks only on a taken review, and keeps the stars for next time', async () => {
     const world = reviewsWorld();

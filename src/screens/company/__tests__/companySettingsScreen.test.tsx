@@ -52,9 +52,9 @@ describe('the push switches and a language change', () => {
     const { api, store, setLanguage } = openSettings({
       user: client(1001, { pushNews: true, pushPoints: false }),
     });
-    expect(screen.getByTestId('company-settings-pushGeo-off')).toBeTruthy();
+    expect(screen.getByTestId('company-settings-pushGeo-off', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId('company-settings-pushGeo'));
-    expect(screen.getByTestId('company-settings-pushGeo-on')).toBeTruthy();
+    expect(screen.getByTestId('company-settings-pushGeo-on', { includeHiddenElements: true })).toBeTruthy();
     expect(store.companies[0].companyClient.pushGeo).toBe(true);
     expect(api.calls).toEqual([]);
 

@@ -168,14 +168,14 @@ describe('the order-review prompt', () => {
     world.push(androidOrderPush(5002, 14, 'Second'));
     expect(screen.getByTestId('order-review-prompt-title')).toHaveTextContent('Second');
     expect(screen.getByTestId('order-review-prompt-message').props.value).toBe('half typed');
-    expect(screen.getByTestId('order-review-prompt-star-3').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId('order-review-prompt-star-3').props.accessibilityState.checked).toBe(false);
     send();
     await flush();
     expect(world.api.callsOf('sentReview')).toEqual([[1001, 14, 5002, { rating: 2, message: 'half typed' }]]);
     world.push(androidOrderPush(5003, 14, 'Third'));
     expect(screen.getByTestId('order-review-prompt-title')).toHaveTextContent('Third');
     expect(screen.getByTestId('order-review-prompt-message').props.value).toBe('');
-    expect(screen.getByTestId('order-review-prompt-star-5').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('order-review-prompt-star-5').props.accessibilityState.checked).toBe(true);
   });
 
   it('keeps a newer push that arrived while the review of the older one was on its way', async () => {

@@ -164,7 +164,13 @@ export class CompanyBookingScreenView extends React.Component<CompanyBookingScre
     const range = selectDate !== 'now';
     const button = (choice: DateChoice, label: string, testID: string) => (
       <View style={styles.rangeCell}>
-        <GradientButton noWrap colorTheme={palette} onPress={() => this.openPicker(choice)} testID={testID}>
+        <GradientButton
+          noWrap
+          colorTheme={palette}
+          onPress={() => this.openPicker(choice)}
+          accessibilityLabel={label === '' ? strings.date : undefined}
+          testID={testID}
+        >
           <AppText style={styles.rangeLabel} palette={palette} tone="companyColorButtonLabels">
             {label}
           </AppText>

@@ -320,6 +320,7 @@ export class CompanyAcceptPaymentFormScreenView extends React.Component<
           style={styles.activationRow}
           onPress={this.onActivationCode}
           accessibilityRole="button"
+          accessibilityState={{ expanded: shown }}
           testID="payment-activation"
         >
           <AppText style={styles.text}>{`${strings.activationCode}   `}</AppText>
@@ -359,6 +360,7 @@ export class CompanyAcceptPaymentFormScreenView extends React.Component<
           value={this.state.password}
           onChangeText={(password) => this.setState({ password })}
           testID="payment-code"
+          accessibilityLabel={strings.code}
         />
       </View>
     );
@@ -438,6 +440,7 @@ export class CompanyAcceptPaymentFormScreenView extends React.Component<
                 value={this.state.orderNumber}
                 onChangeText={(orderNumber) => this.setState({ orderNumber })}
                 testID="payment-order-number"
+                accessibilityLabel={strings.orderNumber}
               />
             </View>
           </View>
@@ -454,6 +457,7 @@ export class CompanyAcceptPaymentFormScreenView extends React.Component<
             value={this.state.comment}
             onChangeText={(comment) => this.setState({ comment })}
             testID="payment-comment"
+            accessibilityLabel={strings.comment}
           />
           <AppText style={[stylesLogin.inputRowTitleTotal, styles.total]} testID="payment-total">
             {`${strings.totalPayable} `}

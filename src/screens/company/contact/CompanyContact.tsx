@@ -247,7 +247,7 @@ export class CompanyContactView extends React.Component<CompanyContactProps, Sta
         onPress={onPress}
         disabled={!onPress}
         testID={testID}
-        accessibilityRole="button"
+        accessibilityRole={onPress ? 'button' : undefined}
       >
         <View style={stylesContactPanel.itemBgShadowWrap}>
           <View style={stylesContactPanel.itemBgShadow} />
@@ -411,6 +411,7 @@ export class CompanyContactView extends React.Component<CompanyContactProps, Sta
           style={[stylesMap.locationBtn, { backgroundColor: palette.companyColor }]}
           onPress={this.setDirections}
           testID="contact-location"
+          accessibilityLabel={strings.map}
           accessibilityRole="button"
         >
           <IconMelvok

@@ -149,6 +149,7 @@ export class CompanyEventFormView extends React.Component<EventFormProps, State>
                 value={this.state.comment}
                 onChangeText={(comment) => this.setState({ comment })}
                 testID="event-form-comment"
+                accessibilityLabel={strings.comment}
               />
               <GradientButtonPair
                 colorTheme={palette}

@@ -7,7 +7,9 @@ import { AppText } from '../../../components/AppText';
 import { colorsTheme, stylesFooter, translucent } from '../../../theme/appTheme';
 import { IconMelvok } from '../../../theme/IconMelvok';
 import { SkewedSlab } from '../../../theme/slab';
+import { footerTextLimit } from '../../../components/HeaderContent';
 import type { ThemePalette } from '../../../theme/palettes';
+import { readableText } from '../../../theme/contrast';
 import { strings } from '../../../i18n/strings';
 import type { CompanyNavigation } from './companyHomeServices';
 import type { PlainRoute, RootParamList } from '../../../app/routes';
@@ -39,11 +41,15 @@ export const CompanyFooter = observer(function CompanyFooter({
 }: CompanyFooterProps): React.JSX.Element {
   const palette = colorTheme ?? colorsTheme;
   const label = { color: translucent(palette.colorIconsAndButtonLabels, '99') };
-  const active = [stylesFooter.btnActive, { color: palette.companyColor }];
+  const active = [
+    stylesFooter.btnActive,
+    { color: readableText(palette.companyColor, palette.mainColorApplicationLight, palette) },
+  ];
   return (
     <View
       style={[stylesFooter.wrapper, { backgroundColor: palette.mainColorApplication }]}
       testID="company-footer"
+      accessibilityRole="tablist"
     >
       {companyFooterButtons.map(({ key, icon, text, route }, index) => {
         const isActive = index === activeItem;
@@ -54,7 +60,7 @@ export const CompanyFooter = observer(function CompanyFooter({
             // The navigator keeps a screen already shown on top rather than opening a second copy.
             onPress={() => navigation.navigate(route)}
             testID={`company-footer-${key}`}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityState={{ selected: isActive }}
           >
             {isActive ? (
@@ -66,7 +72,12 @@ export const CompanyFooter = observer(function CompanyFooter({
             ) : null}
             <View style={stylesFooter.btnHolder}>
               <IconMelvok name={icon} style={[stylesFooter.btnIcon, label, isActive ? active : null]} />
-              <AppText style={[stylesFooter.btnText, label, isActive ? active : null]}>{text()}</AppText>
+              <AppText
+                style={[stylesFooter.btnText, label, isActive ? active : null]}
+                maxFontSizeMultiplier={footerTextLimit}
+              >
+                {text()}
+              </AppText>
             </View>
           </Pressable>
         );

@@ -96,6 +96,8 @@ export class CompanyMenuView extends React.Component<CompanyMenuProps, State> {
           onPress={() => this.navigateTo(item)}
           testID={`company-menu-item-${item.id}`}
           accessibilityRole="button"
+          // an item whose title is empty still says what it is
+          accessibilityLabel={menuItemLabel(item) === '' ? strings.menu : undefined}
         >
           {icon ? (
             <IconMelvok name={icon} style={[stylesMenu.menuBtnIcon, colour]} />
@@ -161,6 +163,7 @@ export class CompanyMenuView extends React.Component<CompanyMenuProps, State> {
               style={[stylesHeader.btn, stylesHeader.leftBtnView]}
               onPress={this.close}
               testID="company-menu-close"
+              accessibilityLabel={strings.close}
               accessibilityRole="button"
             >
               <IconMelvok name="close-alt" style={[stylesHeader.btnIcon, { color: headerText }]} />
@@ -211,6 +214,7 @@ export class CompanyMenuView extends React.Component<CompanyMenuProps, State> {
           style={[stylesHeader.btn, stylesHeader.leftBtnView]}
           onPress={this.open}
           testID="company-menu-button"
+          accessibilityLabel={strings.menu}
           accessibilityRole="button"
         >
           <ToolkitIcon name="menu" style={{ fontSize: 30, color: palette.colorIconsAndButtonLabels }} />

@@ -275,6 +275,7 @@ export class CompanyScreenView extends React.Component<CompanyScreenProps, State
               style={[stylesHeader.btn, stylesHeader.rightBtnView]}
               onPress={() => this.props.navigation.navigate('CompanyAcceptPaymentScreen')}
               testID="company-accept-payment"
+              accessibilityLabel={strings.acceptPayment}
               accessibilityRole="button"
             >
               <IconMelvok

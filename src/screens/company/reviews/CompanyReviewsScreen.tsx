@@ -141,6 +141,7 @@ export class CompanyReviewsScreenView extends React.Component<CompanyReviewsScre
                 style={[stylesHeader.btn, stylesHeader.rightBtnView]}
                 onPress={this.toggleModal}
                 testID="reviews-write"
+                accessibilityLabel={strings.writeFeedback}
                 accessibilityRole="button"
               >
                 <IconMelvok

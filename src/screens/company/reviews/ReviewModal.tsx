@@ -5,7 +5,8 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { upperCaption } from '../../../i18n/captionCase';
-import Toast from 'react-native-toast-message';
+import { strings } from '../../../i18n/strings';
+import { ToastHost } from '../../../components/ToastHost';
 import { colors, colorsTheme, fontSize, fontWeight } from '../../../theme/appTheme';
 import type { ThemePalette } from '../../../theme/palettes';
 import { IconMelvok } from '../../../theme/IconMelvok';
@@ -72,19 +73,27 @@ export class ReviewModal extends React.Component<ReviewModalProps, State> {
     return (
       <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose}>
         <View style={styles.root} testID={testID}>
-          <Pressable style={styles.backdrop} onPress={onClose} testID={`${testID}-backdrop`} />
+          {/* a tap beside the panel closes it; the close button is the control for the keyboard */}
+          <Pressable
+            style={styles.backdrop}
+            onPress={onClose}
+            testID={`${testID}-backdrop`}
+            accessible={false}
+            tabIndex={-1}
+          />
           <View style={styles.panel}>
             <AppText style={styles.title} testID={`${testID}-title`}>
               {title}
             </AppText>
-            <View style={styles.stars}>
+            <View style={styles.stars} accessibilityRole="radiogroup">
               {stars.map((n) => (
                 <Pressable
                   key={n}
                   onPress={() => this.setState({ rating: n })}
                   testID={`${testID}-star-${n}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: rating >= n }}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: rating === n }}
+                  accessibilityLabel={String(n)}
                 >
                   <IconMelvok
                     name="star"
@@ -100,6 +109,7 @@ export class ReviewModal extends React.Component<ReviewModalProps, State> {
               value={message}
               onChangeText={(text) => this.setState({ message: text })}
               textAlignVertical="top"
+              accessibilityLabel={strings.comment}
               testID={`${testID}-message`}
             />
             <Pressable
@@ -119,12 +129,13 @@ export class ReviewModal extends React.Component<ReviewModalProps, State> {
               onPress={onClose}
               testID={`${testID}-close`}
               accessibilityRole="button"
+              accessibilityLabel={strings.close}
               hitSlop={10}
             >
               <IconMelvok name="close" style={styles.closeIcon} />
             </Pressable>
           </View>
-          {hostsToasts && isVisible ? <Toast /> : null}
+          {hostsToasts && isVisible ? <ToastHost /> : null}
         </View>
       </Modal>
     );

@@ -5,6 +5,7 @@ import { AppText } from '../../../components/AppText';
 import type { Review } from '../../../stores/storeRecords';
 import { colors, fontSize, fontWeight } from '../../../theme/appTheme';
 import { IconMelvok } from '../../../theme/IconMelvok';
+import { readableText } from '../../../theme/contrast';
 import { StarRating } from './StarRating';
 import { phoneDay, showServerDate } from '../../../logic/dates';
 
@@ -67,5 +68,10 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '180deg' }, { scaleX: -1 }],
   },
   answerBody: { flex: 1 },
-  answerDate: { marginTop: 4, fontSize: fontSize.caption, color: colors.grayColor, textAlign: 'right' },
+  answerDate: {
+    marginTop: 4,
+    fontSize: fontSize.caption,
+    color: readableText(colors.grayColor, colors.white, colors),
+    textAlign: 'right',
+  },
 });

@@ -133,6 +133,7 @@ export class CompanyServiceOrderView extends React.Component<CompanyServiceOrder
               this.setState({ description: description.slice(0, commentMaxLength) })
             }
             testID="service-order-comment"
+            accessibilityLabel={strings.comment}
           />
           <Pressable
             style={[styles.button, { backgroundColor: companyColor }, disabled && styles.disabled]}

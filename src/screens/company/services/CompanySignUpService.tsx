@@ -239,6 +239,7 @@ export class CompanySignUpServiceView extends React.Component<CompanySignUpServi
             style={styles.clear}
             testID={`${testID}-clear`}
             accessibilityRole="button"
+            accessibilityLabel={strings.cancel}
           >
             <IconMelvok name="minus-circle" style={styles.clearIcon} />
           </Pressable>

@@ -98,6 +98,7 @@ export class CompanyNotificationsScreenView extends React.Component<CompanyNotif
         style={styles.trashBtn}
         onPress={() => void this.remove(item.id)}
         testID={`notification-delete-${item.id}`}
+        accessibilityLabel={strings.del}
         accessibilityRole="button"
       >
         <IconMelvok name="trash" style={[styles.trash, { color: palette.companyColorDark }]} />

@@ -166,13 +166,13 @@ export class CompanyBasketScreenView extends React.Component<CompanyBasketScreen
           </View>
         ) : null}
         <View style={[stylesBasketList.holder, stylesBasketList.main]}>
-          {this.renderIconButton('minus-square', palette.mainColorApplication, `${id}-minus`, () =>
+          {this.renderIconButton('minus-square', palette.mainColorApplication, `${id}-minus`, '\u2212', () =>
             store.reduceCatalogOrderProduct(line),
           )}
-          {this.renderIconButton('plus-square', palette.mainColorApplication, `${id}-plus`, () =>
+          {this.renderIconButton('plus-square', palette.mainColorApplication, `${id}-plus`, '+', () =>
             store.addToCatalogOrder(line),
           )}
-          {this.renderIconButton('trash', palette.companyColorDark, `${id}-delete`, () =>
+          {this.renderIconButton('trash', palette.companyColorDark, `${id}-delete`, strings.del, () =>
             store.deleteCatalogOrderProduct(line),
           )}
         </View>
@@ -203,6 +203,8 @@ export class CompanyBasketScreenView extends React.Component<CompanyBasketScreen
     icon: string,
     color: string,
     testID: string,
+    // minus and plus are read out as signs, in the reader's own language
+    label: string,
     onPress: () => void,
   ): React.ReactNode {
     return (
@@ -211,6 +213,7 @@ export class CompanyBasketScreenView extends React.Component<CompanyBasketScreen
         onPress={onPress}
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={label}
       >
         <IconMelvok
           name={icon}

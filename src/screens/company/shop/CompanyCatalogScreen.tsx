@@ -226,6 +226,7 @@ export class CompanyCatalogScreenView extends React.Component<CompanyCatalogScre
               onPress={() => this.setState({ pictures: item })}
               testID={`${id}-picture`}
               accessibilityRole="imagebutton"
+              accessibilityLabel={item.title}
             >
               <RemoteImage uri={main} styles={styles.mainPicture} />
             </Pressable>

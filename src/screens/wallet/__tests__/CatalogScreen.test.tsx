@@ -67,7 +67,7 @@ describe('the wallet list', () => {
     expect(listed()).toEqual([1, 2, 3]);
     fireEvent.press(screen.getByTestId('catalog-sort-button'));
     expect(screen.getByTestId('catalog-sort-rating').props.accessibilityState).toEqual(
-      expect.objectContaining({ selected: true }),
+      expect.objectContaining({ checked: true }),
     );
     fireEvent.press(screen.getByTestId('catalog-sort-alpha'));
     expect(store.filterType).toBe('alpha');

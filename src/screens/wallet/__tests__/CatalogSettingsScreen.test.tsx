@@ -61,12 +61,12 @@ const chooseLanguage = async (code: string) => {
 describe('the check boxes and a language change', () => {
   it('start from the user record and are sent, toggled, with the new language before Save', async () => {
     const { api, store, setLanguage, navigation } = openSettings();
-    expect(screen.getByTestId('settings-news-on')).toBeTruthy();
-    expect(screen.getByTestId('settings-points-off')).toBeTruthy();
+    expect(screen.getByTestId('settings-news-on', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('settings-points-off', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId('settings-news'));
     fireEvent.press(screen.getByTestId('settings-points'));
-    expect(screen.getByTestId('settings-news-off')).toBeTruthy();
-    expect(screen.getByTestId('settings-points-on')).toBeTruthy();
+    expect(screen.getByTestId('settings-news-off', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('settings-points-on', { includeHiddenElements: true })).toBeTruthy();
 
     await chooseLanguage('en');
     expect(setLanguage).toHaveBeenCalledWith('en');

@@ -135,7 +135,7 @@ describe('CatalogSortMenu', () => {
     expect(screen.getByTestId('header-title')).toBeTruthy();
     expect(screen.queryByTestId('header-title-shadow')).toBeNull();
     const selected = (order: string) =>
-      screen.getByTestId(`catalog-sort-${order}`).props.accessibilityState?.selected;
+      screen.getByTestId(`catalog-sort-${order}`).props.accessibilityState?.checked;
     expect(['rating', 'alpha', 'tree'].map(selected)).toEqual([false, false, true]);
     expect(screen.getByText(strings.adding)).toBeTruthy();
     fireEvent.press(screen.getByTestId('catalog-sort-tree'));
