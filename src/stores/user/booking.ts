@@ -1,0 +1,103 @@
+// The open company's time slots and events, and signing up for them.
+import { decodeBookingSession, decodeEventSignUpsPage, decodeEventsPage } from '../../api/decoders';
+import type { PagedList } from '../../api/records';
+import { deleted, noContent, type Outcome } from '../outcome';
+import type { BookingSession, CompanyEvent } from '../storeRecords';
+import { listOf, type StoreBase } from './StoreCore';
+
+export function withBooking<B extends StoreBase>(Base: B) {
+  return class Booking extends Base {
+    /** A readable list (also an empty one) replaces the slots; any other reply keeps them. */
+    async getBookingPage(
+      menuId: number,
+      dateFrom = '',
+      dateTo = '',
+      dateEql = '',
+    ): Promise<Outcome<BookingSession[]>> {
+      const [clientId, companyId] = this.userAndCompany();
+      return this.askAndStore(
+        'getBookingPage',
+        () =>
+          this.http.getBookingPage(
+            clientId,
+            this.currentLang,
+            companyId,
+            menuId,
+            dateFrom || undefined,
+            dateTo || undefined,
+            dateEql || undefined,
+          ),
+        listOf(decodeBookingSession),
+        (slots) => (this.booking = slots),
+      );
+    }
+
+    /** A slot is marked only when the server took the booking (a bare 204). */
+    async bookingSubscribe(menuId: number, slotId: number): Promise<Outcome<true>> {
+      const [clientId, companyId] = this.userAndCompany();
+      return this.askAndStore(
+        'bookingSubscribe',
+        () => this.http.bookingSubscribe(clientId, this.currentLang, companyId, menuId, slotId),
+        noContent,
+        () => this.markSlot(slotId, clientId),
+      );
+    }
+
+    async bookingUnsubscribe(menuId: number, slotId: number): Promise<Outcome<true>> {
+      const [clientId, companyId] = this.userAndCompany();
+      return this.askAndStore(
+        'bookingUnsubscribe',
+        () => this.http.bookingUnsubscribe(clientId, this.currentLang, companyId, menuId, slotId),
+        deleted,
+        () => this.markSlot(slotId, null),
+      );
+    }
+
+    private markSlot(slotId: number, clientId: number | null): void {
+      for (const slot of this.booking) if (slot.id === slotId) slot.clientId = clientId;
+    }
+
+    async getEvents(
+      menuId: number,
+      startAt: string,
+      finishAt: string,
+    ): Promise<Outcome<PagedList<CompanyEvent>>> {
+      const [clientId, companyId] = this.userAndCompany();
+      return this.askAndStore(
+        'getEvents',
+        () => this.http.getEvents(clientId, companyId, menuId, startAt, finishAt),
+        decodeEventsPage,
+        (events) => (this.events = events),
+      );
+    }
+
+    async getSignUpEvents(menuId: number): Promise<Outcome<number[]>> {
+      const [clientId, companyId] = this.userAndCompany();
+      return this.askAndStore(
+        'getSignUpEvents',
+        () => this.http.getSignUpEvents(clientId, companyId, menuId),
+        (reply) => decodeEventSignUpsPage(reply)?.items.map((item) => item.id),
+        (ids) => (this.signUpEvents = ids),
+      );
+    }
+
+    /** Taken when answered with a bare 204. */
+    async signUpEvent(menuId: number, eventId: number, comment: string): Promise<Outcome<true>> {
+      const [clientId, companyId] = this.userAndCompany();
+      return this.ask(
+        'signUpEvent',
+        () => this.http.signUpEvent(clientId, companyId, menuId, { eventId, comment }),
+        noContent,
+      );
+    }
+
+    async deleteSignEvent(menuId: number, eventId: number): Promise<Outcome<true>> {
+      const [clientId, companyId] = this.userAndCompany();
+      return this.ask(
+        'deleteSignEvent',
+        () => this.http.deleteSignEvent(clientId, companyId, menuId, eventId),
+        deleted,
+      );
+    }
+  };
+}
