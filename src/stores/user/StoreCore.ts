@@ -4,7 +4,7 @@
 import { runInAction } from 'mobx';
 import { InvalidIdError } from '../../api/addressParts';
 import type { ApiService } from '../../api/ApiService';
-import { decodeList, type Decoder } from '../../api/decoders';
+import type { Decoder } from '../../api/decoders';
 import type { PagedList } from '../../api/records';
 import type { AppExit } from '../../platform/appExit';
 import type { Clock } from '../../platform/clock';
@@ -28,12 +28,6 @@ export interface UserStoreServices {
   /** Slices of the saved copy's long work; the platform's own when not given. */
   turns?: UiTurns;
 }
-
-/** A list reply by the rule of lists: readable entries kept, none of a non-empty list is no list. */
-export const listOf =
-  <T>(entry: Decoder<T>): Decoder<T[]> =>
-  (reply) =>
-    decodeList(reply, entry);
 
 export class UserStoreCore extends UserState {
   /** The app's one REST client. */

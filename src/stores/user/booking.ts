@@ -1,9 +1,9 @@
 // The open company's time slots and events, and signing up for them.
-import { decodeBookingSession, decodeEventSignUpsPage, decodeEventsPage } from '../../api/decoders';
 import type { PagedList } from '../../api/records';
-import { deleted, noContent, type Outcome } from '../outcome';
+import { replyOf } from '../../api/replies';
+import type { Outcome } from '../outcome';
 import type { BookingSession, CompanyEvent } from '../storeRecords';
-import { listOf, type StoreBase } from './StoreCore';
+import type { StoreBase } from './StoreCore';
 
 export function withBooking<B extends StoreBase>(Base: B) {
   return class Booking extends Base {
@@ -27,7 +27,7 @@ export function withBooking<B extends StoreBase>(Base: B) {
             dateTo || undefined,
             dateEql || undefined,
           ),
-        listOf(decodeBookingSession),
+        replyOf.getBookingPage,
         (slots) => (this.booking = slots),
       );
     }
@@ -38,7 +38,7 @@ export function withBooking<B extends StoreBase>(Base: B) {
       return this.askAndStore(
         'bookingSubscribe',
         () => this.http.bookingSubscribe(clientId, this.currentLang, companyId, menuId, slotId),
-        noContent,
+        replyOf.bookingSubscribe,
         () => this.markSlot(slotId, clientId),
       );
     }
@@ -48,7 +48,7 @@ export function withBooking<B extends StoreBase>(Base: B) {
       return this.askAndStore(
         'bookingUnsubscribe',
         () => this.http.bookingUnsubscribe(clientId, this.currentLang, companyId, menuId, slotId),
-        deleted,
+        replyOf.bookingUnsubscribe,
         () => this.markSlot(slotId, null),
       );
     }
@@ -66,7 +66,7 @@ export function withBooking<B extends StoreBase>(Base: B) {
       return this.askAndStore(
         'getEvents',
         () => this.http.getEvents(clientId, companyId, menuId, startAt, finishAt),
-        decodeEventsPage,
+        replyOf.getEvents,
         (events) => (this.events = events),
       );
     }
@@ -76,7 +76,7 @@ export function withBooking<B extends StoreBase>(Base: B) {
       return this.askAndStore(
         'getSignUpEvents',
         () => this.http.getSignUpEvents(clientId, companyId, menuId),
-        (reply) => decodeEventSignUpsPage(reply)?.items.map((item) => item.id),
+        replyOf.getSignUpEvents,
         (ids) => (this.signUpEvents = ids),
       );
     }
@@ -87,7 +87,7 @@ export function withBooking<B extends StoreBase>(Base: B) {
       return this.ask(
         'signUpEvent',
         () => this.http.signUpEvent(clientId, companyId, menuId, { eventId, comment }),
-        noContent,
+        replyOf.signUpEvent,
       );
     }
 
@@ -96,7 +96,7 @@ export function withBooking<B extends StoreBase>(Base: B) {
       return this.ask(
         'deleteSignEvent',
         () => this.http.deleteSignEvent(clientId, companyId, menuId, eventId),
-        deleted,
+        replyOf.deleteSignEvent,
       );
     }
   };

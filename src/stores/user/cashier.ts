@@ -1,16 +1,10 @@
 // The cashier's tools (finding a payer, recording a payment, the payer's last code) and the points report.
 import { action, runInAction } from 'mobx';
-import { decodePayerPage, decodePointsReportPage } from '../../api/decoders';
 import type { PagedList } from '../../api/records';
-import { noContent, type Outcome } from '../outcome';
+import { replyOf } from '../../api/replies';
+import type { Outcome } from '../outcome';
 import type { Payer, PointsReportRow } from '../storeRecords';
 import type { StoreBase } from './StoreCore';
-
-/** The last confirmation code of a payer: a non-empty text or a number. */
-const activationCode = (reply: unknown): string | undefined =>
-  (typeof reply === 'string' && reply !== '') || (typeof reply === 'number' && Number.isFinite(reply))
-    ? String(reply)
-    : undefined;
 
 export const cashierAnnotations = { setPayer: action } as const;
 
@@ -22,7 +16,7 @@ export function withCashier<B extends StoreBase>(Base: B) {
       const outcome = await this.askAndStore(
         'payerSearch',
         () => this.http.payerSearch(clientId, companyId, query),
-        (reply) => decodePayerPage(reply)?.items,
+        replyOf.payerSearch,
         (payers) => (this.payerList = payers),
       );
       if (!outcome.ok && outcome.reason === 'refused') runInAction(() => (this.payerList = []));
@@ -36,7 +30,11 @@ export function withCashier<B extends StoreBase>(Base: B) {
     /** Taken when answered with a bare 204. */
     async makeOrder(payment: Record<string, unknown>): Promise<Outcome<true>> {
       const [clientId, companyId] = this.userAndCompany();
-      return this.ask('makeOrder', () => this.http.makeOrder(clientId, companyId, payment), noContent);
+      return this.ask(
+        'makeOrder',
+        () => this.http.makeOrder(clientId, companyId, payment),
+        replyOf.makeOrder,
+      );
     }
 
     /** The payer's last confirmation code, as a text. */
@@ -45,7 +43,7 @@ export function withCashier<B extends StoreBase>(Base: B) {
       return this.ask(
         'getActivationCode',
         () => this.http.getActivationCode(clientId, companyId, { clientId: payerId }),
-        activationCode,
+        replyOf.getActivationCode,
       );
     }
 
@@ -54,7 +52,7 @@ export function withCashier<B extends StoreBase>(Base: B) {
       return this.askAndStore(
         'getPointsReport',
         () => this.http.getPointsReport(clientId, companyId, pageNum, pageSize),
-        decodePointsReportPage,
+        replyOf.getPointsReport,
         (report) => (this.pointsReport = report),
       );
     }
@@ -66,7 +64,7 @@ export function withCashier<B extends StoreBase>(Base: B) {
       const outcome = await this.ask(
         'getPointsReportMore',
         () => this.http.getPointsReport(clientId, companyId, pageNum, pageSize),
-        decodePointsReportPage,
+        replyOf.getPointsReport,
       );
       this.appendPage(outcome, () => this.pointsReport, target);
       return outcome;

@@ -1,6 +1,6 @@
 // The open company's gallery and content pages: asked for and returned, nothing stored.
-import { decodeContentPage, decodeGallery } from '../../api/decoders';
 import type { ContentPage, GalleryPicture } from '../../api/records';
+import { replyOf } from '../../api/replies';
 import type { Outcome } from '../outcome';
 import type { StoreBase } from './StoreCore';
 
@@ -11,7 +11,7 @@ export function withCompanyPages<B extends StoreBase>(Base: B) {
       return this.ask(
         'getGalleryPage',
         () => this.http.getGalleryPage(clientId, this.currentLang, companyId, menuId),
-        decodeGallery,
+        replyOf.getGalleryPage,
       );
     }
 
@@ -20,7 +20,7 @@ export function withCompanyPages<B extends StoreBase>(Base: B) {
       return this.ask(
         'getContentPage',
         () => this.http.getContentPage(clientId, this.currentLang, companyId, menuId),
-        decodeContentPage,
+        replyOf.getContentPage,
       );
     }
   };

@@ -1,7 +1,7 @@
 // The user's membership at the open company: its four push switches and sending them.
 import { action } from 'mobx';
-import { decodeCompanyClient } from '../../api/decoders';
 import type { CompanyClient } from '../../api/records';
+import { replyOf } from '../../api/replies';
 import type { Outcome } from '../outcome';
 import type { StoreBase } from './StoreCore';
 
@@ -33,7 +33,7 @@ export function withMembership<B extends StoreBase>(Base: B) {
             pushGeo: flags?.pushGeo,
             pushNews: flags?.pushNews,
           }),
-        decodeCompanyClient,
+        replyOf.setCompanyClientSettings,
       );
     }
   };

@@ -1,8 +1,8 @@
 // The news of the open company and of all companies with their rating, and the open company's
 // notifications; a "more" page joins only the list it was asked for.
-import { decodeNewsPage, decodeNotificationsPage } from '../../api/decoders';
 import type { NewsItem, PagedList } from '../../api/records';
-import { deleted, noContent, type Outcome } from '../outcome';
+import { replyOf } from '../../api/replies';
+import type { Outcome } from '../outcome';
 import type { CompanyNotification } from '../storeRecords';
 import type { StoreBase } from './StoreCore';
 
@@ -12,7 +12,7 @@ export function withNews<B extends StoreBase>(Base: B) {
       return this.askAndStore(
         'getAllNews',
         () => this.http.getAllNews(this.clientId(), pageNum, pageSize),
-        decodeNewsPage,
+        replyOf.getAllNews,
         (news) => (this.newsListAll = news),
       );
     }
@@ -22,7 +22,7 @@ export function withNews<B extends StoreBase>(Base: B) {
       return this.askAndStore(
         'getNews',
         () => this.http.getNews(clientId, this.currentLang, companyId, pageNum, pageSize),
-        decodeNewsPage,
+        replyOf.getNews,
         (news) => (this.newsList = news),
       );
     }
@@ -34,7 +34,7 @@ export function withNews<B extends StoreBase>(Base: B) {
       void this.ask(
         'getNewsMore',
         () => this.http.getNews(clientId, this.currentLang, companyId, pageNum, pageSize),
-        decodeNewsPage,
+        replyOf.getNews,
       ).then((outcome) => this.appendPage(outcome, () => this.newsList, target));
     }
 
@@ -44,7 +44,7 @@ export function withNews<B extends StoreBase>(Base: B) {
       const outcome = await this.ask(
         'setNewsReview',
         () => this.http.setNewsReview(like, clientId, companyId, newsId),
-        noContent,
+        replyOf.setNewsReview,
       );
       if (!outcome.ok) return outcome;
       if (all) await this.getAllNews();
@@ -57,7 +57,7 @@ export function withNews<B extends StoreBase>(Base: B) {
       return this.askAndStore(
         'getNotifications',
         () => this.http.getNotifications(clientId, companyId, pageNum, pageSize),
-        decodeNotificationsPage,
+        replyOf.getNotifications,
         (notifications) => (this.notificationsList = notifications),
       );
     }
@@ -68,7 +68,7 @@ export function withNews<B extends StoreBase>(Base: B) {
       void this.ask(
         'getNotificationsMore',
         () => this.http.getNotifications(clientId, companyId, pageNum, pageSize),
-        decodeNotificationsPage,
+        replyOf.getNotifications,
       ).then((outcome) => this.appendPage(outcome, () => this.notificationsList, target));
     }
 
@@ -76,7 +76,7 @@ export function withNews<B extends StoreBase>(Base: B) {
       return this.askAndStore(
         'deleteNotification',
         () => this.http.deleteNotification(this.clientId(), id),
-        deleted,
+        replyOf.deleteNotification,
         () => {
           const items = this.notificationsList?.items;
           const index = items ? items.findIndex((item: CompanyNotification) => item.id === id) : -1;

@@ -1,10 +1,10 @@
 // The user's own discount cards and their opening times.
 import { action, runInAction } from 'mobx';
-import { decodeCustomCard } from '../../api/decoders';
-import { deleted, success, type Outcome } from '../outcome';
+import { replyOf } from '../../api/replies';
+import { success, type Outcome } from '../outcome';
 import type { CustomCard } from '../storeRecords';
 import { withOpeningTimes } from './openingTimes';
-import { listOf, type StoreBase } from './StoreCore';
+import type { StoreBase } from './StoreCore';
 
 export const ownCardAnnotations = {
   setCustomCardDate: action,
@@ -18,7 +18,7 @@ export function withOwnCards<B extends StoreBase>(Base: B) {
       const outcome = await this.ask(
         'getCustomCards',
         () => this.http.getCustomCards(this.clientId()),
-        listOf(decodeCustomCard),
+        replyOf.getCustomCards,
       );
       if (!outcome.ok) return outcome;
       runInAction(() => {
@@ -37,7 +37,7 @@ export function withOwnCards<B extends StoreBase>(Base: B) {
       return this.askAndStore(
         'addCustomCards',
         () => this.http.addCustomCards(this.clientId(), card),
-        decodeCustomCard,
+        replyOf.addCustomCards,
         (created) => {
           this.customCards.unshift(created);
           this.setCustomCardDate(created.id, this.deps.clock.now());
@@ -50,7 +50,7 @@ export function withOwnCards<B extends StoreBase>(Base: B) {
       return this.ask(
         'editCustomCards',
         () => this.http.editCustomCards(this.clientId(), card),
-        decodeCustomCard,
+        replyOf.editCustomCards,
       );
     }
 
@@ -59,7 +59,7 @@ export function withOwnCards<B extends StoreBase>(Base: B) {
       return this.askAndStore(
         'deleteCustomCard',
         () => this.http.deleteCustomCard(this.clientId(), cardId),
-        deleted,
+        replyOf.deleteCustomCard,
         () => {
           const index = this.customCards.findIndex((entry) => entry.id === cardId);
           if (index >= 0) this.customCards.splice(index, 1);

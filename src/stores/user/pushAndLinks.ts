@@ -1,8 +1,9 @@
 // The push token and its hand-over to the server, the opened pushes, the pending deep link and the
 // start-up flag.
 import { action } from 'mobx';
+import { replyOf } from '../../api/replies';
 import { toExternalId } from '../../logic/externalId';
-import { noContent, type Outcome } from '../outcome';
+import type { Outcome } from '../outcome';
 import type { PendingDeepLink, PushPayload } from '../storeRecords';
 import { pushDeviceType } from './signIn';
 import type { StoreBase } from './StoreCore';
@@ -28,7 +29,7 @@ export function withPushAndLinks<B extends StoreBase>(Base: B) {
             pushDeviceType,
             this.deps.platformName,
           ),
-        (reply) => (reply === false ? false : noContent(reply)),
+        replyOf.setPushToken,
       );
     }
 

@@ -1,10 +1,10 @@
 // The reference lists: languages, countries with the phone's country from its IP address, categories;
 // the chosen language and the typed country and phone.
 import { action, runInAction } from 'mobx';
-import { decodeCategory, decodeCountry, decodeIpLocation, decodeLanguage } from '../../api/decoders';
 import type { Category, Country, IpLocation } from '../../api/records';
+import { replyOf } from '../../api/replies';
 import type { Outcome } from '../outcome';
-import { listOf, type StoreBase } from './StoreCore';
+import type { StoreBase } from './StoreCore';
 
 export const referenceAnnotations = {
   setCurrentLang: action,
@@ -27,7 +27,7 @@ export function withReferences<B extends StoreBase>(Base: B) {
       void this.askAndStore(
         'getLanguages',
         () => this.http.getLanguages(),
-        listOf(decodeLanguage),
+        replyOf.getLanguages,
         (languages) => (this.languages = languages),
       );
     }
@@ -36,7 +36,7 @@ export function withReferences<B extends StoreBase>(Base: B) {
       return this.askAndStore(
         'getCountries',
         () => this.http.getCountries(this.currentLang),
-        listOf(decodeCountry),
+        replyOf.getCountries,
         (countries) => (this.countries = countries),
       );
     }
@@ -46,7 +46,7 @@ export function withReferences<B extends StoreBase>(Base: B) {
       return this.askAndStore(
         'getCountriesEn',
         () => this.http.getCountries('en'),
-        listOf(decodeCountry),
+        replyOf.getCountries,
         (countries) => this.countries.push(...countries),
       );
     }
@@ -68,7 +68,7 @@ export function withReferences<B extends StoreBase>(Base: B) {
 
     /** Preselects the country of the phone's IP address, when the country list knows it. */
     async getLocation(): Promise<Outcome<IpLocation>> {
-      const outcome = await this.ask('getLocation', () => this.http.getLocation(), decodeIpLocation);
+      const outcome = await this.ask('getLocation', () => this.http.getLocation(), replyOf.getLocation);
       if (!outcome.ok) return outcome;
       runInAction(() => {
         this.location = outcome.value;
@@ -84,7 +84,7 @@ export function withReferences<B extends StoreBase>(Base: B) {
       return this.askAndStore(
         'getCategories',
         () => this.http.getCategories(),
-        listOf(decodeCategory),
+        replyOf.getCategories,
         (categories) => (this.categories = categories),
       );
     }

@@ -1,6 +1,6 @@
 // The open company's reviews, a review of it, and the order review a push asks for.
-import { decodeReviewsPage } from '../../api/decoders';
-import { noContent, type Outcome } from '../outcome';
+import { replyOf } from '../../api/replies';
+import type { Outcome } from '../outcome';
 import type { ReviewsPage } from '../storeRecords';
 import type { StoreBase } from './StoreCore';
 
@@ -11,7 +11,7 @@ export function withReviews<B extends StoreBase>(Base: B) {
       return this.askAndStore(
         'getReviewsData',
         () => this.http.getReviewsPage(clientId, companyId, menuId, pageNum, pageSize),
-        decodeReviewsPage,
+        replyOf.getReviewsPage,
         (reviews) => (this.reviewsList = reviews),
       );
     }
@@ -22,7 +22,7 @@ export function withReviews<B extends StoreBase>(Base: B) {
       return this.ask(
         'sentReviewMsg',
         () => this.http.sentReviewMsg(clientId, companyId, menuId, { rating, message }),
-        noContent,
+        replyOf.sentReviewMsg,
       );
     }
 
@@ -36,7 +36,7 @@ export function withReviews<B extends StoreBase>(Base: B) {
       return this.ask(
         'sentReview',
         () => this.http.sentReview(this.clientId(), companyId, orderId, { rating, message }),
-        noContent,
+        replyOf.sentReview,
       );
     }
   };

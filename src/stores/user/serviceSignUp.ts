@@ -1,13 +1,7 @@
 // Signing up for the open company's services: employees, services, dates and times, and the sign-ups.
-import {
-  decodeEmployeesPage,
-  decodeServiceDates,
-  decodeServiceSignUpPage,
-  decodeServicesReply,
-  decodeServiceTimes,
-} from '../../api/decoders';
 import type { PagedList } from '../../api/records';
-import { deleted, noContent, type Outcome } from '../outcome';
+import { replyOf } from '../../api/replies';
+import type { Outcome } from '../outcome';
 import type { Employee, ServiceDates, ServiceSignUpList, ServicesReply, ServiceTimes } from '../storeRecords';
 import type { StoreBase } from './StoreCore';
 
@@ -20,7 +14,7 @@ export function withServiceSignUp<B extends StoreBase>(Base: B) {
       return this.askAndStore(
         'getEmployers',
         () => this.http.getEmployers(clientId, companyId, dateTime, serviceIds),
-        decodeEmployeesPage,
+        replyOf.getEmployers,
         (employees) => (this.employers = employees),
       );
     }
@@ -34,7 +28,7 @@ export function withServiceSignUp<B extends StoreBase>(Base: B) {
       return this.askAndStore(
         'getServices',
         () => this.http.getServices(clientId, companyId, dateTime, employeeId, serviceIds),
-        decodeServicesReply,
+        replyOf.getServices,
         (services) => (this.services = services),
       );
     }
@@ -44,7 +38,7 @@ export function withServiceSignUp<B extends StoreBase>(Base: B) {
       return this.askAndStore(
         'getDates',
         () => this.http.getDates(clientId, companyId, employeeId, serviceIds),
-        decodeServiceDates,
+        replyOf.getDates,
         (dates) => (this.dates = dates),
       );
     }
@@ -58,7 +52,7 @@ export function withServiceSignUp<B extends StoreBase>(Base: B) {
       return this.askAndStore(
         'getTimes',
         () => this.http.getTimes(clientId, companyId, employeeId, serviceIds, date),
-        decodeServiceTimes,
+        replyOf.getTimes,
         (times) => (this.times = times),
       );
     }
@@ -74,7 +68,7 @@ export function withServiceSignUp<B extends StoreBase>(Base: B) {
       return this.ask(
         'signUpService',
         () => this.http.signUpService(clientId, companyId, { serviceIds, employeeId, dateTime, comment }),
-        noContent,
+        replyOf.signUpService,
       );
     }
 
@@ -83,7 +77,7 @@ export function withServiceSignUp<B extends StoreBase>(Base: B) {
       return this.askAndStore(
         'getSignUpServices',
         () => this.http.getSignUpService(clientId, companyId),
-        decodeServiceSignUpPage,
+        replyOf.getSignUpService,
         (signUps) => (this.serviceList = signUps),
       );
     }
@@ -93,7 +87,7 @@ export function withServiceSignUp<B extends StoreBase>(Base: B) {
       return this.ask(
         'deleteSignUpService',
         () => this.http.deleteSignUpService(clientId, companyId, id),
-        deleted,
+        replyOf.deleteSignUpService,
       );
     }
   };

@@ -1,8 +1,8 @@
 // The open company's catalogue, the basket and the order.
 import { action, runInAction } from 'mobx';
-import { decodeCatalogPage } from '../../api/decoders';
 import type { PagedList } from '../../api/records';
-import { noContent, type Outcome } from '../outcome';
+import { replyOf } from '../../api/replies';
+import type { Outcome } from '../outcome';
 import type { BasketLine, CatalogProduct, OrderLine } from '../storeRecords';
 import type { StoreBase } from './StoreCore';
 
@@ -24,7 +24,7 @@ export function withShop<B extends StoreBase>(Base: B) {
       return this.askAndStore(
         'getCatalogData',
         () => this.http.getCatalogPage(clientId, companyId, menuId, pageNum, pageSize),
-        decodeCatalogPage,
+        replyOf.getCatalogPage,
         (page) => {
           if (pageNum <= 1 || this.catalogList === undefined) {
             this.catalogList = page;
@@ -76,7 +76,7 @@ export function withShop<B extends StoreBase>(Base: B) {
             totalPayment,
             items,
           }),
-        noContent,
+        replyOf.sentCatalogOrder,
       );
       // A basket started at another company while the order was on its way is not this order's.
       const sameBasket = this.catalogOrder === basket && this.currentCompany?.company.id === companyId;

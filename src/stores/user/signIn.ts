@@ -1,8 +1,8 @@
 // Sign-in, registration, the phone confirmation, the client record and signing out.
 import { action, runInAction } from 'mobx';
-import { decodeClient } from '../../api/decoders';
 import type { Client } from '../../api/records';
-import { noContent, type Outcome } from '../outcome';
+import { replyOf } from '../../api/replies';
+import type { Outcome } from '../outcome';
 import type { StoreBase } from './StoreCore';
 
 /** The device type sent with the push token. */
@@ -28,7 +28,7 @@ export function withSignIn<B extends StoreBase>(Base: B) {
       const outcome = await this.ask(
         'login',
         () => this.http.login(this.signInPhone(), this.currentLang),
-        decodeClient,
+        replyOf.login,
       );
       this.signedIn(outcome);
       return outcome;
@@ -48,7 +48,7 @@ export function withSignIn<B extends StoreBase>(Base: B) {
             pushDeviceType,
             this.deps.platformName,
           ),
-        decodeClient,
+        replyOf.signUp,
       );
       this.signedIn(outcome);
       return outcome;
@@ -65,21 +65,25 @@ export function withSignIn<B extends StoreBase>(Base: B) {
       return this.askAndStore(
         'getUser',
         () => this.http.getUser(this.clientId()),
-        decodeClient,
+        replyOf.getUser,
         (user) => (this.user = user),
       );
     }
 
     /** Asks the server to send a confirmation code; taken when answered with a bare 204. */
     async sendConfirmRequest(): Promise<Outcome<true>> {
-      return this.ask('sendConfirmRequest', () => this.http.sendConfirmRequest(this.clientId()), noContent);
+      return this.ask(
+        'sendConfirmRequest',
+        () => this.http.sendConfirmRequest(this.clientId()),
+        replyOf.sendConfirmRequest,
+      );
     }
 
     async sendConfirmCode(code: number | string | null): Promise<Outcome<Client>> {
       return this.askAndStore(
         'sendConfirmCode',
         () => this.http.sendConfirmCode(this.clientId(), code),
-        decodeClient,
+        replyOf.sendConfirmCode,
         (user) => (this.user = user),
       );
     }
@@ -100,7 +104,7 @@ export function withSignIn<B extends StoreBase>(Base: B) {
       return this.askAndStore(
         'setUserData',
         () => this.http.setUserData(this.clientId(), settings),
-        decodeClient,
+        replyOf.setUserData,
         (user) => (this.user = user),
       );
     }

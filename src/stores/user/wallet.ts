@@ -1,12 +1,12 @@
 // The wallet: the subscribed companies, the one that is open, searching, subscribing and leaving, the
 // opening times and the wallet's sort order.
 import { action, runInAction } from 'mobx';
-import { decodeCompany, decodeSubscribedCompany } from '../../api/decoders';
 import type { AdditionalAddress, Company, SubscribedCompany } from '../../api/records';
-import { deleted, success, type Outcome } from '../outcome';
+import { replyOf } from '../../api/replies';
+import { success, type Outcome } from '../outcome';
 import type { FilterType } from '../UserState';
 import { withOpeningTimes } from './openingTimes';
-import { listOf, type StoreBase } from './StoreCore';
+import type { StoreBase } from './StoreCore';
 
 const companyIdOf = (entry: SubscribedCompany): number => entry.company.id;
 
@@ -27,7 +27,7 @@ export function withWallet<B extends StoreBase>(Base: B) {
       const outcome = await this.ask(
         'getCompanies',
         () => this.http.getCompanies(this.clientId(), this.currentLang),
-        listOf(decodeSubscribedCompany),
+        replyOf.getCompanies,
       );
       if (!outcome.ok) return outcome;
       runInAction(() => {
@@ -47,7 +47,7 @@ export function withWallet<B extends StoreBase>(Base: B) {
       return this.askAndStore(
         'findCompany',
         () => this.http.findCompany(this.clientId(), this.currentLang, search),
-        listOf(decodeCompany),
+        replyOf.findCompany,
         (found) => (this.companiesFound = found),
       );
     }
@@ -70,7 +70,7 @@ export function withWallet<B extends StoreBase>(Base: B) {
             companyId,
             referral ? referral : undefined,
           ),
-        decodeSubscribedCompany,
+        replyOf.subscribeToCompany,
       );
       if (!outcome.ok) return outcome;
       const reply = outcome.value;
@@ -88,7 +88,7 @@ export function withWallet<B extends StoreBase>(Base: B) {
       return this.ask(
         'deleteCompany',
         () => this.http.deleteCompany(this.clientId(), this.currentLang, companyId),
-        deleted,
+        replyOf.deleteCompany,
       );
     }
 
@@ -108,7 +108,7 @@ export function withWallet<B extends StoreBase>(Base: B) {
         'setCurrentCompany',
         () => this.http.getCompanyDetails(this.clientId(), wanted),
         (reply) => {
-          const fresh = decodeSubscribedCompany(reply);
+          const fresh = replyOf.getCompanyDetails(reply);
           return fresh?.company.id === wanted ? fresh : undefined;
         },
       );
