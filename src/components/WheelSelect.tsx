@@ -17,6 +17,7 @@ import {
 } from 'react-native';
 import { AppText } from './AppText';
 import { strings } from '../i18n/strings';
+import { systemClock, type Clock } from '../platform/clock';
 import { isIOS } from '../platform/device';
 import { colors } from '../theme/colors';
 
@@ -35,6 +36,8 @@ export interface WheelSelectProps {
   /** Laid over the field's text style. */
   selectText?: StyleProp<TextStyle>;
   testID?: string;
+  /** The timer of the scroll's rest; the system clock when not given. */
+  clock?: Clock;
 }
 
 interface State {
@@ -66,7 +69,7 @@ export class WheelSelect extends React.Component<WheelSelectProps, State> {
   private lastOffset = 0;
   /** A tapped row the wheel is turning to: the rows it passes on the way are not choices. */
   private picked: number | undefined;
-  private idleTimer: ReturnType<typeof setTimeout> | undefined;
+  private cancelIdle: (() => void) | undefined;
 
   componentWillUnmount(): void {
     this.clearIdle();
@@ -102,8 +105,8 @@ export class WheelSelect extends React.Component<WheelSelectProps, State> {
   };
 
   private clearIdle(): void {
-    if (this.idleTimer !== undefined) clearTimeout(this.idleTimer);
-    this.idleTimer = undefined;
+    this.cancelIdle?.();
+    this.cancelIdle = undefined;
   }
 
   private rowAt(offset: number): number {
@@ -134,7 +137,9 @@ export class WheelSelect extends React.Component<WheelSelectProps, State> {
     const nearRow = Math.abs(offset - index * wheelRowHeight) <= activeRowMargin;
     if (entry && nearRow && this.picked === undefined) this.tempValue = entry.value;
     this.clearIdle();
-    this.idleTimer = setTimeout(() => this.settle(this.lastOffset), scrollIdleMs);
+    this.cancelIdle = (this.props.clock ?? systemClock).after(scrollIdleMs, () =>
+      this.settle(this.lastOffset),
+    );
   };
 
   // A drag by the user overrides a tapped row still on its way.

@@ -93,10 +93,10 @@ export class CatalogEditCardView extends OwnCardScreen<CatalogEditCardProps> {
     }
     await this.store.getCustomCards();
     this.props.navigation.navigate('CatalogCardScreen', { screen: 'CatalogCardScreen' });
-    setTimeout(() => {
+    this.services.clock.after(successDelayMs, () => {
       this.endRequest();
       this.setStatus(requestStatus.success);
-    }, successDelayMs);
+    });
   }
 
   private picture(side: CardSide): { uri: string } | typeof defaultImg {

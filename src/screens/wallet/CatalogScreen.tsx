@@ -70,7 +70,7 @@ export class CatalogScreenView extends React.Component<CatalogScreenProps, State
     return injected(this.props.services, 'services', 'CatalogScreen');
   }
   private readonly entryAnimation = new Animated.Value(0);
-  private animationTimer: ReturnType<typeof setTimeout> | undefined;
+  private cancelAnimationRest: (() => void) | undefined;
   private backHandler: { remove(): void } | undefined;
   private removalListeners: (() => void)[] = [];
   private exitOnRemoval = false;
@@ -85,7 +85,9 @@ export class CatalogScreenView extends React.Component<CatalogScreenProps, State
   componentDidMount(): void {
     perfMarks.drawn('wallet');
     Animated.timing(this.entryAnimation, { toValue: 1, duration: entryAnimationMs, useNativeDriver }).start();
-    this.animationTimer = setTimeout(() => this.setState({ animate: false }), animationRestMs);
+    this.cancelAnimationRest = this.services.clock.after(animationRestMs, () =>
+      this.setState({ animate: false }),
+    );
     this.watchRemoval();
     this.opened().catch((error: unknown) => this.services.crash.recordError(error, 'wallet opening'));
     this.replayPush();
@@ -97,7 +99,7 @@ export class CatalogScreenView extends React.Component<CatalogScreenProps, State
 
   componentWillUnmount(): void {
     this.unmounted = true;
-    if (this.animationTimer !== undefined) clearTimeout(this.animationTimer);
+    this.cancelAnimationRest?.();
     this.backHandler?.remove();
     this.removalListeners.forEach((remove) => remove());
     if (this.exitOnRemoval) this.services.appExit.exit();
@@ -182,10 +184,10 @@ export class CatalogScreenView extends React.Component<CatalogScreenProps, State
       openOutside: (url) => this.services.links.open(url),
       log: (line) => console.log(line),
       onRouted: () => {
-        setTimeout(() => {
+        this.services.clock.after(pushClearMs, () => {
           // A newer push that arrived meanwhile is not this one to drop.
           if (store.pushData === push) store.pushHandler();
-        }, pushClearMs);
+        });
       },
     });
   }

@@ -86,7 +86,7 @@ export class AffiliateProgramScreenView extends React.Component<AffiliateProgram
     return injected(this.props.services, 'services', 'AffiliateProgramScreen');
   }
   private readonly animation = new Animated.Value(0);
-  private countTimer: ReturnType<typeof setTimeout> | undefined;
+  private cancelCount: (() => void) | undefined;
 
   constructor(props: AffiliateProgramScreenProps) {
     super(props);
@@ -95,15 +95,15 @@ export class AffiliateProgramScreenView extends React.Component<AffiliateProgram
 
   componentDidMount(): void {
     // Counted once when shown: a later refresh of the subscription does not recount.
-    this.countTimer = setTimeout(() => {
-      this.countTimer = undefined;
+    this.cancelCount = this.services.clock.after(0, () => {
+      this.cancelCount = undefined;
       const counted = friendLevels(this.store.currentCompany?.companyClient?.recommendation?.count);
       if (counted) this.setState({ levels: counted.levels, friends: counted.friends });
-    }, 0);
+    });
   }
 
   componentWillUnmount(): void {
-    if (this.countTimer !== undefined) clearTimeout(this.countTimer);
+    this.cancelCount?.();
     this.animation.stopAnimation();
   }
 

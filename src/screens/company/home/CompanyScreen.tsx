@@ -166,7 +166,7 @@ export class CompanyScreenView extends React.Component<CompanyScreenProps, State
     // The removal goes on; the wallet opens once the navigator has applied it, so that the removal
     // does not undo the wallet's entry.
     const navigation = this.props.navigation;
-    setTimeout(() => navigation.navigate('CatalogScreen'), 0);
+    this.services.clock.after(0, () => navigation.navigate('CatalogScreen'));
   };
 
   private onAppStateChange = (next: AppStateStatus): void => {

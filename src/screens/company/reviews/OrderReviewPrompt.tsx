@@ -116,7 +116,7 @@ export class OrderReviewPromptView extends React.Component<OrderReviewPromptProp
     }
     this.release(push);
     // thanked once the prompt is gone, so that the toast is not drawn inside the closing prompt
-    setTimeout(showReviewThanks, 0);
+    this.services.clock.after(0, showReviewThanks);
     return true;
   };
 
