@@ -88,7 +88,7 @@ export class CatalogCustomCardView extends React.Component<CatalogCustomCardProp
     // A view already left restores nothing and raises nothing.
     if (this.unmounted) return;
     this.setState({ brightness: level });
-    if (this.services.device.platformName !== 'android') {
+    if (!this.services.device.systemBrightness) {
       await brightness.setBrightness(fullBrightness);
       return;
     }

@@ -79,7 +79,7 @@ export class CompanyBookingScreenView extends React.Component<CompanyBookingScre
     return injected(this.props.services, 'services', 'CompanyBookingScreen');
   }
   private get inlinePicker(): boolean {
-    return this.props.inlinePicker ?? this.services.device.platformName === 'ios';
+    return this.props.inlinePicker ?? this.services.device.inlineDatePicker;
   }
   state: State = {
     date: new Date(this.services.clock.now()),

@@ -44,7 +44,7 @@ import { telAddress } from '../../../logic/phoneAddress';
 import { showDangerToast } from '../../../components/toasts';
 import { CompanyFooter } from './CompanyFooter';
 import { CompanyMenu } from './CompanyMenu';
-import { backGoesToWallet, getAddress, returnedToForeground, showsLogoIntro } from './companyHomeRules';
+import { backGoesToWallet, getAddress, returnedToForeground } from './companyHomeRules';
 import { hasSchedule, scheduleRows } from '../../../logic/scheduleRows';
 import { companyArticleParams } from '../pages/companyArticleParams';
 import {
@@ -100,7 +100,7 @@ export class CompanyScreenView extends React.Component<CompanyScreenProps, State
   private get services(): PlatformServices {
     return injected(this.props.services, 'services', 'CompanyScreen');
   }
-  private readonly intro = showsLogoIntro(this.services.device);
+  private readonly intro = this.services.device.logoIntro;
   private readonly logoRise = new Animated.Value(0);
   private readonly borderIn = new Animated.Value(0);
   private readonly borderOut = new Animated.Value(0);
