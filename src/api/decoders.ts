@@ -327,6 +327,8 @@ const catalogProductSchema = v.looseObject({
   titleImageIdx: number,
   price: maybe(v.union([v.pipe(v.number(), v.finite()), v.string()])),
   productCategoryId: maybe(v.nullable(id)),
+  /** Set by the app: the units of the product in the basket. */
+  quantity: number,
 });
 
 const reviewSchema = v.looseObject({

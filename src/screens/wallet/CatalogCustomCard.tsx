@@ -22,10 +22,11 @@ import { type CardsThemeStore, type CardsUserStore } from './cardServices';
 import type { WalletNavigation } from './walletServices';
 import type { PlatformServices } from '../../platform/services';
 import { injected } from '../../app/injected';
+import type { CatalogParamList, ScreenRoute } from '../../app/routes';
 
 export interface CatalogCustomCardProps {
   navigation: WalletNavigation;
-  route?: { params?: { card?: CustomCard } };
+  route?: ScreenRoute<CatalogParamList, 'CatalogCustomCard'>;
   userStore?: CardsUserStore;
   themeStore?: CardsThemeStore;
   services?: PlatformServices;

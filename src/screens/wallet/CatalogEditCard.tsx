@@ -17,9 +17,10 @@ import {
   type OwnCardScreenProps,
   type OwnCardState,
 } from './OwnCardScreen';
+import type { CatalogParamList, ScreenRoute } from '../../app/routes';
 
 export interface CatalogEditCardProps extends OwnCardScreenProps {
-  route?: { params?: { card?: CustomCard } };
+  route?: ScreenRoute<CatalogParamList, 'CatalogEditCard'>;
 }
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');

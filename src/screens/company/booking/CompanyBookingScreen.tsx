@@ -19,6 +19,7 @@ import { injected } from '../../../app/injected';
 import { colors, colorsTheme, stylesBody } from '../../../theme/appTheme';
 import type { ThemePalette } from '../../../theme/palettes';
 import { BookingDatePicker } from './BookingDatePicker';
+import type { RootParamList, ScreenRoute } from '../../../app/routes';
 
 export type BookingUserStore = Pick<
   UserStore,
@@ -31,7 +32,7 @@ export interface BookingNavigation {
 
 export interface CompanyBookingScreenProps {
   navigation: BookingNavigation;
-  route?: { params?: { title?: string; menuId?: number } };
+  route?: ScreenRoute<RootParamList, 'CompanyBookingScreen'>;
   userStore?: BookingUserStore;
   themeStore?: Pick<ThemeStore, 'themeColors'>;
   services?: PlatformServices;

@@ -15,12 +15,13 @@ import { contentPageText } from './contentPageText';
 import { showDangerToast } from '../../../components/toasts';
 import { messageText } from '../../../logic/errorText';
 import { readCompanyPageParams, type CompanyPageNavigation } from './companyPageParams';
+import type { RootParamList, ScreenRoute } from '../../../app/routes';
 
 export type ContentUserStore = Pick<UserStore, 'getContentPage'>;
 
 export interface CompanyContentScreenProps {
   navigation: CompanyPageNavigation;
-  route: { params?: unknown };
+  route: ScreenRoute<RootParamList, 'CompanyContentScreen'>;
   userStore?: ContentUserStore;
   themeStore?: Pick<ThemeStore, 'themeColors'>;
   services?: PlatformServices;

@@ -10,10 +10,11 @@ import { PageWebView } from '../../../platform/pageWebView';
 import { afterLoadScript } from '../../../platform/frameScript';
 import { ownServerBases } from '../../../api/constants';
 import { readCompanyPageParams, type CompanyPageNavigation } from './companyPageParams';
+import type { RootParamList, ScreenRoute } from '../../../app/routes';
 
 export interface CompanyLinkScreenProps {
   navigation: CompanyPageNavigation;
-  route: { params?: unknown };
+  route: ScreenRoute<RootParamList, 'CompanyLinkScreen'>;
   themeStore?: Pick<ThemeStore, 'themeColors'>;
 }
 
