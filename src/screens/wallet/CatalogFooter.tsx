@@ -10,7 +10,7 @@ import { IconMelvok } from '../../theme/IconMelvok';
 import { SkewedSlab } from '../../theme/slab';
 import { strings } from '../../i18n/strings';
 import { checkCameraPermission, subscribeFromScan } from './qrSubscription';
-import { type WalletNavigation, type WalletUserStore } from './walletServices';
+import { type WalletNavigation, type WalletUserStore } from './walletStoreAndNavigation';
 import type { PlatformServices } from '../../platform/services';
 import { injected } from '../../app/injected';
 

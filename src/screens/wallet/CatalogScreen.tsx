@@ -30,7 +30,7 @@ import { CatalogRow, animatedRows } from './CatalogRow';
 import { companyListProps } from './CompanyListRow';
 import { CatalogSortMenu } from './CatalogSortMenu';
 import { checkCameraPermission, subscribeFromScan } from './qrSubscription';
-import { type WalletNavigation, type WalletUserStore } from './walletServices';
+import { type WalletNavigation, type WalletUserStore } from './walletStoreAndNavigation';
 import { showDangerToast } from '../../components/toasts';
 import { messageText } from '../../logic/errorText';
 import type { PlatformServices } from '../../platform/services';

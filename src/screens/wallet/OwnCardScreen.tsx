@@ -7,8 +7,8 @@ import { showDangerToast } from '../../components/toasts';
 import { strings } from '../../i18n/strings';
 import { OwnCardForm } from './OwnCardForm';
 import { takeCardPhoto, type CardSide } from './ownCardBody';
-import { type CardsEventStore, type CardsUserStore } from './cardServices';
-import type { WalletNavigation } from './walletServices';
+import { type CardsEventStore, type CardsUserStore } from './cardStores';
+import type { WalletNavigation } from './walletStoreAndNavigation';
 import type { PlatformServices } from '../../platform/services';
 import { injected } from '../../app/injected';
 

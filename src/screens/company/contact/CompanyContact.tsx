@@ -37,7 +37,7 @@ import { mapLocationIconName } from '../../../theme/iconNames';
 import type { ThemePalette } from '../../../theme/palettes';
 import { CompanyFooter } from '../home/CompanyFooter';
 import { CompanyMenu } from '../home/CompanyMenu';
-import type { CompanyNavigation } from '../home/companyHomeServices';
+import type { CompanyNavigation } from '../home/companyHomeStoreAndNavigation';
 
 export interface CompanyContactProps {
   navigation: Pick<CompanyNavigation, 'navigate'> & { goBack(): void };

@@ -10,7 +10,7 @@ import { client, page, subscription } from '../../../stores/fakes/fixtures';
 import { FakeAppState } from '../../../platform/fakes/FakeAppState';
 import { FakeExternalLinks } from '../../../platform/fakes/FakeExternalLinks';
 import { FakeHardwareBack } from '../../../platform/fakes/FakeHardwareBack';
-import type { BeforeRemoveEvent } from '../home/companyHomeServices';
+import type { BeforeRemoveEvent } from '../home/companyHomeStoreAndNavigation';
 import { deviceOf, type PlatformName } from '../../../platform/device';
 import { fakePlatformServices } from '../../../platform/fakes/fakePlatformServices';
 

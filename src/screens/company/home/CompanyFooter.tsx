@@ -9,7 +9,7 @@ import { IconMelvok } from '../../../theme/IconMelvok';
 import { SkewedSlab } from '../../../theme/slab';
 import type { ThemePalette } from '../../../theme/palettes';
 import { strings } from '../../../i18n/strings';
-import type { CompanyNavigation } from './companyHomeServices';
+import type { CompanyNavigation } from './companyHomeStoreAndNavigation';
 import type { PlainRoute, RootParamList } from '../../../app/routes';
 
 export interface CompanyFooterProps {

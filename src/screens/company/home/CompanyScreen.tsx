@@ -51,7 +51,7 @@ import {
   type CompanyHomeUserStore,
   type CompanyMenuUserStore,
   type CompanyNavigation,
-} from './companyHomeServices';
+} from './companyHomeStoreAndNavigation';
 import type { PlatformServices } from '../../../platform/services';
 import { injected } from '../../../app/injected';
 
