@@ -28,6 +28,7 @@ import type { WalletNavigation } from './walletStoreAndNavigation';
 import type { PlatformServices } from '../../platform/services';
 import { injected } from '../../app/injected';
 import { perfMarks } from '../../platform/perfMarks';
+import { paletteOf } from '../../theme/paletteOf';
 
 export interface CatalogCardScreenProps {
   navigation: WalletNavigation;
@@ -201,7 +202,7 @@ export class CatalogCardScreenView extends React.Component<CatalogCardScreenProp
 
   private renderConfirmation(): React.ReactNode {
     if (this.state.deleteCardId === undefined) return null;
-    const palette = this.props.themeStore?.themeColors ?? colorsTheme;
+    const palette = paletteOf(this.props.themeStore);
     const look = {
       colors: [palette.companyColorDark, palette.companyColorLight] as const,
       labelColor: palette.companyColorButtonLabels,

@@ -11,7 +11,7 @@ import { HeaderBackButton, HeaderShadow, HeaderTitle } from '../../components/He
 import { RemoteImage } from '../../components/RemoteImage';
 import { showDangerToast } from '../../components/toasts';
 import type { CustomCard } from '../../stores/storeRecords';
-import { colorsTheme, stylesBody, stylesCompanyList, stylesHeader } from '../../theme/appTheme';
+import { stylesBody, stylesCompanyList, stylesHeader } from '../../theme/appTheme';
 import { IconMelvok } from '../../theme/IconMelvok';
 import { device } from '../../platform/device';
 import { strings } from '../../i18n/strings';
@@ -23,6 +23,7 @@ import type { WalletNavigation } from './walletStoreAndNavigation';
 import type { PlatformServices } from '../../platform/services';
 import { injected } from '../../app/injected';
 import type { CatalogParamList, ScreenRoute } from '../../app/routes';
+import { paletteOf } from '../../theme/paletteOf';
 
 export interface CatalogCustomCardProps {
   navigation: WalletNavigation;
@@ -178,7 +179,7 @@ export class CatalogCustomCardView extends React.Component<CatalogCustomCardProp
   }
 
   render(): React.ReactNode {
-    const palette = this.props.themeStore?.themeColors ?? colorsTheme;
+    const palette = paletteOf(this.props.themeStore);
     return (
       <View style={stylesBody.body} testID="custom-card-screen">
         <HeaderBar

@@ -5,7 +5,6 @@
 import React from 'react';
 import { Animated, FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
-import { hardwareBack } from '../../platform/hardwareBack';
 import { inject, observer } from 'mobx-react';
 import type { SubscribedCompany } from '../../api/records';
 import { settings } from '../../api/constants';
@@ -113,7 +112,7 @@ export class CatalogScreenView extends React.Component<CatalogScreenProps, State
     if ((await store.setDeviceToken()).reason === 'network') return;
     if (this.unmounted) return;
     resetAction(this.props.navigation);
-    this.backHandler = hardwareBack.subscribe(this.handleBackButton);
+    this.backHandler = this.services.hardwareBack.subscribe(this.handleBackButton);
   }
 
   handleBackButton = (): boolean => {
