@@ -18,8 +18,8 @@ import {
 import { AppText } from './AppText';
 import { strings } from '../i18n/strings';
 import { systemClock, type Clock } from '../platform/clock';
-import { isIOS } from '../platform/device';
 import { colors } from '../theme/colors';
+import { wheelHairlines } from '../theme/appTheme';
 
 export interface WheelEntry {
   value: number;
@@ -52,7 +52,7 @@ const edgePadding = wheelRowHeight * Math.floor(visibleRows / 2);
 const activeRowMargin = 5;
 // The web's scroll view reports no end of a scroll; a pause this long counts as one.
 const scrollIdleMs = 120;
-const hairlines = isIOS() ? [128, 171] : [129, 172];
+const hairlines = wheelHairlines;
 
 /** The row of `value`; the first row when `value` is not among the entries. */
 export function wheelIndexOf(data: readonly WheelEntry[], value: number): number {

@@ -13,6 +13,8 @@ export interface DeviceCapabilities {
   logoIntro: boolean;
   /** The code scanner asks for the camera permission itself: iOS always, Android from 6 on. */
   scannerAsksCamera: boolean;
+  /** An opened push brings its app data as the text of its JSON in `u` (Android); iOS hands the object. */
+  pushDataAsText: boolean;
 }
 
 export interface DeviceInfo extends DeviceCapabilities {
@@ -32,6 +34,7 @@ export function capabilitiesOf(platformName: PlatformName, platformVersion: stri
     systemBrightness: android,
     logoIntro: !android || androidAtLeast(23),
     scannerAsksCamera: !android || androidAtLeast(23),
+    pushDataAsText: platformName !== 'ios',
   };
 }
 

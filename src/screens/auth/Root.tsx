@@ -11,6 +11,8 @@ import { toExternalId } from '../../logic/externalId';
 import type { DeepLinkReport } from '../../platform/deepLinks';
 import type { PlatformServices } from '../../platform/services';
 import { injected } from '../../app/injected';
+// The start screen's module starts the push service as it loads, before any screen is drawn.
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { pushService } from '../../platform/pushService';
 import { settings } from '../../api/constants';
 import { setLanguage } from '../../i18n/strings';

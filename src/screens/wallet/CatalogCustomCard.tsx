@@ -13,7 +13,6 @@ import { showDangerToast } from '../../components/toasts';
 import type { CustomCard } from '../../stores/storeRecords';
 import { stylesBody, stylesCompanyList, stylesHeader } from '../../theme/appTheme';
 import { IconMelvok } from '../../theme/IconMelvok';
-import { device } from '../../platform/device';
 import { strings } from '../../i18n/strings';
 import { CardBarcode } from '../../components/CardBarcode';
 import { CatalogFooter } from './CatalogFooter';
@@ -65,7 +64,12 @@ export class CatalogCustomCardView extends React.Component<CatalogCustomCardProp
   }
 
   private get window(): { width: number; height: number } {
-    return this.props.window ?? { width: device.windowWidth, height: device.windowHeight };
+    return (
+      this.props.window ?? {
+        width: this.services.device.windowWidth,
+        height: this.services.device.windowHeight,
+      }
+    );
   }
 
   componentDidMount(): void {

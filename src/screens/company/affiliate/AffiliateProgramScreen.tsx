@@ -21,11 +21,11 @@ import {
   stylesMaskedView,
   stylesProgramStatusInfo,
   stylesProgramStatusPanel,
+  windowSize,
 } from '../../../theme/appTheme';
 import { IconMelvok } from '../../../theme/IconMelvok';
 import type { ThemePalette } from '../../../theme/palettes';
 import { strings } from '../../../i18n/strings';
-import { device } from '../../../platform/device';
 import { useNativeDriver } from '../../../platform/nativeDriver';
 import type { PlatformServices } from '../../../platform/services';
 import { injected } from '../../../app/injected';
@@ -445,7 +445,7 @@ const qrSize = 200;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   panel: { paddingTop: 30 },
-  tiles: { flexDirection: 'row', height: 100, padding: 5, width: device.windowWidth },
+  tiles: { flexDirection: 'row', height: 100, padding: 5, width: windowSize.width },
   tile: { flex: 1, justifyContent: 'center' },
   tileShadowWrap: { position: 'absolute', top: 10, left: 10, right: 10, bottom: 5 },
   tileShadow: { flex: 1, borderRadius: 5, elevation: 30, backgroundColor: 'transparent' },

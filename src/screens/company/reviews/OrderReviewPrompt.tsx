@@ -8,7 +8,6 @@ import type { PushPayload } from '../../../stores/storeRecords';
 import { strings } from '../../../i18n/strings';
 import { toExternalId } from '../../../logic/externalId';
 import type { CrashReporter } from '../../../platform/crashReporter';
-import { isIOS } from '../../../platform/device';
 import type { PlatformServices } from '../../../platform/services';
 import { injected } from '../../../app/injected';
 import { ReviewModal } from './ReviewModal';
@@ -71,7 +70,7 @@ export class OrderReviewPromptView extends React.Component<OrderReviewPromptProp
   }
 
   private get ios(): boolean {
-    return isIOS(this.services.device);
+    return !this.services.device.pushDataAsText;
   }
 
   componentDidMount(): void {
