@@ -103,9 +103,9 @@ export default tseslint.config(
         {
           patterns: [
             {
-              regex: '(?:^|/)api/(?!(?:records|constants)$)',
+              regex: '(?:^|/)api/(?!(?:records|constants|isRecord)$)',
               message:
-                'Screens reach the server through the stores; of the api layer they read only records and constants.',
+                'Screens reach the server through the stores; of the api layer they read only records, constants and the record guard.',
             },
           ],
         },
@@ -121,9 +121,9 @@ export default tseslint.config(
         {
           patterns: [
             {
-              regex: '(?:^|/)api/(?!(?:records|constants)$)',
+              regex: '(?:^|/)api/(?!(?:records|constants|isRecord)$)',
               message:
-                'Screens reach the server through the stores; of the api layer they read only records and constants.',
+                'Screens reach the server through the stores; of the api layer they read only records, constants and the record guard.',
             },
             {
               regex: '^(?:\\.\\./){1,2}wallet(?:/|$)|screens/wallet(?:/|$)',

@@ -5,6 +5,7 @@
 // Lists keep the entries that can be read; a non-empty list none of whose entries can be read is no
 // list at all. The saved copy is read back with the same decoders.
 import * as v from 'valibot';
+import { isRecord } from './isRecord';
 
 type Schema<T> = v.GenericSchema<unknown, T>;
 
@@ -65,10 +66,7 @@ const replyList = <T>(entry: Schema<T>): Schema<T[]> =>
   );
 
 /** A record of any members (a list is none). */
-const anyRecord = v.custom<Record<string, unknown>>(
-  (value) => value !== null && typeof value === 'object' && !Array.isArray(value),
-  'no record',
-);
+const anyRecord = v.custom<Record<string, unknown>>(isRecord, 'no record');
 
 /** A map of numbers: members whose value is no finite number are left out. */
 const numbers = v.pipe(

@@ -12,6 +12,7 @@ import type { PlatformServices } from '../../../platform/services';
 import { injected } from '../../../app/injected';
 import { ReviewModal } from './ReviewModal';
 import { showReviewRefusal, showReviewThanks } from './reviewOutcome';
+import { isRecord } from '../../../api/isRecord';
 
 export type OrderReviewUserStore = Pick<UserStore, 'pushDataOrder' | 'sentReview' | 'reviewPushHandler'>;
 
@@ -26,9 +27,6 @@ export interface OrderReviewRequest {
   cid: number;
   title: string | undefined;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 function parsedU(push: PushPayload): Record<string, unknown> | undefined {
   if (typeof push.u !== 'string') return undefined;
