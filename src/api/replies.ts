@@ -55,7 +55,7 @@ const activationCode = (reply: unknown): string | undefined =>
     ? String(reply)
     : undefined;
 
-type Operation = {
+export type Operation = {
   [K in keyof ApiService]: ApiService[K] extends (...args: never[]) => Promise<unknown> ? K : never;
 }[keyof ApiService];
 
@@ -114,3 +114,6 @@ export const replyOf = {
   getPointsReport: decodePointsReportPage,
   sentReview: noContent,
 } satisfies Record<Operation, Decoder<unknown>>;
+
+/** What an operation's reply decodes to when it has succeeded. */
+export type ReplyOf<K extends Operation> = NonNullable<ReturnType<(typeof replyOf)[K]>>;

@@ -5,6 +5,7 @@ import { runInAction } from 'mobx';
 import { InvalidIdError } from '../../api/addressParts';
 import type { ApiService } from '../../api/ApiService';
 import type { Decoder } from '../../api/decoders';
+import { replyOf, type Operation, type ReplyOf } from '../../api/replies';
 import type { PagedList } from '../../api/records';
 import type { AppExit } from '../../platform/appExit';
 import type { Clock } from '../../platform/clock';
@@ -56,35 +57,42 @@ export class UserStoreCore extends UserState {
     return [this.clientId(), this.companyId()];
   }
 
+  /** The operation with these arguments, to be judged by the decoder the operation is bound to. */
+  protected request<K extends Operation>(
+    operation: K,
+    ...args: Parameters<ApiService[K]>
+  ): Request<ReplyOf<K>> {
+    const method = this.http[operation] as (...given: Parameters<ApiService[K]>) => Promise<unknown>;
+    return {
+      send: () => method.apply(this.http, args),
+      decode: replyOf[operation] as Decoder<ReplyOf<K>>,
+    };
+  }
+
   /**
    * Sends one request and judges its reply; a request that fails (no connection, the time-out, a body
    * that had to be JSON) is recorded and comes back as a failure, never thrown.
    */
-  protected async ask<T>(
-    context: string,
-    request: () => Promise<unknown>,
-    decode: Decoder<T>,
-  ): Promise<Outcome<T>> {
+  protected async ask<T>(context: string, request: Request<T>): Promise<Outcome<T>> {
     let reply: unknown;
     try {
-      reply = await request();
+      reply = await request.send();
     } catch (error) {
       // the caller's own fault (no user, no open company, an id that may not be sent) reaches it
       if (error instanceof MissingContextError || error instanceof InvalidIdError) throw error;
       this.deps.crashReporter.recordError(error, context);
       return failedRequest(error);
     }
-    return judge(reply, decode);
+    return judge(reply, request.decode);
   }
 
   /** The common shape of an action: ask, decode, and on success store the value; the outcome either way. */
   protected async askAndStore<T>(
     context: string,
-    request: () => Promise<unknown>,
-    decode: Decoder<T>,
+    request: Request<T>,
     store: (value: T) => void,
   ): Promise<Outcome<T>> {
-    const outcome = await this.ask(context, request, decode);
+    const outcome = await this.ask(context, request);
     if (outcome.ok) runInAction(() => store(outcome.value));
     return outcome;
   }
@@ -102,6 +110,12 @@ export class UserStoreCore extends UserState {
       list.items.push(...outcome.value.items);
     });
   }
+}
+
+/** One REST operation with its arguments, and the decoder of its success shape. */
+export interface Request<T> {
+  send(): Promise<unknown>;
+  decode: Decoder<T>;
 }
 
 /** The base a domain mixin extends: the core, or the core with other domains over it. */

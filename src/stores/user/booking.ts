@@ -1,6 +1,5 @@
 // The open company's time slots and events, and signing up for them.
 import type { PagedList } from '../../api/records';
-import { replyOf } from '../../api/replies';
 import type { Outcome } from '../outcome';
 import type { BookingSession, CompanyEvent } from '../storeRecords';
 import type { StoreBase } from './StoreCore';
@@ -17,17 +16,16 @@ export function withBooking<B extends StoreBase>(Base: B) {
       const [clientId, companyId] = this.userAndCompany();
       return this.askAndStore(
         'getBookingPage',
-        () =>
-          this.http.getBookingPage(
-            clientId,
-            this.currentLang,
-            companyId,
-            menuId,
-            dateFrom || undefined,
-            dateTo || undefined,
-            dateEql || undefined,
-          ),
-        replyOf.getBookingPage,
+        this.request(
+          'getBookingPage',
+          clientId,
+          this.currentLang,
+          companyId,
+          menuId,
+          dateFrom || undefined,
+          dateTo || undefined,
+          dateEql || undefined,
+        ),
         (slots) => (this.booking = slots),
       );
     }
@@ -37,8 +35,7 @@ export function withBooking<B extends StoreBase>(Base: B) {
       const [clientId, companyId] = this.userAndCompany();
       return this.askAndStore(
         'bookingSubscribe',
-        () => this.http.bookingSubscribe(clientId, this.currentLang, companyId, menuId, slotId),
-        replyOf.bookingSubscribe,
+        this.request('bookingSubscribe', clientId, this.currentLang, companyId, menuId, slotId),
         () => this.markSlot(slotId, clientId),
       );
     }
@@ -47,8 +44,7 @@ export function withBooking<B extends StoreBase>(Base: B) {
       const [clientId, companyId] = this.userAndCompany();
       return this.askAndStore(
         'bookingUnsubscribe',
-        () => this.http.bookingUnsubscribe(clientId, this.currentLang, companyId, menuId, slotId),
-        replyOf.bookingUnsubscribe,
+        this.request('bookingUnsubscribe', clientId, this.currentLang, companyId, menuId, slotId),
         () => this.markSlot(slotId, null),
       );
     }
@@ -65,8 +61,7 @@ export function withBooking<B extends StoreBase>(Base: B) {
       const [clientId, companyId] = this.userAndCompany();
       return this.askAndStore(
         'getEvents',
-        () => this.http.getEvents(clientId, companyId, menuId, startAt, finishAt),
-        replyOf.getEvents,
+        this.request('getEvents', clientId, companyId, menuId, startAt, finishAt),
         (events) => (this.events = events),
       );
     }
@@ -75,8 +70,7 @@ export function withBooking<B extends StoreBase>(Base: B) {
       const [clientId, companyId] = this.userAndCompany();
       return this.askAndStore(
         'getSignUpEvents',
-        () => this.http.getSignUpEvents(clientId, companyId, menuId),
-        replyOf.getSignUpEvents,
+        this.request('getSignUpEvents', clientId, companyId, menuId),
         (ids) => (this.signUpEvents = ids),
       );
     }
@@ -86,8 +80,7 @@ export function withBooking<B extends StoreBase>(Base: B) {
       const [clientId, companyId] = this.userAndCompany();
       return this.ask(
         'signUpEvent',
-        () => this.http.signUpEvent(clientId, companyId, menuId, { eventId, comment }),
-        replyOf.signUpEvent,
+        this.request('signUpEvent', clientId, companyId, menuId, { eventId, comment }),
       );
     }
 
@@ -95,8 +88,7 @@ export function withBooking<B extends StoreBase>(Base: B) {
       const [clientId, companyId] = this.userAndCompany();
       return this.ask(
         'deleteSignEvent',
-        () => this.http.deleteSignEvent(clientId, companyId, menuId, eventId),
-        replyOf.deleteSignEvent,
+        this.request('deleteSignEvent', clientId, companyId, menuId, eventId),
       );
     }
   };

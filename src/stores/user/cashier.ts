@@ -1,7 +1,6 @@
 // The cashier's tools (finding a payer, recording a payment, the payer's last code) and the points report.
 import { action, runInAction } from 'mobx';
 import type { PagedList } from '../../api/records';
-import { replyOf } from '../../api/replies';
 import type { Outcome } from '../outcome';
 import type { Payer, PointsReportRow } from '../storeRecords';
 import type { StoreBase } from './StoreCore';
@@ -15,8 +14,7 @@ export function withCashier<B extends StoreBase>(Base: B) {
       const [clientId, companyId] = this.userAndCompany();
       const outcome = await this.askAndStore(
         'payerSearch',
-        () => this.http.payerSearch(clientId, companyId, query),
-        replyOf.payerSearch,
+        this.request('payerSearch', clientId, companyId, query),
         (payers) => (this.payerList = payers),
       );
       if (!outcome.ok && outcome.reason === 'refused') runInAction(() => (this.payerList = []));
@@ -30,11 +28,7 @@ export function withCashier<B extends StoreBase>(Base: B) {
     /** Taken when answered with a bare 204. */
     async makeOrder(payment: Record<string, unknown>): Promise<Outcome<true>> {
       const [clientId, companyId] = this.userAndCompany();
-      return this.ask(
-        'makeOrder',
-        () => this.http.makeOrder(clientId, companyId, payment),
-        replyOf.makeOrder,
-      );
+      return this.ask('makeOrder', this.request('makeOrder', clientId, companyId, payment));
     }
 
     /** The payer's last confirmation code, as a text. */
@@ -42,8 +36,7 @@ export function withCashier<B extends StoreBase>(Base: B) {
       const [clientId, companyId] = this.userAndCompany();
       return this.ask(
         'getActivationCode',
-        () => this.http.getActivationCode(clientId, companyId, { clientId: payerId }),
-        replyOf.getActivationCode,
+        this.request('getActivationCode', clientId, companyId, { clientId: payerId }),
       );
     }
 
@@ -51,8 +44,7 @@ export function withCashier<B extends StoreBase>(Base: B) {
       const [clientId, companyId] = this.userAndCompany();
       return this.askAndStore(
         'getPointsReport',
-        () => this.http.getPointsReport(clientId, companyId, pageNum, pageSize),
-        replyOf.getPointsReport,
+        this.request('getPointsReport', clientId, companyId, pageNum, pageSize),
         (report) => (this.pointsReport = report),
       );
     }
@@ -63,8 +55,7 @@ export function withCashier<B extends StoreBase>(Base: B) {
       const target = this.pointsReport;
       const outcome = await this.ask(
         'getPointsReportMore',
-        () => this.http.getPointsReport(clientId, companyId, pageNum, pageSize),
-        replyOf.getPointsReport,
+        this.request('getPointsReport', clientId, companyId, pageNum, pageSize),
       );
       this.appendPage(outcome, () => this.pointsReport, target);
       return outcome;

@@ -1,6 +1,5 @@
 // The open company's gallery and content pages: asked for and returned, nothing stored.
 import type { ContentPage, GalleryPicture } from '../../api/records';
-import { replyOf } from '../../api/replies';
 import type { Outcome } from '../outcome';
 import type { StoreBase } from './StoreCore';
 
@@ -10,8 +9,7 @@ export function withCompanyPages<B extends StoreBase>(Base: B) {
       const [clientId, companyId] = this.userAndCompany();
       return this.ask(
         'getGalleryPage',
-        () => this.http.getGalleryPage(clientId, this.currentLang, companyId, menuId),
-        replyOf.getGalleryPage,
+        this.request('getGalleryPage', clientId, this.currentLang, companyId, menuId),
       );
     }
 
@@ -19,8 +17,7 @@ export function withCompanyPages<B extends StoreBase>(Base: B) {
       const [clientId, companyId] = this.userAndCompany();
       return this.ask(
         'getContentPage',
-        () => this.http.getContentPage(clientId, this.currentLang, companyId, menuId),
-        replyOf.getContentPage,
+        this.request('getContentPage', clientId, this.currentLang, companyId, menuId),
       );
     }
   };

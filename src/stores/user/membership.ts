@@ -1,7 +1,6 @@
 // The user's membership at the open company: its four push switches and sending them.
 import { action } from 'mobx';
 import type { CompanyClient } from '../../api/records';
-import { replyOf } from '../../api/replies';
 import type { Outcome } from '../outcome';
 import type { StoreBase } from './StoreCore';
 
@@ -26,14 +25,12 @@ export function withMembership<B extends StoreBase>(Base: B) {
       const flags = this.currentCompany?.companyClient;
       return this.ask(
         'setCompanyClientSettings',
-        () =>
-          this.http.setCompanyClientSettings(clientId, companyId, {
-            pushPoints: flags?.pushPoints,
-            pushFriends: flags?.pushFriends,
-            pushGeo: flags?.pushGeo,
-            pushNews: flags?.pushNews,
-          }),
-        replyOf.setCompanyClientSettings,
+        this.request('setCompanyClientSettings', clientId, companyId, {
+          pushPoints: flags?.pushPoints,
+          pushFriends: flags?.pushFriends,
+          pushGeo: flags?.pushGeo,
+          pushNews: flags?.pushNews,
+        }),
       );
     }
   };

@@ -1,7 +1,6 @@
 // The news of the open company and of all companies with their rating, and the open company's
 // notifications; a "more" page joins only the list it was asked for.
 import type { NewsItem, PagedList } from '../../api/records';
-import { replyOf } from '../../api/replies';
 import type { Outcome } from '../outcome';
 import type { CompanyNotification } from '../storeRecords';
 import type { StoreBase } from './StoreCore';
@@ -11,8 +10,7 @@ export function withNews<B extends StoreBase>(Base: B) {
     async getAllNews(pageNum = 1, pageSize = 20): Promise<Outcome<PagedList<NewsItem>>> {
       return this.askAndStore(
         'getAllNews',
-        () => this.http.getAllNews(this.clientId(), pageNum, pageSize),
-        replyOf.getAllNews,
+        this.request('getAllNews', this.clientId(), pageNum, pageSize),
         (news) => (this.newsListAll = news),
       );
     }
@@ -21,8 +19,7 @@ export function withNews<B extends StoreBase>(Base: B) {
       const [clientId, companyId] = this.userAndCompany();
       return this.askAndStore(
         'getNews',
-        () => this.http.getNews(clientId, this.currentLang, companyId, pageNum, pageSize),
-        replyOf.getNews,
+        this.request('getNews', clientId, this.currentLang, companyId, pageNum, pageSize),
         (news) => (this.newsList = news),
       );
     }
@@ -33,8 +30,7 @@ export function withNews<B extends StoreBase>(Base: B) {
       const target = this.newsList;
       void this.ask(
         'getNewsMore',
-        () => this.http.getNews(clientId, this.currentLang, companyId, pageNum, pageSize),
-        replyOf.getNews,
+        this.request('getNews', clientId, this.currentLang, companyId, pageNum, pageSize),
       ).then((outcome) => this.appendPage(outcome, () => this.newsList, target));
     }
 
@@ -43,8 +39,7 @@ export function withNews<B extends StoreBase>(Base: B) {
       const [clientId, companyId] = this.userAndCompany();
       const outcome = await this.ask(
         'setNewsReview',
-        () => this.http.setNewsReview(like, clientId, companyId, newsId),
-        replyOf.setNewsReview,
+        this.request('setNewsReview', like, clientId, companyId, newsId),
       );
       if (!outcome.ok) return outcome;
       if (all) await this.getAllNews();
@@ -56,8 +51,7 @@ export function withNews<B extends StoreBase>(Base: B) {
       const [clientId, companyId] = this.userAndCompany();
       return this.askAndStore(
         'getNotifications',
-        () => this.http.getNotifications(clientId, companyId, pageNum, pageSize),
-        replyOf.getNotifications,
+        this.request('getNotifications', clientId, companyId, pageNum, pageSize),
         (notifications) => (this.notificationsList = notifications),
       );
     }
@@ -67,16 +61,14 @@ export function withNews<B extends StoreBase>(Base: B) {
       const target = this.notificationsList;
       void this.ask(
         'getNotificationsMore',
-        () => this.http.getNotifications(clientId, companyId, pageNum, pageSize),
-        replyOf.getNotifications,
+        this.request('getNotifications', clientId, companyId, pageNum, pageSize),
       ).then((outcome) => this.appendPage(outcome, () => this.notificationsList, target));
     }
 
     async deleteNotification(id: number): Promise<Outcome<true>> {
       return this.askAndStore(
         'deleteNotification',
-        () => this.http.deleteNotification(this.clientId(), id),
-        replyOf.deleteNotification,
+        this.request('deleteNotification', this.clientId(), id),
         () => {
           const items = this.notificationsList?.items;
           const index = items ? items.findIndex((item: CompanyNotification) => item.id === id) : -1;

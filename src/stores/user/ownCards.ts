@@ -1,6 +1,5 @@
 // The user's own discount cards and their opening times.
 import { action, runInAction } from 'mobx';
-import { replyOf } from '../../api/replies';
 import { success, type Outcome } from '../outcome';
 import type { CustomCard } from '../storeRecords';
 import { withOpeningTimes } from './openingTimes';
@@ -15,11 +14,7 @@ export function withOwnCards<B extends StoreBase>(Base: B) {
   return class OwnCards extends Base {
     /** Reloads the own cards; a reply that cannot be read keeps the held ones (and their saved copy). */
     async getCustomCards(): Promise<Outcome<CustomCard[]>> {
-      const outcome = await this.ask(
-        'getCustomCards',
-        () => this.http.getCustomCards(this.clientId()),
-        replyOf.getCustomCards,
-      );
+      const outcome = await this.ask('getCustomCards', this.request('getCustomCards', this.clientId()));
       if (!outcome.ok) return outcome;
       runInAction(() => {
         this.customCards = withOpeningTimes(
@@ -36,8 +31,7 @@ export function withOwnCards<B extends StoreBase>(Base: B) {
     async addCustomCards(card: Record<string, unknown>): Promise<Outcome<CustomCard>> {
       return this.askAndStore(
         'addCustomCards',
-        () => this.http.addCustomCards(this.clientId(), card),
-        replyOf.addCustomCards,
+        this.request('addCustomCards', this.clientId(), card),
         (created) => {
           this.customCards.unshift(created);
           this.setCustomCardDate(created.id, this.deps.clock.now());
@@ -47,19 +41,14 @@ export function withOwnCards<B extends StoreBase>(Base: B) {
 
     /** Taken when the server answers with the card; the editor reloads the list. */
     async editCustomCards(card: Record<string, unknown> & { id: number }): Promise<Outcome<CustomCard>> {
-      return this.ask(
-        'editCustomCards',
-        () => this.http.editCustomCards(this.clientId(), card),
-        replyOf.editCustomCards,
-      );
+      return this.ask('editCustomCards', this.request('editCustomCards', this.clientId(), card));
     }
 
     /** The card leaves the list only when the server has deleted it. */
     async deleteCustomCard(cardId: number): Promise<Outcome<true>> {
       return this.askAndStore(
         'deleteCustomCard',
-        () => this.http.deleteCustomCard(this.clientId(), cardId),
-        replyOf.deleteCustomCard,
+        this.request('deleteCustomCard', this.clientId(), cardId),
         () => {
           const index = this.customCards.findIndex((entry) => entry.id === cardId);
           if (index >= 0) this.customCards.splice(index, 1);

@@ -1,7 +1,6 @@
 // The push token and its hand-over to the server, the opened pushes, the pending deep link and the
 // start-up flag.
 import { action } from 'mobx';
-import { replyOf } from '../../api/replies';
 import { toExternalId } from '../../logic/externalId';
 import type { Outcome } from '../outcome';
 import type { PendingDeepLink, PushPayload } from '../storeRecords';
@@ -22,14 +21,13 @@ export function withPushAndLinks<B extends StoreBase>(Base: B) {
     async setDeviceToken(): Promise<Outcome<boolean>> {
       return this.ask(
         'setDeviceToken',
-        () =>
-          this.http.setPushToken(
-            this.clientId(),
-            this.pushwooshToken,
-            pushDeviceType,
-            this.deps.platformName,
-          ),
-        replyOf.setPushToken,
+        this.request(
+          'setPushToken',
+          this.clientId(),
+          this.pushwooshToken,
+          pushDeviceType,
+          this.deps.platformName,
+        ),
       );
     }
 

@@ -2,7 +2,6 @@
 // the chosen language and the typed country and phone.
 import { action, runInAction } from 'mobx';
 import type { Category, Country, IpLocation } from '../../api/records';
-import { replyOf } from '../../api/replies';
 import type { Outcome } from '../outcome';
 import type { StoreBase } from './StoreCore';
 
@@ -26,8 +25,7 @@ export function withReferences<B extends StoreBase>(Base: B) {
     getLanguages(): void {
       void this.askAndStore(
         'getLanguages',
-        () => this.http.getLanguages(),
-        replyOf.getLanguages,
+        this.request('getLanguages'),
         (languages) => (this.languages = languages),
       );
     }
@@ -35,19 +33,15 @@ export function withReferences<B extends StoreBase>(Base: B) {
     async getCountries(): Promise<Outcome<Country[]>> {
       return this.askAndStore(
         'getCountries',
-        () => this.http.getCountries(this.currentLang),
-        replyOf.getCountries,
+        this.request('getCountries', this.currentLang),
         (countries) => (this.countries = countries),
       );
     }
 
     /** Appends the English list to the list of the current language. */
     async getCountriesEn(): Promise<Outcome<Country[]>> {
-      return this.askAndStore(
-        'getCountriesEn',
-        () => this.http.getCountries('en'),
-        replyOf.getCountries,
-        (countries) => this.countries.push(...countries),
+      return this.askAndStore('getCountriesEn', this.request('getCountries', 'en'), (countries) =>
+        this.countries.push(...countries),
       );
     }
 
@@ -68,7 +62,7 @@ export function withReferences<B extends StoreBase>(Base: B) {
 
     /** Preselects the country of the phone's IP address, when the country list knows it. */
     async getLocation(): Promise<Outcome<IpLocation>> {
-      const outcome = await this.ask('getLocation', () => this.http.getLocation(), replyOf.getLocation);
+      const outcome = await this.ask('getLocation', this.request('getLocation'));
       if (!outcome.ok) return outcome;
       runInAction(() => {
         this.location = outcome.value;
@@ -83,8 +77,7 @@ export function withReferences<B extends StoreBase>(Base: B) {
     async getCategories(): Promise<Outcome<Category[]>> {
       return this.askAndStore(
         'getCategories',
-        () => this.http.getCategories(),
-        replyOf.getCategories,
+        this.request('getCategories'),
         (categories) => (this.categories = categories),
       );
     }

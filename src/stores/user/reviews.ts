@@ -1,5 +1,4 @@
 // The open company's reviews, a review of it, and the order review a push asks for.
-import { replyOf } from '../../api/replies';
 import type { Outcome } from '../outcome';
 import type { ReviewsPage } from '../storeRecords';
 import type { StoreBase } from './StoreCore';
@@ -10,8 +9,7 @@ export function withReviews<B extends StoreBase>(Base: B) {
       const [clientId, companyId] = this.userAndCompany();
       return this.askAndStore(
         'getReviewsData',
-        () => this.http.getReviewsPage(clientId, companyId, menuId, pageNum, pageSize),
-        replyOf.getReviewsPage,
+        this.request('getReviewsPage', clientId, companyId, menuId, pageNum, pageSize),
         (reviews) => (this.reviewsList = reviews),
       );
     }
@@ -21,8 +19,7 @@ export function withReviews<B extends StoreBase>(Base: B) {
       const [clientId, companyId] = this.userAndCompany();
       return this.ask(
         'sentReviewMsg',
-        () => this.http.sentReviewMsg(clientId, companyId, menuId, { rating, message }),
-        replyOf.sentReviewMsg,
+        this.request('sentReviewMsg', clientId, companyId, menuId, { rating, message }),
       );
     }
 
@@ -35,8 +32,7 @@ export function withReviews<B extends StoreBase>(Base: B) {
     ): Promise<Outcome<true>> {
       return this.ask(
         'sentReview',
-        () => this.http.sentReview(this.clientId(), companyId, orderId, { rating, message }),
-        replyOf.sentReview,
+        this.request('sentReview', this.clientId(), companyId, orderId, { rating, message }),
       );
     }
   };

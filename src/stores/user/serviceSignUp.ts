@@ -1,6 +1,5 @@
 // Signing up for the open company's services: employees, services, dates and times, and the sign-ups.
 import type { PagedList } from '../../api/records';
-import { replyOf } from '../../api/replies';
 import type { Outcome } from '../outcome';
 import type { Employee, ServiceDates, ServiceSignUpList, ServicesReply, ServiceTimes } from '../storeRecords';
 import type { StoreBase } from './StoreCore';
@@ -13,8 +12,7 @@ export function withServiceSignUp<B extends StoreBase>(Base: B) {
       const [clientId, companyId] = this.userAndCompany();
       return this.askAndStore(
         'getEmployers',
-        () => this.http.getEmployers(clientId, companyId, dateTime, serviceIds),
-        replyOf.getEmployers,
+        this.request('getEmployers', clientId, companyId, dateTime, serviceIds),
         (employees) => (this.employers = employees),
       );
     }
@@ -27,8 +25,7 @@ export function withServiceSignUp<B extends StoreBase>(Base: B) {
       const [clientId, companyId] = this.userAndCompany();
       return this.askAndStore(
         'getServices',
-        () => this.http.getServices(clientId, companyId, dateTime, employeeId, serviceIds),
-        replyOf.getServices,
+        this.request('getServices', clientId, companyId, dateTime, employeeId, serviceIds),
         (services) => (this.services = services),
       );
     }
@@ -37,8 +34,7 @@ export function withServiceSignUp<B extends StoreBase>(Base: B) {
       const [clientId, companyId] = this.userAndCompany();
       return this.askAndStore(
         'getDates',
-        () => this.http.getDates(clientId, companyId, employeeId, serviceIds),
-        replyOf.getDates,
+        this.request('getDates', clientId, companyId, employeeId, serviceIds),
         (dates) => (this.dates = dates),
       );
     }
@@ -51,8 +47,7 @@ export function withServiceSignUp<B extends StoreBase>(Base: B) {
       const [clientId, companyId] = this.userAndCompany();
       return this.askAndStore(
         'getTimes',
-        () => this.http.getTimes(clientId, companyId, employeeId, serviceIds, date),
-        replyOf.getTimes,
+        this.request('getTimes', clientId, companyId, employeeId, serviceIds, date),
         (times) => (this.times = times),
       );
     }
@@ -67,8 +62,7 @@ export function withServiceSignUp<B extends StoreBase>(Base: B) {
       const [clientId, companyId] = this.userAndCompany();
       return this.ask(
         'signUpService',
-        () => this.http.signUpService(clientId, companyId, { serviceIds, employeeId, dateTime, comment }),
-        replyOf.signUpService,
+        this.request('signUpService', clientId, companyId, { serviceIds, employeeId, dateTime, comment }),
       );
     }
 
@@ -76,19 +70,14 @@ export function withServiceSignUp<B extends StoreBase>(Base: B) {
       const [clientId, companyId] = this.userAndCompany();
       return this.askAndStore(
         'getSignUpServices',
-        () => this.http.getSignUpService(clientId, companyId),
-        replyOf.getSignUpService,
+        this.request('getSignUpService', clientId, companyId),
         (signUps) => (this.serviceList = signUps),
       );
     }
 
     async deleteSignUpService(id: number): Promise<Outcome<true>> {
       const [clientId, companyId] = this.userAndCompany();
-      return this.ask(
-        'deleteSignUpService',
-        () => this.http.deleteSignUpService(clientId, companyId, id),
-        replyOf.deleteSignUpService,
-      );
+      return this.ask('deleteSignUpService', this.request('deleteSignUpService', clientId, companyId, id));
     }
   };
 }

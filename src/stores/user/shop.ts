@@ -1,7 +1,6 @@
 // The open company's catalogue, the basket and the order.
 import { action, runInAction } from 'mobx';
 import type { PagedList } from '../../api/records';
-import { replyOf } from '../../api/replies';
 import type { Outcome } from '../outcome';
 import type { BasketLine, CatalogProduct, OrderLine } from '../storeRecords';
 import type { StoreBase } from './StoreCore';
@@ -23,8 +22,7 @@ export function withShop<B extends StoreBase>(Base: B) {
       const target = this.catalogList;
       return this.askAndStore(
         'getCatalogData',
-        () => this.http.getCatalogPage(clientId, companyId, menuId, pageNum, pageSize),
-        replyOf.getCatalogPage,
+        this.request('getCatalogPage', clientId, companyId, menuId, pageNum, pageSize),
         (page) => {
           if (pageNum <= 1 || this.catalogList === undefined) {
             this.catalogList = page;
@@ -70,13 +68,11 @@ export function withShop<B extends StoreBase>(Base: B) {
       const items: OrderLine[] = basket.map((line) => ({ id: line.id, quantity: line.quantity }));
       const outcome = await this.ask(
         'sentCatalogOrder',
-        () =>
-          this.http.sentCatalogOrder(clientId, companyId, menuId, {
-            storeNetworkId: storeNetworkId ?? null,
-            totalPayment,
-            items,
-          }),
-        replyOf.sentCatalogOrder,
+        this.request('sentCatalogOrder', clientId, companyId, menuId, {
+          storeNetworkId: storeNetworkId ?? null,
+          totalPayment,
+          items,
+        }),
       );
       // A basket started at another company while the order was on its way is not this order's.
       const sameBasket = this.catalogOrder === basket && this.currentCompany?.company.id === companyId;

@@ -1,7 +1,6 @@
 // Sign-in, registration, the phone confirmation, the client record and signing out.
 import { action, runInAction } from 'mobx';
 import type { Client } from '../../api/records';
-import { replyOf } from '../../api/replies';
 import type { Outcome } from '../outcome';
 import type { StoreBase } from './StoreCore';
 
@@ -25,11 +24,7 @@ export function withSignIn<B extends StoreBase>(Base: B) {
 
     /** A refused sign-in unsets the user; a reply that cannot be read keeps the one held. */
     async login(): Promise<Outcome<Client>> {
-      const outcome = await this.ask(
-        'login',
-        () => this.http.login(this.signInPhone(), this.currentLang),
-        replyOf.login,
-      );
+      const outcome = await this.ask('login', this.request('login', this.signInPhone(), this.currentLang));
       this.signedIn(outcome);
       return outcome;
     }
@@ -37,18 +32,17 @@ export function withSignIn<B extends StoreBase>(Base: B) {
     async registration(firstName: string, lastName: string): Promise<Outcome<Client>> {
       const outcome = await this.ask(
         'registration',
-        () =>
-          this.http.signUp(
-            this.signInPhone(),
-            firstName,
-            lastName,
-            this.countryCode,
-            this.currentLang,
-            this.pushwooshToken,
-            pushDeviceType,
-            this.deps.platformName,
-          ),
-        replyOf.signUp,
+        this.request(
+          'signUp',
+          this.signInPhone(),
+          firstName,
+          lastName,
+          this.countryCode,
+          this.currentLang,
+          this.pushwooshToken,
+          pushDeviceType,
+          this.deps.platformName,
+        ),
       );
       this.signedIn(outcome);
       return outcome;
@@ -64,26 +58,20 @@ export function withSignIn<B extends StoreBase>(Base: B) {
     async getUser(): Promise<Outcome<Client>> {
       return this.askAndStore(
         'getUser',
-        () => this.http.getUser(this.clientId()),
-        replyOf.getUser,
+        this.request('getUser', this.clientId()),
         (user) => (this.user = user),
       );
     }
 
     /** Asks the server to send a confirmation code; taken when answered with a bare 204. */
     async sendConfirmRequest(): Promise<Outcome<true>> {
-      return this.ask(
-        'sendConfirmRequest',
-        () => this.http.sendConfirmRequest(this.clientId()),
-        replyOf.sendConfirmRequest,
-      );
+      return this.ask('sendConfirmRequest', this.request('sendConfirmRequest', this.clientId()));
     }
 
     async sendConfirmCode(code: number | string | null): Promise<Outcome<Client>> {
       return this.askAndStore(
         'sendConfirmCode',
-        () => this.http.sendConfirmCode(this.clientId(), code),
-        replyOf.sendConfirmCode,
+        this.request('sendConfirmCode', this.clientId(), code),
         (user) => (this.user = user),
       );
     }
@@ -103,8 +91,7 @@ export function withSignIn<B extends StoreBase>(Base: B) {
       };
       return this.askAndStore(
         'setUserData',
-        () => this.http.setUserData(this.clientId(), settings),
-        replyOf.setUserData,
+        this.request('setUserData', this.clientId(), settings),
         (user) => (this.user = user),
       );
     }

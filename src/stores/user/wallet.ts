@@ -2,7 +2,6 @@
 // opening times and the wallet's sort order.
 import { action, runInAction } from 'mobx';
 import type { AdditionalAddress, Company, SubscribedCompany } from '../../api/records';
-import { replyOf } from '../../api/replies';
 import { success, type Outcome } from '../outcome';
 import type { FilterType } from '../UserState';
 import { withOpeningTimes } from './openingTimes';
@@ -26,8 +25,7 @@ export function withWallet<B extends StoreBase>(Base: B) {
     async getCompanies(): Promise<Outcome<SubscribedCompany[]>> {
       const outcome = await this.ask(
         'getCompanies',
-        () => this.http.getCompanies(this.clientId(), this.currentLang),
-        replyOf.getCompanies,
+        this.request('getCompanies', this.clientId(), this.currentLang),
       );
       if (!outcome.ok) return outcome;
       runInAction(() => {
@@ -46,8 +44,7 @@ export function withWallet<B extends StoreBase>(Base: B) {
     async findCompany(search: string): Promise<Outcome<Company[]>> {
       return this.askAndStore(
         'findCompany',
-        () => this.http.findCompany(this.clientId(), this.currentLang, search),
-        replyOf.findCompany,
+        this.request('findCompany', this.clientId(), this.currentLang, search),
         (found) => (this.companiesFound = found),
       );
     }
@@ -63,14 +60,13 @@ export function withWallet<B extends StoreBase>(Base: B) {
     ): Promise<Outcome<SubscribedCompany>> {
       const outcome = await this.ask(
         'subscribeToCompany',
-        () =>
-          this.http.subscribeToCompany(
-            this.clientId(),
-            this.currentLang,
-            companyId,
-            referral ? referral : undefined,
-          ),
-        replyOf.subscribeToCompany,
+        this.request(
+          'subscribeToCompany',
+          this.clientId(),
+          this.currentLang,
+          companyId,
+          referral ? referral : undefined,
+        ),
       );
       if (!outcome.ok) return outcome;
       const reply = outcome.value;
@@ -87,8 +83,7 @@ export function withWallet<B extends StoreBase>(Base: B) {
     async deleteCompany(companyId: number): Promise<Outcome<true>> {
       return this.ask(
         'deleteCompany',
-        () => this.http.deleteCompany(this.clientId(), this.currentLang, companyId),
-        replyOf.deleteCompany,
+        this.request('deleteCompany', this.clientId(), this.currentLang, companyId),
       );
     }
 
@@ -104,14 +99,15 @@ export function withWallet<B extends StoreBase>(Base: B) {
       }
       const currentAtCall = this.currentCompany;
       const wanted = entry.company.id;
-      const outcome = await this.ask(
-        'setCurrentCompany',
-        () => this.http.getCompanyDetails(this.clientId(), wanted),
-        (reply) => {
-          const fresh = replyOf.getCompanyDetails(reply);
+      const details = this.request('getCompanyDetails', this.clientId(), wanted);
+      // a record of another company is no answer to this request
+      const outcome = await this.ask('setCurrentCompany', {
+        send: details.send,
+        decode: (reply) => {
+          const fresh = details.decode(reply);
           return fresh?.company.id === wanted ? fresh : undefined;
         },
-      );
+      });
       if (!outcome.ok) return outcome;
       runInAction(() => {
         const stillWanted =
