@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 
 export default tseslint.config(
   {
@@ -102,9 +103,9 @@ export default tseslint.config(
         {
           patterns: [
             {
-              regex: '(?:^|/)api/(?!(?:records|constants)$)',
+              regex: '(?:^|/)api/(?!(?:records|constants|isRecord)$)',
               message:
-                'Screens reach the server through the stores; of the api layer they read only records and constants.',
+                'Screens reach the server through the stores; of the api layer they read only records, constants and the record guard.',
             },
           ],
         },
@@ -120,9 +121,9 @@ export default tseslint.config(
         {
           patterns: [
             {
-              regex: '(?:^|/)api/(?!(?:records|constants)$)',
+              regex: '(?:^|/)api/(?!(?:records|constants|isRecord)$)',
               message:
-                'Screens reach the server through the stores; of the api layer they read only records and constants.',
+                'Screens reach the server through the stores; of the api layer they read only records, constants and the record guard.',
             },
             {
               regex: '^(?:\\.\\./){1,2}wallet(?:/|$)|screens/wallet(?:/|$)',
@@ -132,6 +133,58 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  // Screens and widgets reach the phone through the services object and time their work with its clock;
+  // they draw text with AppText (the themed font and the screen-reader defaults).
+  {
+    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/fakes/**', 'src/components/AppText.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'BackHandler', 'Platform', 'Linking', 'Share', 'AppState', 'Dimensions'],
+              allowTypeImports: true,
+              message:
+                'Text is drawn with AppText; the phone is reached through the services object (src/platform/services.ts).',
+            },
+          ],
+          patterns: [
+            {
+              regex:
+                '(?:^|/)platform/(?:appExit|appState|cameraPermission|crashReporter|deepLinks|device|externalLinks|fileDownload|hardwareBack|networkState|photoCapture|pushService|screenBrightness|shareSheet)$',
+              allowTypeImports: true,
+              message:
+                'Screens and widgets take the phone services (and the device facts) from the services object, not from their modules.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-globals': [
+        'error',
+        {
+          name: 'setTimeout',
+          message:
+            'Time the work with the clock of the services object (clock.after), which a screen can cancel.',
+        },
+      ],
+    },
+  },
+  // No module imports one that leads back to it, also through types.
+  {
+    files: ['**/*.{ts,tsx,mts}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.mts', '.js', '.jsx', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx', '.mts'] },
+      'import-x/resolver-next': [
+        createNodeResolver({ extensions: ['.ts', '.tsx', '.mts', '.js', '.json', '.d.ts'] }),
+      ],
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }] },
   },
   prettier,
 );

@@ -6,44 +6,7 @@
 // non-empty list none of whose entries can be read is no list at all. The saved copy is read back with
 // the same decoders.
 import * as v from 'valibot';
-import type {
-  AdditionalAddress,
-  BareResponse,
-  BookableService,
-  BookingSession,
-  CatalogProduct,
-  Category,
-  Client,
-  Company,
-  CompanyClient,
-  CompanyEvent,
-  CompanyNotification,
-  ContentPage,
-  Country,
-  CustomCard,
-  Employee,
-  ErrorReply,
-  GalleryPicture,
-  IpLocation,
-  Language,
-  LoyaltyCardRecord,
-  MenuItem,
-  NewsItem,
-  PagedList,
-  Payer,
-  PointsReportRow,
-  ProductCategoryRecord,
-  Review,
-  ReviewsPage,
-  ServiceDates,
-  ServiceSignUp,
-  ServiceSignUpList,
-  ServicesReply,
-  ServiceTimes,
-  StoreNetworkRecord,
-  SubscribedCompany,
-  WorkDays,
-} from './records';
+import { isRecord } from './isRecord';
 
 type Schema<T> = v.GenericSchema<unknown, T>;
 
@@ -59,7 +22,8 @@ const id = v.pipe(v.number(), v.safeInteger());
 const maybe = <T extends v.GenericSchema>(schema: T) => v.fallback(v.optional(schema), undefined);
 
 /** A field with a start value that the wrong type (or a missing field) falls back to. */
-const orElse = <T>(schema: Schema<T>, start: () => T) => v.fallback(v.optional(schema, start), start);
+const orElse = <T>(schema: Schema<T>, start: () => NoInfer<T>) =>
+  v.fallback(v.optional(schema, start), start);
 
 const text = maybe(v.string());
 
@@ -110,10 +74,7 @@ const replyList = <T>(entry: Schema<T>): Schema<T[]> =>
   );
 
 /** A record of any members (a list is none). */
-const anyRecord = v.custom<Record<string, unknown>>(
-  (value) => value !== null && typeof value === 'object' && !Array.isArray(value),
-  'no record',
-);
+const anyRecord = v.custom<Record<string, unknown>>(isRecord, 'no record');
 
 /** A map of numbers: members whose value is no finite number are left out. */
 const numbers = v.pipe(
@@ -161,7 +122,7 @@ export function decodeList<T>(value: unknown, decode: Decoder<T>): ListReply<T> 
 
 // ---- the core records
 
-const clientSchema: Schema<Client> = v.looseObject({
+const clientSchema = v.looseObject({
   id,
   fullName: text,
   verifyPhone: flag,
@@ -169,27 +130,42 @@ const clientSchema: Schema<Client> = v.looseObject({
   pushPoints: flag,
 });
 
-const geoPoint = v.looseObject({ lat: v.pipe(v.number(), v.finite()), lng: v.pipe(v.number(), v.finite()) });
+const geoPointSchema = v.looseObject({
+  lat: v.pipe(v.number(), v.finite()),
+  lng: v.pipe(v.number(), v.finite()),
+});
 
-const additionalAddress: Schema<AdditionalAddress> = v.looseObject({ name: text, point: maybe(geoPoint) });
+/** A branch address; `point` is missing for an address without a map position. */
+const additionalAddress = v.looseObject({ name: text, point: maybe(geoPointSchema) });
 
-const menuItem: Schema<MenuItem> = v.looseObject({
+/** One item of a company's side menu. */
+const menuItem = v.looseObject({
   id,
+  /** "default" for the standard items, else "gallery", "content", "catalog", "review", "sign_up_for_time", "sign_up_for_event" or "link". */
   type: text,
   isSystem: flag,
+  /** For a review item: users may not write reviews. */
   readonly: flag,
   info: maybe(
     v.looseObject({
+      /** Standard items: the catalog key of the label and the key of the icon. */
       code: text,
       title: text,
+      /** Icon name with the prefix "fa-". */
       icon: text,
+      /** `type` "app" opens the address inside the app, anything else outside. */
       link: maybe(v.looseObject({ url: text, type: text })),
     }),
   ),
 });
 
+export type WeekdayName = 'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday' | 'sunday';
+
+/** Day name ("monday" to "sunday") to [opening, closing], each "HH:MM:SS"; an empty opening time marks a closed day. */
+export type WorkDays = Partial<Record<WeekdayName | (string & {}), [string, string]>>;
+
 /** Opening hours: members that are no pair of texts are left out. */
-const workDays: Schema<WorkDays> = v.pipe(
+const workDays = v.pipe(
   anyRecord,
   v.transform(
     (record) =>
@@ -205,7 +181,11 @@ const workDays: Schema<WorkDays> = v.pipe(
   ),
 );
 
-/** What the app reads of a company. */
+/**
+ * What the app reads of a company: `logo` is a file-store id or an address, `theme.code` the key of its
+ * colour theme ("theme_1" to "theme_10"), `feedback.share` its channels (`type` the channel, `to` its
+ * address).
+ */
 const companyFields = {
   id,
   name: text,
@@ -228,15 +208,17 @@ const companyFields = {
 };
 
 /** A subscribed company: the wallet draws, finds and sorts it by its name, so one without it is unreadable. */
-const companySchema: Schema<Company> = v.looseObject({
+const companySchema = v.looseObject({
   ...companyFields,
   name: v.pipe(v.string(), v.minLength(1)),
 });
 
 /** A company the search found: only its id is needed (a name of another type is not drawn). */
-const foundCompanySchema: Schema<Company> = v.looseObject(companyFields);
+const foundCompanySchema = v.looseObject(companyFields);
 
-const companyClientSchema: Schema<CompanyClient> = v.looseObject({
+/** The user's membership at one company. */
+const companyClientSchema = v.looseObject({
+  /** When the user subscribed (date and time); the "tree" order sorts by it as text. */
   createdAt: text,
   cashier: flag,
   pushNews: flag,
@@ -245,42 +227,60 @@ const companyClientSchema: Schema<CompanyClient> = v.looseObject({
   pushGeo: flag,
   recommendation: maybe(
     v.looseObject({
+      /** The user's personal referral address. */
       url: text,
+      /** Missing while the user has no referral status. */
       status: maybe(v.looseObject({ status: text })),
+      /** Level to the number of friends at that level, in member order. */
       count: maybe(numbers),
     }),
   ),
 });
 
+/** Referral percents of the three levels; the affiliate screen reads them as "l" + level. */
+const referralPercentsSchema = v.looseObject({ l1: number, l2: number, l3: number });
+
+/** The programme fields that a card, a store network and a product category each carry. */
 const programFields = {
+  /** 0 or absent: no programme id, so no referral base. */
   discountProgrammId: number,
-  percentReferral: maybe(v.looseObject({ l1: number, l2: number, l3: number })),
+  percentReferral: maybe(referralPercentsSchema),
   instantPercent: number,
   cashBackPercent: number,
+  /** The three accumulative settings are only passed through. */
   accumulativePayment: number,
   accumulativeStep: number,
   accumulativePoints: number,
 };
 
-const productCategory: Schema<ProductCategoryRecord> = v.looseObject({ ...programFields, id, name: text });
+const productCategory = v.looseObject({ ...programFields, id, name: text });
 
-const storeNetwork: Schema<StoreNetworkRecord> = v.looseObject({
+const storeNetwork = v.looseObject({
   ...programFields,
   id,
   name: text,
   productCategories: maybe(entries(productCategory)),
 });
 
-const loyaltyCardSchema: Schema<LoyaltyCardRecord> = v.looseObject({
+/**
+ * The user's card at one company, as the server sends it; never changed on the phone. The wallet reads
+ * `name`, `points`, `instantPercent` and `cashBackPercent`; the company screens read the rest.
+ */
+const loyaltyCardSchema = v.looseObject({
   ...programFields,
   id: maybe(id),
   name: text,
   number: digitsText,
+  /** The card code; shown with the number only when `requiredPassword` is set. */
   password: text,
   requiredPassword: flag,
+  /** HTML: the card's conditions. */
   info: text,
+  /** The points balance: the most points one calculation may take off. */
   points: number,
+  /** One of the discount types (also the key of its label in the catalog group `discountType`); any other text gives no discount. */
   discountType: text,
+  /** The referral base of an amount is its discounted amount, points not deducted. */
   referralRoyaltyWithoutPoints: flag,
   isStoreNetwork: flag,
   isProductCategory: flag,
@@ -288,21 +288,28 @@ const loyaltyCardSchema: Schema<LoyaltyCardRecord> = v.looseObject({
   productCategories: maybe(entries(productCategory)),
 });
 
-const subscribedCompanySchema: Schema<SubscribedCompany> = v.looseObject({
+/** One company the user subscribes to. */
+const subscribedCompanySchema = v.looseObject({
   company: companySchema,
+  /** Missing when the company issued the user no card. */
   card: maybe(loyaltyCardSchema),
   companyClient: orElse(companyClientSchema, () => ({})),
+  /** Set by the app, never by the server: the last time the user opened this company (ms since 1970). */
   rateDate: number,
 });
 
-const newsItemSchema: Schema<NewsItem> = v.looseObject({
+const newsItemSchema = v.looseObject({
   id,
   title: text,
+  /** HTML. */
   description: text,
+  /** A file-store id or an address. */
   image: text,
   publishDate: text,
   newsUrl: text,
+  /** The user has already rated this article. */
   voited: flag,
+  /** Only in the news of all companies: who published it. */
   company: maybe(v.looseObject({ id, name: text, logo: text })),
 });
 
@@ -316,24 +323,29 @@ function pageOf<T, M extends v.ObjectEntries>(entry: Schema<T>, meta?: M) {
   });
 }
 
-const languageSchema: Schema<Language> = v.looseObject({ code: v.string(), name: text });
-const countrySchema: Schema<Country> = v.looseObject({ code: v.string(), name: text, phoneCode: text });
-const categorySchema: Schema<Category> = v.looseObject({ id, code: text });
-const ipLocationSchema: Schema<IpLocation> = v.looseObject({ countryCode: text });
+const languageSchema = v.looseObject({ code: v.string(), name: text });
+/** `code` is compared with `countryCode` of the IP location and sent at registration; `phoneCode` has no "+". */
+const countrySchema = v.looseObject({ code: v.string(), name: text, phoneCode: text });
+/** `code`: one of the 13 category codes, the catalog key of its label and the key of its icon. */
+const categorySchema = v.looseObject({ id, code: text });
+/** The IP-geolocation reply; only the two-letter `countryCode` is read. */
+const ipLocationSchema = v.looseObject({ countryCode: text });
 
 // ---- records of the own cards and the company screens
 
-const customCardSchema: Schema<CustomCard> = v.looseObject({
+/** A discount card of the user's own. */
+const customCardSchema = v.looseObject({
   id,
   title: text,
   cardNumber: text,
   image: maybe(v.looseObject({ frontUuid: text, backUuid: text })),
+  /** Set by the app: the last time the card was opened (ms). */
   rateDate: number,
 });
 
-const notificationSchema: Schema<CompanyNotification> = v.looseObject({ id, dateSend: text, message: text });
+const notificationSchema = v.looseObject({ id, dateSend: text, message: text });
 
-const catalogProductSchema: Schema<CatalogProduct> = v.looseObject({
+const catalogProductSchema = v.looseObject({
   id,
   title: text,
   description: text,
@@ -341,9 +353,11 @@ const catalogProductSchema: Schema<CatalogProduct> = v.looseObject({
   titleImageIdx: number,
   price: maybe(v.union([v.pipe(v.number(), v.finite()), v.string()])),
   productCategoryId: maybe(v.nullable(id)),
+  /** Set by the app: the units of the product in the basket. */
+  quantity: number,
 });
 
-const reviewSchema: Schema<Review> = v.looseObject({
+const reviewSchema = v.looseObject({
   client: maybe(v.looseObject({ fullName: text })),
   rating: number,
   publishDate: text,
@@ -352,16 +366,17 @@ const reviewSchema: Schema<Review> = v.looseObject({
   answerDate: text,
 });
 
-const bookingSessionSchema: Schema<BookingSession> = v.looseObject({
+const bookingSessionSchema = v.looseObject({
   id,
   date: text,
   from: text,
   to: text,
   session: text,
+  /** The client who holds the slot, or null while it is free. */
   clientId: maybe(v.nullable(id)),
 });
 
-const companyEventSchema: Schema<CompanyEvent> = v.looseObject({
+const companyEventSchema = v.looseObject({
   id,
   title: text,
   description: text,
@@ -377,7 +392,7 @@ const zero = () => 0;
 const someText = orElse(v.string(), emptyText);
 const someNumber = orElse(v.pipe(v.number(), v.finite()), zero);
 
-const employeeSchema: Schema<Employee> = v.looseObject({
+const employeeSchema = v.looseObject({
   id,
   name: someText,
   specialization: someText,
@@ -389,7 +404,7 @@ const employeeSchema: Schema<Employee> = v.looseObject({
   })),
 });
 
-const bookableServiceSchema: Schema<BookableService> = v.looseObject({
+const bookableServiceSchema = v.looseObject({
   id,
   categoryId: someNumber,
   name: someText,
@@ -401,20 +416,22 @@ const bookableServiceSchema: Schema<BookableService> = v.looseObject({
   disabled: orElse(v.boolean(), () => false),
 });
 
-const servicesReplySchema: Schema<ServicesReply> = v.looseObject({
+const serviceCategorySchema = v.looseObject({ id, name: someText });
+
+const servicesReplySchema = v.looseObject({
   services: replyList(bookableServiceSchema),
-  categories: orElse(entries(v.looseObject({ id, name: someText })), () => []),
+  categories: orElse(entries(serviceCategorySchema), () => []),
   meta: orElse(v.looseObject({ count: someNumber }), () => ({ count: 0 })),
 });
 
-const serviceDatesSchema: Schema<ServiceDates> = v.looseObject({ bookingDates: texts, workingDates: texts });
+const serviceDatesSchema = v.looseObject({ bookingDates: texts, workingDates: texts });
 
-const serviceTimesSchema: Schema<ServiceTimes> = v.looseObject({
+const serviceTimesSchema = v.looseObject({
   slots: texts,
   employeeDuration: orElse(anyRecord, () => ({})),
 });
 
-const serviceSignUpSchema: Schema<ServiceSignUp> = v.looseObject({
+const serviceSignUpSchema = v.looseObject({
   id,
   startAt: text,
   finishAt: text,
@@ -424,7 +441,8 @@ const serviceSignUpSchema: Schema<ServiceSignUp> = v.looseObject({
   services: maybe(entries(v.looseObject({ name: text, priceMin: number }))),
 });
 
-const payerSchema: Schema<Payer> = v.looseObject({
+/** A client found by the cashier's search; its card is a loyalty card record. */
+const payerSchema = v.looseObject({
   client: v.looseObject({
     id,
     fullName: someText,
@@ -436,7 +454,7 @@ const payerSchema: Schema<Payer> = v.looseObject({
   card: orElse(loyaltyCardSchema, () => ({})),
 });
 
-const pointsReportRowSchema: Schema<PointsReportRow> = v.looseObject({
+const pointsReportRowSchema = v.looseObject({
   id,
   createdAt: text,
   clientName: text,
@@ -444,15 +462,73 @@ const pointsReportRowSchema: Schema<PointsReportRow> = v.looseObject({
   level: number,
 });
 
-const galleryPictureSchema: Schema<GalleryPicture> = v.looseObject({ image: text, title: text });
+/** A picture of a company's gallery. */
+const galleryPictureSchema = v.looseObject({ image: text, title: text });
 
-const contentPageSchema: Schema<ContentPage> = v.looseObject({ content: v.string() });
+/** A company's content page: its HTML with five characters escaped. */
+const contentPageSchema = v.looseObject({ content: v.string() });
 
-const errorReplySchema: Schema<ErrorReply> = v.looseObject({
+/** A failed operation, which comes back as an ordinary reply: `message` is an error code and catalog key. */
+const errorReplySchema = v.looseObject({
   message: v.string(),
   status: number,
+  /** `property`: the dotted path of the field at fault; `constraints`: the failed rules, also catalog keys. */
   detailedInfo: maybe(entries(v.looseObject({ property: text, constraints: maybe(texts) }))),
 });
+
+/** The reply without its body (a POST answered 204, a DELETE answered below 300, a GET whose body is no JSON). */
+const bareResponseSchema = v.strictObject({ status: v.number() });
+
+const reviewsPageSchema = v.looseObject({ ...pageOf(reviewSchema).entries, ratings: maybe(numbers) });
+
+const serviceSignUpPageSchema = pageOf(serviceSignUpSchema, {
+  canChangeSignUp: flag,
+  changeSignUpTimeInterval: number,
+});
+
+// ---- the records, as the schemas read them
+
+export type Client = v.InferOutput<typeof clientSchema>;
+export type GeoPoint = v.InferOutput<typeof geoPointSchema>;
+export type AdditionalAddress = v.InferOutput<typeof additionalAddress>;
+export type MenuItem = v.InferOutput<typeof menuItem>;
+/** A company as the search finds it; a subscribed one has its name for certain. */
+export type Company = v.InferOutput<typeof foundCompanySchema>;
+export type CompanyClient = v.InferOutput<typeof companyClientSchema>;
+export type ReferralPercents = v.InferOutput<typeof referralPercentsSchema>;
+export type DiscountProgram = v.InferOutput<v.LooseObjectSchema<typeof programFields, undefined>>;
+export type ProductCategoryRecord = v.InferOutput<typeof productCategory>;
+export type StoreNetworkRecord = v.InferOutput<typeof storeNetwork>;
+export type LoyaltyCardRecord = v.InferOutput<typeof loyaltyCardSchema>;
+export type SubscribedCompany = v.InferOutput<typeof subscribedCompanySchema>;
+export type NewsItem = v.InferOutput<typeof newsItemSchema>;
+/** A page of a server list; `count` is the total on the server. */
+export type PagedList<T> = v.InferOutput<ReturnType<typeof pageOf<T, Record<never, never>>>>;
+export type ErrorReply = v.InferOutput<typeof errorReplySchema>;
+export type BareResponse = v.InferOutput<typeof bareResponseSchema>;
+export type Language = v.InferOutput<typeof languageSchema>;
+export type Country = v.InferOutput<typeof countrySchema>;
+export type Category = v.InferOutput<typeof categorySchema>;
+export type IpLocation = v.InferOutput<typeof ipLocationSchema>;
+export type CustomCard = v.InferOutput<typeof customCardSchema>;
+export type CompanyNotification = v.InferOutput<typeof notificationSchema>;
+export type CatalogProduct = v.InferOutput<typeof catalogProductSchema>;
+export type Review = v.InferOutput<typeof reviewSchema>;
+export type ReviewsPage = v.InferOutput<typeof reviewsPageSchema>;
+export type BookingSession = v.InferOutput<typeof bookingSessionSchema>;
+export type CompanyEvent = v.InferOutput<typeof companyEventSchema>;
+export type Employee = v.InferOutput<typeof employeeSchema>;
+export type ServiceCategory = v.InferOutput<typeof serviceCategorySchema>;
+export type BookableService = v.InferOutput<typeof bookableServiceSchema>;
+export type ServicesReply = v.InferOutput<typeof servicesReplySchema>;
+export type ServiceDates = v.InferOutput<typeof serviceDatesSchema>;
+export type ServiceTimes = v.InferOutput<typeof serviceTimesSchema>;
+export type ServiceSignUp = v.InferOutput<typeof serviceSignUpSchema>;
+export type ServiceSignUpList = v.InferOutput<typeof serviceSignUpPageSchema>;
+export type Payer = v.InferOutput<typeof payerSchema>;
+export type PointsReportRow = v.InferOutput<typeof pointsReportRowSchema>;
+export type GalleryPicture = v.InferOutput<typeof galleryPictureSchema>;
+export type ContentPage = v.InferOutput<typeof contentPageSchema>;
 
 // ---- the decoders
 
@@ -487,18 +563,14 @@ export const decodeNotificationsPage: Decoder<PagedList<CompanyNotification>> = 
   pageOf(notificationSchema),
 );
 export const decodeCatalogPage: Decoder<PagedList<CatalogProduct>> = decoderOf(pageOf(catalogProductSchema));
-export const decodeReviewsPage: Decoder<ReviewsPage> = decoderOf(
-  v.looseObject({ ...pageOf(reviewSchema).entries, ratings: maybe(numbers) }),
-);
+export const decodeReviewsPage = decoderOf(reviewsPageSchema);
 export const decodeEventsPage: Decoder<PagedList<CompanyEvent>> = decoderOf(pageOf(companyEventSchema));
 /** The user's event sign-ups: only their ids are read. */
 export const decodeEventSignUpsPage: Decoder<PagedList<{ id: number }>> = decoderOf(
   pageOf(v.looseObject({ id })),
 );
 export const decodeEmployeesPage: Decoder<PagedList<Employee>> = decoderOf(pageOf(employeeSchema));
-export const decodeServiceSignUpPage: Decoder<ServiceSignUpList> = decoderOf(
-  pageOf(serviceSignUpSchema, { canChangeSignUp: flag, changeSignUpTimeInterval: number }),
-);
+export const decodeServiceSignUpPage = decoderOf(serviceSignUpPageSchema);
 export const decodePayerPage: Decoder<PagedList<Payer>> = decoderOf(pageOf(payerSchema));
 export const decodePointsReportPage: Decoder<PagedList<PointsReportRow>> = decoderOf(
   pageOf(pointsReportRowSchema),
@@ -514,9 +586,4 @@ export const decodeGallery: Decoder<GalleryPicture[]> = decoderOf(replyList(gall
 export const decodeErrorReply = decoderOf(errorReplySchema);
 
 /** A bare response (no body) with its status. */
-export function decodeBareResponse(value: unknown): BareResponse | undefined {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return undefined;
-  const { status } = value as { status?: unknown };
-  if (typeof status !== 'number' || Object.keys(value).length !== 1) return undefined;
-  return { status };
-}
+export const decodeBareResponse = decoderOf(bareResponseSchema);

@@ -4,6 +4,7 @@
 // are checked before anything is kept.
 import { toExternalId } from '../logic/externalId';
 import type { PushMessage } from '../platform/pushService';
+import { isRecord } from '../api/isRecord';
 
 export interface PushAppData {
   cid?: unknown;
@@ -25,9 +26,6 @@ export interface PushReceiverOptions {
   /** Why a push was dropped (a crash-reporter log line). */
   log(line: string): void;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 function parseAppData(text: unknown): PushAppData | undefined {
   if (typeof text !== 'string') return undefined;

@@ -2,7 +2,6 @@
 // stack and the wallet screen inside it.
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 import type { ArticleViewParams } from '../components/ArticleViewParams';
-import type { ServiceOrderData } from '../screens/company/services/CompanySignUpService';
 import type { CompanyEvent, CustomCard } from '../stores/storeRecords';
 
 export const rootRoutes = [
@@ -56,6 +55,13 @@ export type CatalogRouteName = (typeof catalogRoutes)[number];
 /** A route that shows a screen (the two routes holding a stack excluded). */
 export type ScreenRouteName =
   Exclude<RootRouteName, 'Auth' | 'CatalogScreen'> | AuthRouteName | CatalogRouteName;
+
+/** The appointment the service sign-up hands to the order form. */
+export interface ServiceOrderData {
+  selectedDate: string;
+  serviceIds: number[];
+  employerId: number;
+}
 
 /** A company menu page: the menu item's title and id. */
 export interface MenuPageParams {
@@ -131,6 +137,14 @@ const listsMatchRoutes: [
   SameKeys<CatalogParamList, CatalogRouteName>,
 ] = [true, true, true];
 void listsMatchRoutes;
+
+/**
+ * The route a screen of `Name` is handed: the parameters the route table gives it, any of which a reload
+ * of the page or a replayed push may have lost, so the screen still checks what it reads.
+ */
+export interface ScreenRoute<ParamList extends ParamListBase, Name extends keyof ParamList> {
+  params?: Partial<NonNullable<ParamList[Name]>>;
+}
 
 /** The arguments of a move to `Name`: its parameters may be left out only where the route takes none. */
 export type RouteArgs<ParamList extends ParamListBase, Name extends keyof ParamList> = Name extends unknown

@@ -1,6 +1,7 @@
 // What an article viewer is opened with (the wallet's and a company's viewer take the same), read from
 // route parameters that may hold anything.
 import type { Outcome } from '../stores/outcome';
+import { isRecord } from '../api/isRecord';
 
 export interface ArticleViewParams {
   /** The article's HTML body. */
@@ -24,7 +25,7 @@ const text = (value: unknown): string | undefined => (typeof value === 'string' 
 
 /** The parameters a viewer can use; a value of the wrong type counts as missing. */
 export function readArticleViewParams(params: unknown): ArticleViewParams {
-  const raw = params !== null && typeof params === 'object' ? (params as Record<string, unknown>) : {};
+  const raw = isRecord(params) ? params : {};
   const repost = text(raw.repost_uri);
   return {
     content: text(raw.content),

@@ -22,7 +22,7 @@ import { injected } from '../app/injected';
 import { readArticleViewParams } from './ArticleViewParams';
 import { RateMark } from './RateMark';
 import { paletteOf } from '../theme/paletteOf';
-import type { Navigates, Pushes, RootParamList } from '../app/routes';
+import type { Navigates, Pushes, RootParamList, ScreenRoute } from '../app/routes';
 
 export type ArticleUserStore = Pick<UserStore, 'companies'>;
 export type ArticleThemeStore = Pick<ThemeStore, 'themeColors'>;
@@ -33,7 +33,7 @@ export interface ArticleNavigation extends Navigates<RootParamList>, Pushes<Root
 
 export interface CatalogWebViewProps {
   navigation: ArticleNavigation;
-  route: { params?: unknown };
+  route: ScreenRoute<RootParamList, 'CompanyWebView'>;
   userStore?: ArticleUserStore;
   themeStore?: ArticleThemeStore;
   services?: PlatformServices;

@@ -4,6 +4,9 @@ import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { baseUrl, krelUrl } from '../api/constants';
 import { stylesContent } from '../theme/appTheme';
+// The page's links leave the app through the one opener, also where no services object is given (the
+// development preview draws this widget alone).
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { externalLinks } from '../platform/externalLinks';
 import { IsolatedWebView } from '../platform/webView';
 import { afterLoadScript, escapeAttribute } from '../platform/frameScript';

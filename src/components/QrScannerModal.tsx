@@ -9,7 +9,6 @@ import type { ThemePalette } from '../theme/palettes';
 import { strings } from '../i18n/strings';
 import { CodeScanner } from '../platform/codeScanner';
 import type { ScannerCaptions } from '../platform/scannerCaptions';
-import { device } from '../platform/device';
 
 export interface QrScannerModalProps {
   onChange(text: string): void;
@@ -63,7 +62,6 @@ class QrScannerModalView extends React.Component<QrScannerModalProps> {
           topViewStyle={stylesQrCodeScanner.topView}
           marker={this.renderMarker()}
           captions={scannerTexts()}
-          checkAndroid6Permissions={device.platformName === 'android' && Number(device.platformVersion) >= 23}
           topContent={
             <Pressable
               style={stylesQrCodeScanner.closeBtn}

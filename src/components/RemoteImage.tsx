@@ -2,9 +2,8 @@
 // width less 30 points with its proportions kept; a spinner shows until the size arrives.
 import React from 'react';
 import { ActivityIndicator, Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
-import { colors, stylesCompanyList } from '../theme/appTheme';
+import { colors, stylesCompanyList, windowSize } from '../theme/appTheme';
 import type { ThemePalette } from '../theme/palettes';
-import { device } from '../platform/device';
 import { getImageSize } from '../platform/imageSize';
 import { defaultImg } from './imageHelpers';
 
@@ -27,7 +26,7 @@ interface State {
 export function fullWidthSize(
   width: number,
   height: number,
-  windowWidth: number = device.windowWidth,
+  windowWidth: number = windowSize.width,
 ): { width: number; height: number } {
   const drawnWidth = windowWidth - 30;
   return { width: drawnWidth, height: (height * drawnWidth) / width };

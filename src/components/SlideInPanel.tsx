@@ -2,14 +2,13 @@
 // from the top (the sort menu), over the dimmed rest of the window; a tap on the dimmed part closes it.
 import React from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { stylesMenu } from '../theme/appTheme';
+import { stylesMenu, windowSize } from '../theme/appTheme';
 import { strings } from '../i18n/strings';
-import { device } from '../platform/device';
 import { useNativeDriver } from '../platform/nativeDriver';
 
 export const panelSlideMs = 250;
 /** The side menu leaves a strip of the screen behind it visible. */
-export const sidePanelWidth = Math.round(device.windowWidth * 0.82);
+export const sidePanelWidth = Math.round(windowSize.width * 0.82);
 
 export interface SlideInPanelProps {
   from: 'left' | 'top';
@@ -29,7 +28,7 @@ export class SlideInPanel extends React.Component<SlideInPanelProps> {
 
   render(): React.ReactNode {
     const { from, onClose, backgroundColor, children, testID } = this.props;
-    const distance = from === 'left' ? -sidePanelWidth : -device.windowHeight / 2;
+    const distance = from === 'left' ? -sidePanelWidth : -windowSize.height / 2;
     const offset = this.slide.interpolate({ inputRange: [0, 1], outputRange: [distance, 0] });
     const motion = { transform: from === 'left' ? [{ translateX: offset }] : [{ translateY: offset }] };
     const panelShape = from === 'left' ? [stylesMenu.wrapper, { width: sidePanelWidth }] : styles.topPanel;

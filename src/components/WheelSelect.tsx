@@ -17,8 +17,9 @@ import {
 } from 'react-native';
 import { AppText } from './AppText';
 import { strings } from '../i18n/strings';
-import { isIOS } from '../platform/device';
+import { systemClock, type Clock } from '../platform/clock';
 import { colors } from '../theme/colors';
+import { wheelHairlines } from '../theme/appTheme';
 
 export interface WheelEntry {
   value: number;
@@ -35,6 +36,8 @@ export interface WheelSelectProps {
   /** Laid over the field's text style. */
   selectText?: StyleProp<TextStyle>;
   testID?: string;
+  /** The timer of the scroll's rest; the system clock when not given. */
+  clock?: Clock;
 }
 
 interface State {
@@ -49,7 +52,7 @@ const edgePadding = wheelRowHeight * Math.floor(visibleRows / 2);
 const activeRowMargin = 5;
 // The web's scroll view reports no end of a scroll; a pause this long counts as one.
 const scrollIdleMs = 120;
-const hairlines = isIOS() ? [128, 171] : [129, 172];
+const hairlines = wheelHairlines;
 
 /** The row of `value`; the first row when `value` is not among the entries. */
 export function wheelIndexOf(data: readonly WheelEntry[], value: number): number {
@@ -66,7 +69,7 @@ export class WheelSelect extends React.Component<WheelSelectProps, State> {
   private lastOffset = 0;
   /** A tapped row the wheel is turning to: the rows it passes on the way are not choices. */
   private picked: number | undefined;
-  private idleTimer: ReturnType<typeof setTimeout> | undefined;
+  private cancelIdle: (() => void) | undefined;
 
   componentWillUnmount(): void {
     this.clearIdle();
@@ -102,8 +105,8 @@ export class WheelSelect extends React.Component<WheelSelectProps, State> {
   };
 
   private clearIdle(): void {
-    if (this.idleTimer !== undefined) clearTimeout(this.idleTimer);
-    this.idleTimer = undefined;
+    this.cancelIdle?.();
+    this.cancelIdle = undefined;
   }
 
   private rowAt(offset: number): number {
@@ -134,7 +137,9 @@ export class WheelSelect extends React.Component<WheelSelectProps, State> {
     const nearRow = Math.abs(offset - index * wheelRowHeight) <= activeRowMargin;
     if (entry && nearRow && this.picked === undefined) this.tempValue = entry.value;
     this.clearIdle();
-    this.idleTimer = setTimeout(() => this.settle(this.lastOffset), scrollIdleMs);
+    this.cancelIdle = (this.props.clock ?? systemClock).after(scrollIdleMs, () =>
+      this.settle(this.lastOffset),
+    );
   };
 
   // A drag by the user overrides a tapped row still on its way.

@@ -1,12 +1,12 @@
 // Which subscriptions the wallet shows and in what order: a name filter, one of three sort orders and
 // the category chosen in the wallet menu. Worked out from the store's list at every redraw; the list
 // itself is never reordered.
-import type { SubscribedCompany } from '../api/records';
+import type { Company, SubscribedCompany } from '../api/records';
 
 export type CompanyOrder = 'rating' | 'alpha' | 'tree';
 
 type Entry = Pick<SubscribedCompany, 'rateDate'> & {
-  company: Pick<SubscribedCompany['company'], 'name' | 'categoryId'>;
+  company: Pick<Company, 'name' | 'categoryId'>;
   companyClient?: Pick<SubscribedCompany['companyClient'], 'createdAt'> | null;
 };
 

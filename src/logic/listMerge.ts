@@ -1,3 +1,5 @@
+import { isWholeList } from '../api/decoders';
+
 // How a reloaded list meets the list held: a list of which some entry could not be read says nothing
 // about what the server no longer holds, so it only brings news; only a wholly readable list replaces.
 
@@ -25,4 +27,15 @@ export function mergeList<T>(
   });
   for (const [id, entry] of fresh) if (!placed.has(id)) merged.push(entry);
   return merged;
+}
+
+/** A reloaded page over the held one: its items merge by id unless every one of them could be read. */
+export function mergedPage<T extends { id: number }, P extends { items: T[] }>(
+  held: P | undefined,
+  page: P,
+): P {
+  return {
+    ...page,
+    items: mergeList(held?.items ?? [], page.items, isWholeList(page.items), (item) => item.id),
+  };
 }

@@ -5,65 +5,21 @@
 // Money is double precision; every total is rounded to two decimals (a tie away from zero) after each
 // step, from the double's exact value, so 1.005 (stored just below the tie) gives 1.00 on every engine.
 
-/** Referral percents of the three levels; the affiliate screen reads them as "l" + level. */
-export interface ReferralPercents {
-  l1?: number;
-  l2?: number;
-  l3?: number;
-  [field: string]: unknown;
-}
+import type {
+  DiscountProgram,
+  LoyaltyCardRecord,
+  ProductCategoryRecord,
+  ReferralPercents,
+  StoreNetworkRecord,
+} from '../api/records';
 
-/** The programme fields that a card, a store network and a product category each carry. */
-export interface DiscountProgram {
-  /** 0 or absent: no programme id, so no referral base. */
-  discountProgrammId?: number;
-  percentReferral?: ReferralPercents;
-  instantPercent?: number;
-  cashBackPercent?: number;
-  /** The three accumulative settings are only passed through. */
-  accumulativePayment?: number;
-  accumulativeStep?: number;
-  accumulativePoints?: number;
-}
-
-export interface ProductCategory extends DiscountProgram {
-  id: number;
-  name?: string;
-  [field: string]: unknown;
-}
-
-export interface StoreNetwork extends DiscountProgram {
-  id: number;
-  name?: string;
-  productCategories?: ProductCategory[] | null;
-  [field: string]: unknown;
-}
+export type { DiscountProgram, ReferralPercents };
+export type ProductCategory = ProductCategoryRecord;
+export type StoreNetwork = StoreNetworkRecord;
+/** The client's card at one company, as its decoder reads it; never changed on the phone. */
+export type LoyaltyCard = LoyaltyCardRecord;
 
 export type DiscountType = 'instant' | 'cash_back' | 'accumulative';
-
-/** The client's card at one company, as the server sends it; never changed on the phone. */
-export interface LoyaltyCard extends DiscountProgram {
-  id?: number;
-  name?: string;
-  number?: string;
-  /** The card code; shown with the number only when `requiredPassword` is set. */
-  password?: string;
-  requiredPassword?: boolean;
-  /** HTML: the card's conditions. */
-  info?: string;
-  /** The points balance: the most points one calculation may take off. */
-  points?: number;
-  /** Also the key of its label in the catalog group `discountType`. */
-  /** One of `DiscountType`; any other text gives no discount. */
-  discountType?: string;
-  /** The referral base of an amount is its discounted amount, points not deducted. */
-  referralRoyaltyWithoutPoints?: boolean;
-  isStoreNetwork?: boolean;
-  isProductCategory?: boolean;
-  storeNetworks?: StoreNetwork[] | null;
-  productCategories?: ProductCategory[] | null;
-  [field: string]: unknown;
-}
 
 /** One amount to price; further fields are ignored. */
 export interface PaymentItemInput {

@@ -1,14 +1,15 @@
-// Time and timers, injected so that stores can be driven by tests.
+// Time and timers, injected so that stores and screens can be driven by tests.
 export interface Clock {
   /** Milliseconds since 1970. */
   now(): number;
-  /** Runs `task` once after `ms` milliseconds. */
-  after(ms: number, task: () => void): void;
+  /** Runs `task` once after `ms` milliseconds; the function returned cancels it (once run, it does nothing). */
+  after(ms: number, task: () => void): () => void;
 }
 
 export const systemClock: Clock = {
   now: () => Date.now(),
   after: (ms, task) => {
-    setTimeout(task, ms);
+    const timer = setTimeout(task, ms);
+    return () => clearTimeout(timer);
   },
 };

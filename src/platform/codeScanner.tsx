@@ -2,13 +2,14 @@
 // The first code read is reported once per scanner shown; the caller's close button stays usable above
 // the picture whatever the camera's state.
 import React from 'react';
-import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Camera, useCameraDevice, useCameraPermission } from 'react-native-vision-camera';
 import {
   useBarcodeScannerOutput,
   type Barcode,
   type TargetBarcodeFormat,
 } from 'react-native-vision-camera-barcode-scanner';
+import { device } from './device';
 import { scannerCaptions, type ScannerCaptions } from './scannerCaptions';
 
 export interface CodeScannerProps {
@@ -21,8 +22,6 @@ export interface CodeScannerProps {
   containerStyle?: StyleProp<ViewStyle>;
   cameraStyle?: StyleProp<ViewStyle>;
   topViewStyle?: StyleProp<ViewStyle>;
-  /** Android 6 and later: the scanner asks for the camera permission itself. */
-  checkAndroid6Permissions?: boolean;
   /** The scanner's own texts, in the app's language. */
   captions?: ScannerCaptions;
   testID?: string;
@@ -91,8 +90,7 @@ function LiveCamera({ onRead, style, captions }: LiveCameraProps): React.JSX.Ele
 
 export function CodeScanner(props: CodeScannerProps): React.JSX.Element {
   const { hasPermission, canRequestPermission, requestPermission } = useCameraPermission();
-  // Android asks only when the caller says so (Android 6 and later); iOS always asks on first use.
-  const asks = Platform.OS !== 'android' || props.checkAndroid6Permissions === true;
+  const asks = device.scannerAsksCamera;
   const captions = props.captions ?? scannerCaptions;
   React.useEffect(() => {
     if (asks && canRequestPermission) void requestPermission().catch(() => false);

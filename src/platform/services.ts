@@ -10,6 +10,7 @@ import { device, type DeviceInfo } from './device';
 import { externalLinks, type ExternalLinks } from './externalLinks';
 import { fileDownload, type FileDownload } from './fileDownload';
 import { hardwareBack, type HardwareBack } from './hardwareBack';
+import { keyboardFocus, type KeyboardFocus } from './keyboardFocus';
 import { networkState, type NetworkStateService } from './networkState';
 import { photoCapture, type PhotoCapture } from './photoCapture';
 import { screenBrightness, type ScreenBrightness } from './screenBrightness';
@@ -28,6 +29,7 @@ export interface PlatformServices {
   appState: AppStateService;
   appExit: AppExit;
   hardwareBack: HardwareBack;
+  keyboardFocus: KeyboardFocus;
   device: DeviceInfo;
   clock: Clock;
 }
@@ -45,6 +47,7 @@ export const platformServices: PlatformServices = {
   appState,
   appExit,
   hardwareBack,
+  keyboardFocus,
   device,
   clock: systemClock,
 };

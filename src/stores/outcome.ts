@@ -54,12 +54,5 @@ export function failedRequest(error: unknown): Failure {
   return { ok: false, reason: error instanceof ReplyFormatError ? 'unreadable' : 'network', error };
 }
 
-/** The bare 204 that a POST is answered with when it was taken. */
-export const noContent = (reply: unknown): true | undefined =>
-  decodeBareResponse(reply)?.status === 204 ? true : undefined;
-
-/** The bare response of a DELETE that was done (any status below 300). */
-export const deleted = (reply: unknown): true | undefined => {
-  const bare = decodeBareResponse(reply);
-  return bare && bare.status < 300 ? true : undefined;
-};
+// The two bodiless success shapes, for callers that judge a reply themselves.
+export { deleted, noContent } from '../api/replies';

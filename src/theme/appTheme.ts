@@ -1,7 +1,7 @@
 // The theme module: every screen and widget reaches the colours, fonts and style groups through it.
 // `colorsTheme` is the default palette the theme store starts with, built once; the style groups are
 // computed once from the window size and platform read at start-up, and never rebuilt (not on rotation).
-import { device } from '../platform/device';
+import { device, isIOS } from '../platform/device';
 import { buildThemePalette, defaultBasePalette, lightAmount, type ThemePalette } from './palettes';
 import { createStyleGroups } from './styleGroups';
 
@@ -16,6 +16,15 @@ export { headerHeight } from './styleGroups';
 export const colorsTheme: Readonly<ThemePalette> = Object.freeze(
   buildThemePalette(defaultBasePalette, lightAmount.default),
 );
+
+/** The window as it was at start-up, which the style groups are computed from. */
+export const windowSize: Readonly<{ width: number; height: number }> = Object.freeze({
+  width: device.windowWidth,
+  height: device.windowHeight,
+});
+
+/** Where the wheel picker's two hairlines sit: iOS draws its rows a point higher. */
+export const wheelHairlines: readonly [number, number] = isIOS(device) ? [128, 171] : [129, 172];
 
 const groups = createStyleGroups(
   { width: device.windowWidth, height: device.windowHeight, platformName: device.platformName },

@@ -273,12 +273,7 @@ describe('programme lookup', () => {
     ['unknown store network', { isStoreNetwork: true, storeNetworks: networks }, 9, [null, null, null]],
     ['no store network list', { isStoreNetwork: true }, 1, [null, null, null]],
     ['card categories', { isProductCategory: true, productCategories: categories }, 2, [15, 16, null]],
-    [
-      'card categories not a list',
-      { isProductCategory: true, productCategories: null },
-      0,
-      [null, null, null],
-    ],
+    ['no card category list', { isProductCategory: true }, 0, [null, null, null]],
     [
       'both, network without categories',
       { isProductCategory: true, isStoreNetwork: true, storeNetworks: networks },

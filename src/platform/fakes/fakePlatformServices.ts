@@ -1,6 +1,6 @@
 // One whole stand-in for the phone: recording fakes for every service, a phone-sized Android device and
 // the system clock (Jest's fake timers drive it). A test replaces single parts by passing them in.
-import type { DeviceInfo } from '../device';
+import { deviceOf } from '../device';
 import { systemClock, type Clock } from '../clock';
 import type { PlatformServices } from '../services';
 import { FakeAppExit } from './FakeAppExit';
@@ -30,12 +30,8 @@ function allFakes() {
     appState: new FakeAppState(),
     appExit: new FakeAppExit(),
     hardwareBack: new FakeHardwareBack(),
-    device: {
-      platformName: 'android',
-      platformVersion: '14',
-      windowWidth: 390,
-      windowHeight: 844,
-    } as DeviceInfo,
+    keyboardFocus: { focusFirstControlIn: () => undefined },
+    device: deviceOf('android', '14', 390, 844),
     clock: systemClock,
   };
 }

@@ -55,7 +55,7 @@ interface State {
 export class LoginScreen extends React.Component<Props, State> {
   state: State = { isShowSearchDrop: false, minLayoutHeight: 0 };
   animatedContent = new Animated.Value(0);
-  private languageTimer: ReturnType<typeof setTimeout> | undefined;
+  private cancelLanguage: (() => void) | undefined;
   /** The country list is being asked for again. */
   private askingCountries = false;
 
@@ -72,13 +72,15 @@ export class LoginScreen extends React.Component<Props, State> {
   }
 
   componentDidMount(): void {
-    this.languageTimer = setTimeout(() => (this.props.setLanguage ?? setLanguage)(this.store.currentLang), 0);
+    this.cancelLanguage = this.services.clock.after(0, () =>
+      (this.props.setLanguage ?? setLanguage)(this.store.currentLang),
+    );
     this.store.getLanguages();
     this.openingLoads().catch((error: unknown) => this.services.crash.recordError(error));
   }
 
   componentWillUnmount(): void {
-    if (this.languageTimer !== undefined) clearTimeout(this.languageTimer);
+    this.cancelLanguage?.();
     this.animatedContent.stopAnimation();
   }
 
@@ -324,7 +326,7 @@ export class LoginScreen extends React.Component<Props, State> {
             />
           </Animated.View>
         </View>
-        <SplashOverlay startDelayMs={0} onEnd={this.onSplashEnd} />
+        <SplashOverlay startDelayMs={0} onEnd={this.onSplashEnd} clock={this.services.clock} />
       </View>
     );
   }

@@ -11,6 +11,8 @@ import { toExternalId } from '../../logic/externalId';
 import type { DeepLinkReport } from '../../platform/deepLinks';
 import type { PlatformServices } from '../../platform/services';
 import { injected } from '../../app/injected';
+// The start screen's module starts the push service as it loads, before any screen is drawn.
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { pushService } from '../../platform/pushService';
 import { settings } from '../../api/constants';
 import { setLanguage } from '../../i18n/strings';
@@ -38,7 +40,7 @@ interface Props {
 }
 
 export class RootScreen extends React.Component<Props> {
-  timeOut: ReturnType<typeof setTimeout> | undefined;
+  private cancelFallback: (() => void) | undefined;
 
   private get store(): AuthUserStore {
     return injected(this.props.userStore, 'userStore', 'Root');
@@ -59,21 +61,21 @@ export class RootScreen extends React.Component<Props> {
       (this.props.whenRestored ?? restoreSaved)(this.store),
     ]);
     if (!state.isConnected) {
-      setTimeout(this.routeOffline, 0);
+      this.services.clock.after(0, this.routeOffline);
       return;
     }
-    this.timeOut = setTimeout(() => {
-      this.timeOut = undefined;
+    this.cancelFallback = this.services.clock.after(startFallbackMs, () => {
+      this.cancelFallback = undefined;
       this.routeFallback().catch((error: unknown) => this.services.crash.recordError(error));
-    }, startFallbackMs);
+    });
     this.services.deepLinks.subscribe((report) => {
       this.handleReport(report).catch((error: unknown) => this.services.crash.recordError(error));
     });
   }
 
   private clearFallback(): void {
-    if (this.timeOut !== undefined) clearTimeout(this.timeOut);
-    this.timeOut = undefined;
+    this.cancelFallback?.();
+    this.cancelFallback = undefined;
   }
 
   /** Clears the fallback timer, then opens the route with `screen` set to the child to show. */
@@ -140,9 +142,9 @@ export class RootScreen extends React.Component<Props> {
         this.goTo('Auth', 'Login');
       }
     }
-    setTimeout(() => {
+    this.services.clock.after(0, () => {
       this.startUpStep().catch((error: unknown) => crash.recordError(error));
-    }, 0);
+    });
   }
 
   private async openLinkedCompany(companyId: number, ref: string | undefined): Promise<void> {
@@ -224,7 +226,12 @@ export class RootScreen extends React.Component<Props> {
     const companyLogoUri = onlyLogo ? fileStoreFormatResourceUrl(onlyLogo) : undefined;
     return (
       <View style={styles.screen} testID="root-screen">
-        <SplashOverlay startDelayMs={1000} keepOverlay companyLogoUri={companyLogoUri} />
+        <SplashOverlay
+          startDelayMs={1000}
+          keepOverlay
+          companyLogoUri={companyLogoUri}
+          clock={this.services.clock}
+        />
       </View>
     );
   }

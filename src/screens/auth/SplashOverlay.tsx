@@ -8,6 +8,7 @@ import {
 } from '../../components/vectorPictures';
 import { splashFrameCount, splashFrameRate } from '../../assets/splash/splashTiming';
 import { colorsTheme, stylesLogo, windowHeight } from '../../theme/appTheme';
+import type { Clock } from '../../platform/clock';
 import { launchScreen } from '../../platform/launchScreen';
 import { perfMarks } from '../../platform/perfMarks';
 
@@ -23,6 +24,7 @@ interface Props {
   /** When set, the overlay shows only this picture (the only subscribed company's logo) and no splash. */
   companyLogoUri?: string;
   onEnd?: () => void;
+  clock: Clock;
 }
 
 interface State {
@@ -38,7 +40,7 @@ export class SplashOverlay extends React.Component<Props, State> {
   animatedFadeImg = new Animated.Value(0);
   animatedImg = new Animated.Value(0);
 
-  private timers: ReturnType<typeof setTimeout>[] = [];
+  private timers: (() => void)[] = [];
   private frameTimer: ReturnType<typeof setInterval> | undefined;
   private unmounted = false;
 
@@ -55,14 +57,14 @@ export class SplashOverlay extends React.Component<Props, State> {
 
   componentWillUnmount(): void {
     this.unmounted = true;
-    this.timers.forEach(clearTimeout);
+    this.timers.forEach((cancel) => cancel());
     this.stopFrames();
     this.animatedFadeImg.stopAnimation();
     this.animatedImg.stopAnimation();
   }
 
   private later(run: () => void, ms: number): void {
-    this.timers.push(setTimeout(run, ms));
+    this.timers.push(this.props.clock.after(ms, run));
   }
 
   private stopFrames(): void {

@@ -8,13 +8,14 @@ import type { SubscribedCompany } from '../../api/records';
 import { settings } from '../../api/constants';
 import { appVersion } from '../../app/appVersion';
 import type { ThemePalette } from '../../theme/palettes';
-import { colorsTheme, stylesArticle, stylesBody } from '../../theme/appTheme';
+import { stylesArticle, stylesBody } from '../../theme/appTheme';
 import { strings } from '../../i18n/strings';
 import { StandardHeader } from '../../components/HeaderContent';
 import { IsolatedWebView } from '../../platform/webView';
 import { escapeAttribute } from '../../platform/frameScript';
 import type { PlatformServices } from '../../platform/services';
 import { injected } from '../../app/injected';
+import { paletteOf } from '../../theme/paletteOf';
 
 export interface AboutAppScreenProps {
   navigation: { goBack(): void };
@@ -108,7 +109,7 @@ export class AboutAppScreenView extends React.Component<AboutAppScreenProps, Sta
   }
 
   render(): React.ReactNode {
-    const palette = this.props.themeStore?.themeColors ?? colorsTheme;
+    const palette = paletteOf(this.props.themeStore);
     const partnerUrl = partnerUrlOf(this.props.userStore?.currentCompany);
     return (
       <View style={stylesBody.body} testID="about-app-screen">

@@ -45,7 +45,7 @@ export class CatalogAddCardScreenView extends OwnCardScreen<CatalogAddCardScreen
       return;
     }
     this.props.navigation.navigate('CatalogCardScreen', { screen: 'CatalogCardScreen' });
-    setTimeout(() => this.setStatus(requestStatus.success), successDelayMs);
+    this.services.clock.after(successDelayMs, () => this.setStatus(requestStatus.success));
   }
 
   render(): React.ReactNode {

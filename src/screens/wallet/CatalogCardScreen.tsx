@@ -23,11 +23,12 @@ import { CatalogFooter } from './CatalogFooter';
 import { ListSearchBox } from './ListSearchBox';
 import { CatalogSortMenu } from './CatalogSortMenu';
 import { companyCardEntries, companyCardLabel, ownCardRows, pairRows, type OwnCardCell } from './cardGrids';
-import { type CardsEventStore, type CardsThemeStore, type CardsUserStore } from './cardServices';
-import type { WalletNavigation } from './walletServices';
+import { type CardsEventStore, type CardsThemeStore, type CardsUserStore } from './cardStores';
+import type { WalletNavigation } from './walletStoreAndNavigation';
 import type { PlatformServices } from '../../platform/services';
 import { injected } from '../../app/injected';
 import { perfMarks } from '../../platform/perfMarks';
+import { paletteOf } from '../../theme/paletteOf';
 
 export interface CatalogCardScreenProps {
   navigation: WalletNavigation;
@@ -201,7 +202,7 @@ export class CatalogCardScreenView extends React.Component<CatalogCardScreenProp
 
   private renderConfirmation(): React.ReactNode {
     if (this.state.deleteCardId === undefined) return null;
-    const palette = this.props.themeStore?.themeColors ?? colorsTheme;
+    const palette = paletteOf(this.props.themeStore);
     const look = {
       colors: [palette.companyColorDark, palette.companyColorLight] as const,
       labelColor: palette.companyColorButtonLabels,

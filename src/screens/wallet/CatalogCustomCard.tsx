@@ -11,21 +11,22 @@ import { HeaderBackButton, HeaderShadow, HeaderTitle } from '../../components/He
 import { RemoteImage } from '../../components/RemoteImage';
 import { showDangerToast } from '../../components/toasts';
 import type { CustomCard } from '../../stores/storeRecords';
-import { colorsTheme, stylesBody, stylesCompanyList, stylesHeader } from '../../theme/appTheme';
+import { stylesBody, stylesCompanyList, stylesHeader } from '../../theme/appTheme';
 import { IconMelvok } from '../../theme/IconMelvok';
-import { device } from '../../platform/device';
 import { strings } from '../../i18n/strings';
 import { CardBarcode } from '../../components/CardBarcode';
 import { CatalogFooter } from './CatalogFooter';
 import { ScannerFacePicture } from './ScannerFacePicture';
-import { type CardsThemeStore, type CardsUserStore } from './cardServices';
-import type { WalletNavigation } from './walletServices';
+import { type CardsThemeStore, type CardsUserStore } from './cardStores';
+import type { WalletNavigation } from './walletStoreAndNavigation';
 import type { PlatformServices } from '../../platform/services';
 import { injected } from '../../app/injected';
+import type { CatalogParamList, ScreenRoute } from '../../app/routes';
+import { paletteOf } from '../../theme/paletteOf';
 
 export interface CatalogCustomCardProps {
   navigation: WalletNavigation;
-  route?: { params?: { card?: CustomCard } };
+  route?: ScreenRoute<CatalogParamList, 'CatalogCustomCard'>;
   userStore?: CardsUserStore;
   themeStore?: CardsThemeStore;
   services?: PlatformServices;
@@ -63,7 +64,12 @@ export class CatalogCustomCardView extends React.Component<CatalogCustomCardProp
   }
 
   private get window(): { width: number; height: number } {
-    return this.props.window ?? { width: device.windowWidth, height: device.windowHeight };
+    return (
+      this.props.window ?? {
+        width: this.services.device.windowWidth,
+        height: this.services.device.windowHeight,
+      }
+    );
   }
 
   componentDidMount(): void {
@@ -88,7 +94,7 @@ export class CatalogCustomCardView extends React.Component<CatalogCustomCardProp
     // A view already left restores nothing and raises nothing.
     if (this.unmounted) return;
     this.setState({ brightness: level });
-    if (this.services.device.platformName !== 'android') {
+    if (!this.services.device.systemBrightness) {
       await brightness.setBrightness(fullBrightness);
       return;
     }
@@ -183,7 +189,7 @@ export class CatalogCustomCardView extends React.Component<CatalogCustomCardProp
   }
 
   render(): React.ReactNode {
-    const palette = this.props.themeStore?.themeColors ?? colorsTheme;
+    const palette = paletteOf(this.props.themeStore);
     return (
       <View style={stylesBody.body} testID="custom-card-screen">
         <HeaderBar

@@ -17,9 +17,10 @@ import {
   type OwnCardScreenProps,
   type OwnCardState,
 } from './OwnCardScreen';
+import type { CatalogParamList, ScreenRoute } from '../../app/routes';
 
 export interface CatalogEditCardProps extends OwnCardScreenProps {
-  route?: { params?: { card?: CustomCard } };
+  route?: ScreenRoute<CatalogParamList, 'CatalogEditCard'>;
 }
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -93,10 +94,10 @@ export class CatalogEditCardView extends OwnCardScreen<CatalogEditCardProps> {
     }
     await this.store.getCustomCards();
     this.props.navigation.navigate('CatalogCardScreen', { screen: 'CatalogCardScreen' });
-    setTimeout(() => {
+    this.services.clock.after(successDelayMs, () => {
       this.endRequest();
       this.setStatus(requestStatus.success);
-    }, successDelayMs);
+    });
   }
 
   private picture(side: CardSide): { uri: string } | typeof defaultImg {

@@ -11,7 +11,7 @@ import { SkewedSlab } from '../../theme/slab';
 import { footerTextLimit } from '../../components/HeaderContent';
 import { strings } from '../../i18n/strings';
 import { checkCameraPermission, subscribeFromScan } from './qrSubscription';
-import { type WalletNavigation, type WalletUserStore } from './walletServices';
+import { type WalletNavigation, type WalletUserStore } from './walletStoreAndNavigation';
 import type { PlatformServices } from '../../platform/services';
 import { injected } from '../../app/injected';
 

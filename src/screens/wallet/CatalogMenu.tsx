@@ -17,7 +17,11 @@ import { strings } from '../../i18n/strings';
 import { categoryCounter } from '../../logic/companySort';
 import { SlideInPanel } from '../../components/SlideInPanel';
 import { subscribeFromScan } from './qrSubscription';
-import { type WalletNavigation, type WalletThemeStore, type WalletUserStore } from './walletServices';
+import {
+  type WalletNavigation,
+  type WalletThemeStore,
+  type WalletUserStore,
+} from './walletStoreAndNavigation';
 import type { PlatformServices } from '../../platform/services';
 import { injected } from '../../app/injected';
 

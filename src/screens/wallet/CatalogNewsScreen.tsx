@@ -111,7 +111,7 @@ export class CatalogNewsScreenView extends React.Component<CatalogNewsScreenProp
 
   render(): React.ReactNode {
     const list = this.store.newsListAll;
-    const items = list && Array.isArray(list.items) ? list.items.filter(isNewsItem) : [];
+    const items = list?.items ?? [];
     return (
       <View style={stylesBody.body} testID="catalog-news-screen">
         <HeaderBar
@@ -139,13 +139,6 @@ export class CatalogNewsScreenView extends React.Component<CatalogNewsScreenProp
       </View>
     );
   }
-}
-
-/** An entry the card can draw: an object with an id (a saved or served list may hold anything). */
-function isNewsItem(value: unknown): value is NewsItem {
-  if (value === null || typeof value !== 'object') return false;
-  const id = (value as { id?: unknown }).id;
-  return typeof id === 'number' || typeof id === 'string';
 }
 
 const styles = StyleSheet.create({

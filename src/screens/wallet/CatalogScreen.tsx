@@ -5,8 +5,6 @@
 import React from 'react';
 import { Animated, FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
-import { hardwareBack } from '../../platform/hardwareBack';
-import { keyboardFocus } from '../../platform/keyboardFocus';
 import { inject, observer } from 'mobx-react';
 import type { SubscribedCompany } from '../../api/records';
 import { settings } from '../../api/constants';
@@ -31,7 +29,7 @@ import { CatalogRow, animatedRows } from './CatalogRow';
 import { companyListProps } from './CompanyListRow';
 import { CatalogSortMenu } from './CatalogSortMenu';
 import { checkCameraPermission, subscribeFromScan } from './qrSubscription';
-import { type WalletNavigation, type WalletUserStore } from './walletServices';
+import { type WalletNavigation, type WalletUserStore } from './walletStoreAndNavigation';
 import { showDangerToast } from '../../components/toasts';
 import { messageText } from '../../logic/errorText';
 import type { PlatformServices } from '../../platform/services';
@@ -71,7 +69,7 @@ export class CatalogScreenView extends React.Component<CatalogScreenProps, State
     return injected(this.props.services, 'services', 'CatalogScreen');
   }
   private readonly entryAnimation = new Animated.Value(0);
-  private animationTimer: ReturnType<typeof setTimeout> | undefined;
+  private cancelAnimationRest: (() => void) | undefined;
   private backHandler: { remove(): void } | undefined;
   private removalListeners: (() => void)[] = [];
   private exitOnRemoval = false;
@@ -87,7 +85,9 @@ export class CatalogScreenView extends React.Component<CatalogScreenProps, State
   componentDidMount(): void {
     perfMarks.drawn('wallet');
     Animated.timing(this.entryAnimation, { toValue: 1, duration: entryAnimationMs, useNativeDriver }).start();
-    this.animationTimer = setTimeout(() => this.setState({ animate: false }), animationRestMs);
+    this.cancelAnimationRest = this.services.clock.after(animationRestMs, () =>
+      this.setState({ animate: false }),
+    );
     this.watchRemoval();
     this.opened().catch((error: unknown) => this.services.crash.recordError(error, 'wallet opening'));
     this.replayPush();
@@ -99,7 +99,7 @@ export class CatalogScreenView extends React.Component<CatalogScreenProps, State
 
   componentWillUnmount(): void {
     this.unmounted = true;
-    if (this.animationTimer !== undefined) clearTimeout(this.animationTimer);
+    this.cancelAnimationRest?.();
     this.backHandler?.remove();
     this.removalListeners.forEach((remove) => remove());
     if (this.exitOnRemoval) this.services.appExit.exit();
@@ -113,7 +113,7 @@ export class CatalogScreenView extends React.Component<CatalogScreenProps, State
     if ((await store.setDeviceToken()).reason === 'network') return;
     if (this.unmounted) return;
     resetAction(this.props.navigation);
-    this.backHandler = hardwareBack.subscribe(this.handleBackButton);
+    this.backHandler = this.services.hardwareBack.subscribe(this.handleBackButton);
   }
 
   handleBackButton = (): boolean => {
@@ -184,10 +184,10 @@ export class CatalogScreenView extends React.Component<CatalogScreenProps, State
       openOutside: (url) => this.services.links.open(url),
       log: (line) => console.log(line),
       onRouted: () => {
-        setTimeout(() => {
+        this.services.clock.after(pushClearMs, () => {
           // A newer push that arrived meanwhile is not this one to drop.
           if (store.pushData === push) store.pushHandler();
-        }, pushClearMs);
+        });
       },
     });
   }
@@ -274,7 +274,7 @@ export class CatalogScreenView extends React.Component<CatalogScreenProps, State
         onSearchingChange={(searching) => this.setState({ searching })}
         onTabForward={() =>
           this.setState({ searching: false }, () =>
-            keyboardFocus.focusFirstControlIn(this.list.current?.getScrollableNode()),
+            this.services.keyboardFocus.focusFirstControlIn(this.list.current?.getScrollableNode()),
           )
         }
         testID="catalog-search"

@@ -9,7 +9,7 @@ import { HeaderBackButton, HeaderShadow, HeaderTitle } from '../../components/He
 import { stylesBody, stylesCompanyList } from '../../theme/appTheme';
 import { strings } from '../../i18n/strings';
 import { CompanyListRow } from './CompanyListRow';
-import type { WalletNavigation } from './walletServices';
+import type { WalletNavigation } from './walletStoreAndNavigation';
 
 // The app's own pictures stand in for company logos.
 const samplePictures = {

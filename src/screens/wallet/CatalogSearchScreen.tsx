@@ -15,7 +15,7 @@ import { currentLanguage, strings } from '../../i18n/strings';
 import { errorsMessageText } from '../../logic/errorText';
 import { CatalogFooter } from './CatalogFooter';
 import { CompanyListRow, companyListProps } from './CompanyListRow';
-import { type WalletNavigation, type WalletUserStore } from './walletServices';
+import { type WalletNavigation, type WalletUserStore } from './walletStoreAndNavigation';
 import type { PlatformServices } from '../../platform/services';
 import { injected } from '../../app/injected';
 

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { inject, observer } from 'mobx-react';
 import type { UserStore } from '../../stores/UserStore';
 import type { ThemePalette } from '../../theme/palettes';
-import { colorsTheme, stylesHeader } from '../../theme/appTheme';
+import { stylesHeader } from '../../theme/appTheme';
 import { IconMelvok } from '../../theme/IconMelvok';
 import { strings, setLanguage as setStringsLanguage } from '../../i18n/strings';
 import { HeaderBar } from '../../components/HeaderBar';
@@ -20,6 +20,7 @@ import { changeLanguage, pickableLanguages } from '../../components/settingsLang
 import { SettingsCheckRow } from '../../components/SettingsCheckRow';
 import { PhoneVerifyRow } from '../../components/PhoneVerifyRow';
 import type { Navigates, WalletParamList } from '../../app/routes';
+import { paletteOf } from '../../theme/paletteOf';
 
 export type SettingsUserStore = Pick<
   UserStore,
@@ -143,7 +144,7 @@ export class CatalogSettingsScreenView extends React.Component<CatalogSettingsSc
 
   render(): React.ReactNode {
     const store = this.store;
-    const palette = this.props.themeStore?.themeColors ?? colorsTheme;
+    const palette = paletteOf(this.props.themeStore);
     const { news, alert } = this.state;
     const user = store.user;
     const buttonColors = [palette.companyColorDark, palette.companyColorLight] as const;

@@ -11,7 +11,7 @@ import { IconMelvok } from '../../theme/IconMelvok';
 import { strings } from '../../i18n/strings';
 import type { CompanyOrder } from '../../logic/companySort';
 import { SlideInPanel } from '../../components/SlideInPanel';
-import type { WalletNavigation, WalletUserStore } from './walletServices';
+import type { WalletNavigation, WalletUserStore } from './walletStoreAndNavigation';
 
 export interface CatalogSortMenuProps {
   navigation?: WalletNavigation;

@@ -9,8 +9,8 @@ import { deniedText } from '../../i18n/permissionTexts';
 import { deniedPermission } from '../../platform/permissionDenied';
 import { OwnCardForm } from './OwnCardForm';
 import { takeCardPhoto, type CardSide } from './ownCardBody';
-import { type CardsEventStore, type CardsUserStore } from './cardServices';
-import type { WalletNavigation } from './walletServices';
+import { type CardsEventStore, type CardsUserStore } from './cardStores';
+import type { WalletNavigation } from './walletStoreAndNavigation';
 import type { PlatformServices } from '../../platform/services';
 import { injected } from '../../app/injected';
 

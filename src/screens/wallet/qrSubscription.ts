@@ -4,7 +4,7 @@ import { showDangerToast, toastMs } from '../../components/toasts';
 import { parseSubscribeLink } from '../../logic/subscribeLink';
 import { errorsMessageText } from '../../logic/errorText';
 import { strings } from '../../i18n/strings';
-import type { WalletNavigation, WalletUserStore } from './walletServices';
+import type { WalletNavigation, WalletUserStore } from './walletStoreAndNavigation';
 import type { PlatformServices } from '../../platform/services';
 
 export const qrToastMs = toastMs;

@@ -11,6 +11,7 @@ import { createPushReceiver } from '../../../app/pushReceiver';
 import type { PushPayload } from '../../../stores/storeRecords';
 import { strings } from '../../../i18n/strings';
 import { fakePlatformServices } from '../../../platform/fakes/fakePlatformServices';
+import { deviceOf } from '../../../platform/device';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -28,7 +29,7 @@ function openPrompt(ios = false) {
   const services = {
     ...phone,
     crash: world.crash,
-    device: { ...phone.device, platformName: ios ? 'ios' : 'android' } as const,
+    device: deviceOf(ios ? 'ios' : 'android', '14', 390, 844),
   };
   render(
     <Provider userStore={world.store} services={services}>

@@ -1,3 +1,4 @@
+import type { RootParamList } from '../../../app/routes';
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
@@ -318,7 +319,8 @@ describe('service order', () => {
     return render(
       <CompanyServiceOrderView
         navigation={world.navigation}
-        route={{ params }}
+        // a reload may bring anything, also what the route table does not allow
+        route={{ params: params as Partial<RootParamList['CompanyServiceOrder']> }}
         userStore={world.store}
         themeStore={world.themeStore}
         services={fakePlatformServices({ crash: world.crash })}

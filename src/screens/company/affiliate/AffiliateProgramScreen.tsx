@@ -21,12 +21,12 @@ import {
   stylesMaskedView,
   stylesProgramStatusInfo,
   stylesProgramStatusPanel,
+  windowSize,
 } from '../../../theme/appTheme';
 import { IconMelvok } from '../../../theme/IconMelvok';
 import type { ThemePalette } from '../../../theme/palettes';
 import { levelText, percentText } from '../../../i18n/composedTexts';
 import { strings } from '../../../i18n/strings';
-import { device } from '../../../platform/device';
 import { useNativeDriver } from '../../../platform/nativeDriver';
 import type { PlatformServices } from '../../../platform/services';
 import { injected } from '../../../app/injected';
@@ -87,7 +87,7 @@ export class AffiliateProgramScreenView extends React.Component<AffiliateProgram
     return injected(this.props.services, 'services', 'AffiliateProgramScreen');
   }
   private readonly animation = new Animated.Value(0);
-  private countTimer: ReturnType<typeof setTimeout> | undefined;
+  private cancelCount: (() => void) | undefined;
 
   constructor(props: AffiliateProgramScreenProps) {
     super(props);
@@ -96,15 +96,15 @@ export class AffiliateProgramScreenView extends React.Component<AffiliateProgram
 
   componentDidMount(): void {
     // Counted once when shown: a later refresh of the subscription does not recount.
-    this.countTimer = setTimeout(() => {
-      this.countTimer = undefined;
+    this.cancelCount = this.services.clock.after(0, () => {
+      this.cancelCount = undefined;
       const counted = friendLevels(this.store.currentCompany?.companyClient?.recommendation?.count);
       if (counted) this.setState({ levels: counted.levels, friends: counted.friends });
-    }, 0);
+    });
   }
 
   componentWillUnmount(): void {
-    if (this.countTimer !== undefined) clearTimeout(this.countTimer);
+    this.cancelCount?.();
     this.animation.stopAnimation();
   }
 
@@ -446,7 +446,7 @@ const qrSize = 200;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   panel: { paddingTop: 30 },
-  tiles: { flexDirection: 'row', height: 100, padding: 5, width: device.windowWidth },
+  tiles: { flexDirection: 'row', height: 100, padding: 5, width: windowSize.width },
   tile: { flex: 1, justifyContent: 'center' },
   tileShadowWrap: { position: 'absolute', top: 10, left: 10, right: 10, bottom: 5 },
   tileShadow: { flex: 1, borderRadius: 5, elevation: 30, backgroundColor: 'transparent' },

@@ -16,9 +16,11 @@ import { messageText } from '../../../logic/errorText';
 import { dashedDay, dayText, isOnOrAfterDay, parseServerDate, showServerDate } from '../../../logic/dates';
 import type { PlatformServices } from '../../../platform/services';
 import { injected } from '../../../app/injected';
-import { colors, colorsTheme, stylesBody } from '../../../theme/appTheme';
+import { colors, stylesBody } from '../../../theme/appTheme';
 import type { ThemePalette } from '../../../theme/palettes';
 import { BookingDatePicker } from './BookingDatePicker';
+import type { RootParamList, ScreenRoute } from '../../../app/routes';
+import { paletteOf } from '../../../theme/paletteOf';
 
 export type BookingUserStore = Pick<
   UserStore,
@@ -31,7 +33,7 @@ export interface BookingNavigation {
 
 export interface CompanyBookingScreenProps {
   navigation: BookingNavigation;
-  route?: { params?: { title?: string; menuId?: number } };
+  route?: ScreenRoute<RootParamList, 'CompanyBookingScreen'>;
   userStore?: BookingUserStore;
   themeStore?: Pick<ThemeStore, 'themeColors'>;
   services?: PlatformServices;
@@ -79,7 +81,7 @@ export class CompanyBookingScreenView extends React.Component<CompanyBookingScre
     return injected(this.props.services, 'services', 'CompanyBookingScreen');
   }
   private get inlinePicker(): boolean {
-    return this.props.inlinePicker ?? this.services.device.platformName === 'ios';
+    return this.props.inlinePicker ?? this.services.device.inlineDatePicker;
   }
   state: State = {
     date: new Date(this.services.clock.now()),
@@ -232,7 +234,7 @@ export class CompanyBookingScreenView extends React.Component<CompanyBookingScre
     const holder = slotHolder(this.state.clientId, this.store.user?.id);
     const text =
       holder === 'free' ? strings.subscribe : holder === 'own' ? strings.unsubscribe : strings.busy;
-    const palette = this.props.themeStore?.themeColors ?? colorsTheme;
+    const palette = paletteOf(this.props.themeStore);
     const dialogStops = [palette.mainColorApplicationLight, palette.companyColorLight] as const;
     return (
       <Modal visible transparent animationType="fade" onRequestClose={this.closeModal}>
@@ -263,7 +265,7 @@ export class CompanyBookingScreenView extends React.Component<CompanyBookingScre
   }
 
   render(): React.ReactNode {
-    const palette = this.props.themeStore?.themeColors ?? colorsTheme;
+    const palette = paletteOf(this.props.themeStore);
     const title = this.props.route?.params?.title ?? strings.application;
     const slots = this.store.booking;
     return (

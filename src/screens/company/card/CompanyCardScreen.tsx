@@ -16,14 +16,13 @@ import QRCode from 'react-native-qrcode-svg';
 import type { UserStore } from '../../../stores/UserStore';
 import type { ThemeStore } from '../../../stores/themeStore';
 import type { ThemePalette } from '../../../theme/palettes';
-import { colors, stylesArticle, stylesBody, stylesHeader } from '../../../theme/appTheme';
+import { colors, stylesArticle, stylesBody, stylesHeader, windowSize } from '../../../theme/appTheme';
 import { strings } from '../../../i18n/strings';
 import { HeaderBar } from '../../../components/HeaderBar';
 import { HeaderBackButton, HeaderShadow, HeaderTitle } from '../../../components/HeaderContent';
 import { DiscountBadge, GradientButton } from '../../../components/GradientButton';
 import { HtmlContentView } from '../../../components/HtmlContentView';
 import { ModalPage } from '../../../components/ModalPage';
-import { device } from '../../../platform/device';
 import { CardBarcode } from '../../../components/CardBarcode';
 import { cardFigures } from '../../../logic/cardFigures';
 import { companyCardCode } from './companyCardCode';
@@ -109,7 +108,7 @@ export class CompanyCardScreenView extends React.Component<CompanyCardScreenProp
   private renderCodes(code: string): React.ReactNode {
     // No card, or one without a number: nothing a scanner could read, so no pictures at all.
     if (code === '') return null;
-    const width = (this.props.windowWidth ?? device.windowWidth) - 40;
+    const width = (this.props.windowWidth ?? windowSize.width) - 40;
     return (
       <>
         <View style={[stylesArticle.codeWrap, styles.qrWrap]} testID="card-qr-box">

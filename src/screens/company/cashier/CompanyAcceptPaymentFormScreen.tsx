@@ -84,12 +84,15 @@ export class CompanyAcceptPaymentFormScreenView extends React.Component<
   CompanyAcceptPaymentFormScreenProps,
   State
 > {
+  private get services(): PlatformServices {
+    return injected(this.props.services, 'services', 'CompanyAcceptPaymentFormScreen');
+  }
   private get crash(): CrashReporter {
-    return injected(this.props.services, 'services', 'CompanyAcceptPaymentFormScreen').crash;
+    return this.services.crash;
   }
   /** Set at once on a tap, before the disabled button has redrawn, so a second tap sends nothing. */
   private running = false;
-  private releaseTimer: ReturnType<typeof setTimeout> | undefined;
+  private cancelRelease: (() => void) | undefined;
 
   state: State = {
     amountText: '',
@@ -107,7 +110,7 @@ export class CompanyAcceptPaymentFormScreenView extends React.Component<
   };
 
   componentWillUnmount(): void {
-    if (this.releaseTimer !== undefined) clearTimeout(this.releaseTimer);
+    this.cancelRelease?.();
   }
 
   private get store(): PaymentFormUserStore {
@@ -207,7 +210,7 @@ export class CompanyAcceptPaymentFormScreenView extends React.Component<
       this.setState({ failed: noFailedFields() });
       showSuccessToast(strings.orderSuccess, 'bottom');
       this.props.navigation.navigate(payerSearchRoute);
-      this.releaseTimer = setTimeout(() => this.release(), nextPaymentMs);
+      this.cancelRelease = this.services.clock.after(nextPaymentMs, () => this.release());
       return;
     }
     this.release();
@@ -225,7 +228,7 @@ export class CompanyAcceptPaymentFormScreenView extends React.Component<
   };
 
   private release(): void {
-    this.releaseTimer = undefined;
+    this.cancelRelease = undefined;
     this.running = false;
     this.setState({ isRequest: false });
   }

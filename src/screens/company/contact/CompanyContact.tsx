@@ -26,7 +26,6 @@ import {
   type MapViewHandle,
 } from '../../../platform/mapView';
 import {
-  colorsTheme,
   stylesBody,
   stylesContactPanel,
   stylesContactWrapper,
@@ -39,7 +38,8 @@ import { mapLocationIconName } from '../../../theme/iconNames';
 import type { ThemePalette } from '../../../theme/palettes';
 import { CompanyFooter } from '../home/CompanyFooter';
 import { CompanyMenu } from '../home/CompanyMenu';
-import type { CompanyNavigation } from '../home/companyHomeServices';
+import type { CompanyNavigation } from '../home/companyHomeStoreAndNavigation';
+import { paletteOf } from '../../../theme/paletteOf';
 
 export interface CompanyContactProps {
   navigation: Pick<CompanyNavigation, 'navigate'> & { goBack(): void };
@@ -312,7 +312,7 @@ export class CompanyContactView extends React.Component<CompanyContactProps, Sta
   }
 
   private palette(): ThemePalette {
-    return this.props.themeStore?.themeColors ?? colorsTheme;
+    return paletteOf(this.props.themeStore);
   }
 
   private renderSchedule(company: SubscribedCompany['company'] | undefined): React.ReactNode {

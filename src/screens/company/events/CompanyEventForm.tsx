@@ -17,6 +17,7 @@ import type { PlatformServices } from '../../../platform/services';
 import { injected } from '../../../app/injected';
 import { colors, stylesBody } from '../../../theme/appTheme';
 import { CompanyEventBlock } from './CompanyEventBlock';
+import type { RootParamList, ScreenRoute } from '../../../app/routes';
 
 export type EventFormUserStore = Pick<
   UserStore,
@@ -25,7 +26,7 @@ export type EventFormUserStore = Pick<
 
 export interface EventFormProps {
   navigation: { goBack(): void };
-  route?: { params?: { title?: string; menuId?: number; item?: CompanyEvent } };
+  route?: ScreenRoute<RootParamList, 'CompanyEventForm'>;
   userStore?: EventFormUserStore;
   themeStore?: Pick<ThemeStore, 'applyCompanyTheme'>;
   services?: PlatformServices;

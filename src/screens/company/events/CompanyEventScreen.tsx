@@ -15,7 +15,7 @@ import { injected } from '../../../app/injected';
 import { stylesBody } from '../../../theme/appTheme';
 import { CompanyEventBlock } from './CompanyEventBlock';
 import { MonthCalendar, type MonthDay } from '../../../components/MonthCalendar';
-import type { Navigates, RootParamList } from '../../../app/routes';
+import type { MenuPageParams, Navigates, RootParamList, ScreenRoute } from '../../../app/routes';
 
 export type EventsUserStore = Pick<
   UserStore,
@@ -26,14 +26,9 @@ export interface EventsNavigation extends Navigates<RootParamList> {
   goBack(): void;
 }
 
-export interface EventsRouteParams {
-  title?: string;
-  menuId?: number;
-}
-
 export interface CompanyEventScreenProps {
   navigation: EventsNavigation;
-  route?: { params?: EventsRouteParams };
+  route?: ScreenRoute<RootParamList, 'CompanyEventScreen'>;
   userStore?: EventsUserStore;
   themeStore?: Pick<ThemeStore, 'applyCompanyTheme'>;
   services?: PlatformServices;
@@ -76,7 +71,7 @@ export class CompanyEventScreenView extends React.Component<CompanyEventScreenPr
     return injected(this.props.userStore, 'userStore', 'CompanyEventScreen');
   }
 
-  private get params(): EventsRouteParams {
+  private get params(): Partial<MenuPageParams> {
     return this.props.route?.params ?? {};
   }
 

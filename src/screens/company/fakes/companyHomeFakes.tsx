@@ -10,8 +10,8 @@ import { client, page, subscription } from '../../../stores/fakes/fixtures';
 import { FakeAppState } from '../../../platform/fakes/FakeAppState';
 import { FakeExternalLinks } from '../../../platform/fakes/FakeExternalLinks';
 import { FakeHardwareBack } from '../../../platform/fakes/FakeHardwareBack';
-import type { BeforeRemoveEvent } from '../home/companyHomeServices';
-import type { PlatformName } from '../../../platform/device';
+import type { BeforeRemoveEvent } from '../home/companyHomeStoreAndNavigation';
+import { deviceOf, type PlatformName } from '../../../platform/device';
 import { fakePlatformServices } from '../../../platform/fakes/fakePlatformServices';
 
 export { advance, flush } from '../../../testing/flush';
@@ -73,11 +73,7 @@ export function homeWorld(current: SubscribedCompany, options: HomeWorldOptions 
   const phone = fakePlatformServices({ links, crash, appState, hardwareBack });
   const services = {
     ...phone,
-    device: {
-      ...phone.device,
-      platformName: options.platformName ?? 'android',
-      platformVersion: options.platformVersion ?? '33',
-    },
+    device: deviceOf(options.platformName ?? 'android', options.platformVersion ?? '33', 390, 844),
   };
   const log = (line: string) => logLines.push(line);
   const routes = { names: options.routes ?? ['Auth', 'CatalogScreen', 'CompanyScreen'] };

@@ -11,7 +11,7 @@ import { footerTextLimit } from '../../../components/HeaderContent';
 import type { ThemePalette } from '../../../theme/palettes';
 import { readableText } from '../../../theme/contrast';
 import { strings } from '../../../i18n/strings';
-import type { CompanyNavigation } from './companyHomeServices';
+import type { CompanyNavigation } from './companyHomeStoreAndNavigation';
 import type { PlainRoute, RootParamList } from '../../../app/routes';
 
 export interface CompanyFooterProps {

@@ -16,7 +16,7 @@ import type { ThemePalette } from '../../../theme/palettes';
 import { strings } from '../../../i18n/strings';
 import { companyMenuRouting, routeMenuItem } from '../../../logic/menuItemRouter';
 import { SlideInPanel } from '../../../components/SlideInPanel';
-import { type CompanyMenuUserStore, type CompanyNavigation, debugLog } from './companyHomeServices';
+import { type CompanyMenuUserStore, type CompanyNavigation, debugLog } from './companyHomeStoreAndNavigation';
 import { messageText } from '../../../logic/errorText';
 import type { PlatformServices } from '../../../platform/services';
 import { injected } from '../../../app/injected';

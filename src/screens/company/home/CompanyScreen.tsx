@@ -44,14 +44,14 @@ import { telAddress } from '../../../logic/phoneAddress';
 import { showDangerToast } from '../../../components/toasts';
 import { CompanyFooter } from './CompanyFooter';
 import { CompanyMenu } from './CompanyMenu';
-import { backGoesToWallet, getAddress, returnedToForeground, showsLogoIntro } from './companyHomeRules';
+import { backGoesToWallet, getAddress, returnedToForeground } from './companyHomeRules';
 import { hasSchedule, scheduleRows } from '../../../logic/scheduleRows';
 import { companyArticleParams } from '../pages/companyArticleParams';
 import {
   type CompanyHomeUserStore,
   type CompanyMenuUserStore,
   type CompanyNavigation,
-} from './companyHomeServices';
+} from './companyHomeStoreAndNavigation';
 import type { PlatformServices } from '../../../platform/services';
 import { injected } from '../../../app/injected';
 
@@ -100,7 +100,7 @@ export class CompanyScreenView extends React.Component<CompanyScreenProps, State
   private get services(): PlatformServices {
     return injected(this.props.services, 'services', 'CompanyScreen');
   }
-  private readonly intro = showsLogoIntro(this.services.device);
+  private readonly intro = this.services.device.logoIntro;
   private readonly logoRise = new Animated.Value(0);
   private readonly borderIn = new Animated.Value(0);
   private readonly borderOut = new Animated.Value(0);
@@ -166,7 +166,7 @@ export class CompanyScreenView extends React.Component<CompanyScreenProps, State
     // The removal goes on; the wallet opens once the navigator has applied it, so that the removal
     // does not undo the wallet's entry.
     const navigation = this.props.navigation;
-    setTimeout(() => navigation.navigate('CatalogScreen'), 0);
+    this.services.clock.after(0, () => navigation.navigate('CatalogScreen'));
   };
 
   private onAppStateChange = (next: AppStateStatus): void => {

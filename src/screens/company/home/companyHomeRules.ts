@@ -1,7 +1,6 @@
 // The company home's rules that are not drawing: its address line, when the back
 // button leads to the wallet, when the app has come back to the foreground and where the logo intro runs.
 import type { Company } from '../../../api/records';
-import type { DeviceInfo } from '../../../platform/device';
 import type { AppStateStatus } from '../../../platform/appState';
 
 /** The name of the company's first address, map point or not; the empty text without one. */
@@ -24,14 +23,4 @@ export function backGoesToWallet(routes: readonly { name: string }[] | undefined
 /** The app has come back to the foreground. */
 export function returnedToForeground(last: AppStateStatus, next: AppStateStatus): boolean {
   return (last === 'inactive' || last === 'background') && next === 'active';
-}
-
-/**
- * The logo intro runs on iOS and on Android above API level 22; older Android phones get the content at
- * once. A browser is a current platform and gets the intro too.
- */
-export function showsLogoIntro(info: Pick<DeviceInfo, 'platformName' | 'platformVersion'>): boolean {
-  if (info.platformName !== 'android') return true;
-  const level = Number(info.platformVersion);
-  return Number.isFinite(level) && level > 22;
 }

@@ -6,7 +6,7 @@ import type { UserStore } from '../../../stores/UserStore';
 import type { ThemeStore } from '../../../stores/themeStore';
 import { StandardHeader } from '../../../components/HeaderContent';
 import { HtmlContentView } from '../../../components/HtmlContentView';
-import { colorsTheme, stylesBody } from '../../../theme/appTheme';
+import { stylesBody } from '../../../theme/appTheme';
 import { strings } from '../../../i18n/strings';
 import type { CrashReporter } from '../../../platform/crashReporter';
 import type { PlatformServices } from '../../../platform/services';
@@ -15,12 +15,14 @@ import { contentPageText } from './contentPageText';
 import { showDangerToast } from '../../../components/toasts';
 import { messageText } from '../../../logic/errorText';
 import { readCompanyPageParams, type CompanyPageNavigation } from './companyPageParams';
+import type { RootParamList, ScreenRoute } from '../../../app/routes';
+import { paletteOf } from '../../../theme/paletteOf';
 
 export type ContentUserStore = Pick<UserStore, 'getContentPage'>;
 
 export interface CompanyContentScreenProps {
   navigation: CompanyPageNavigation;
-  route: { params?: unknown };
+  route: ScreenRoute<RootParamList, 'CompanyContentScreen'>;
   userStore?: ContentUserStore;
   themeStore?: Pick<ThemeStore, 'themeColors'>;
   services?: PlatformServices;
@@ -64,7 +66,7 @@ export class CompanyContentScreenView extends React.Component<CompanyContentScre
   }
 
   render(): React.ReactNode {
-    const palette = this.props.themeStore?.themeColors ?? colorsTheme;
+    const palette = paletteOf(this.props.themeStore);
     const title = readCompanyPageParams(this.props.route.params).title ?? strings.application;
     return (
       <View style={stylesBody.body} testID="company-content-screen">

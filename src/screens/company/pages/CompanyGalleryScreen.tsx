@@ -19,12 +19,13 @@ import type { GalleryPicture as GalleryImage } from '../../../api/records';
 import { showDangerToast } from '../../../components/toasts';
 import { messageText } from '../../../logic/errorText';
 import { readCompanyPageParams, type CompanyPageNavigation } from './companyPageParams';
+import type { RootParamList, ScreenRoute } from '../../../app/routes';
 
 export type GalleryUserStore = Pick<UserStore, 'currentCompany' | 'getGalleryPage'>;
 
 export interface CompanyGalleryScreenProps {
   navigation: CompanyPageNavigation;
-  route: { params?: unknown };
+  route: ScreenRoute<RootParamList, 'CompanyGalleryScreen'>;
   userStore?: GalleryUserStore;
   themeStore?: Pick<ThemeStore, 'applyCompanyTheme'>;
   services?: PlatformServices;

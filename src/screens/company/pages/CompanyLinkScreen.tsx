@@ -4,16 +4,18 @@ import { View } from 'react-native';
 import { inject, observer } from 'mobx-react';
 import type { ThemeStore } from '../../../stores/themeStore';
 import { StandardHeader } from '../../../components/HeaderContent';
-import { colorsTheme, stylesBody, stylesContent } from '../../../theme/appTheme';
+import { stylesBody, stylesContent } from '../../../theme/appTheme';
 import { strings } from '../../../i18n/strings';
 import { PageWebView } from '../../../platform/pageWebView';
 import { afterLoadScript } from '../../../platform/frameScript';
 import { ownServerBases } from '../../../api/constants';
 import { readCompanyPageParams, type CompanyPageNavigation } from './companyPageParams';
+import type { RootParamList, ScreenRoute } from '../../../app/routes';
+import { paletteOf } from '../../../theme/paletteOf';
 
 export interface CompanyLinkScreenProps {
   navigation: CompanyPageNavigation;
-  route: { params?: unknown };
+  route: ScreenRoute<RootParamList, 'CompanyLinkScreen'>;
   themeStore?: Pick<ThemeStore, 'themeColors'>;
 }
 
@@ -29,7 +31,7 @@ export class CompanyLinkScreenView extends React.Component<CompanyLinkScreenProp
   };
 
   render(): React.ReactNode {
-    const palette = this.props.themeStore?.themeColors ?? colorsTheme;
+    const palette = paletteOf(this.props.themeStore);
     const params = readCompanyPageParams(this.props.route.params);
     return (
       <View style={stylesBody.body} testID="company-link-screen">

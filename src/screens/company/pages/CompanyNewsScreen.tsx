@@ -13,7 +13,7 @@ import {
   newsListProps,
   runNewsEntryAnimation,
 } from '../../../components/newsCardEntry';
-import { colorsTheme, stylesBody } from '../../../theme/appTheme';
+import { stylesBody } from '../../../theme/appTheme';
 import { currentLanguage, strings } from '../../../i18n/strings';
 import type { CrashReporter } from '../../../platform/crashReporter';
 import type { PlatformServices } from '../../../platform/services';
@@ -21,6 +21,7 @@ import { injected } from '../../../app/injected';
 import type { ArticleViewParams } from '../../../components/ArticleViewParams';
 import { companyArticleParams, isNewsItem, pushedArticleParams } from './companyArticleParams';
 import type { Navigates, RootParamList } from '../../../app/routes';
+import { paletteOf } from '../../../theme/paletteOf';
 
 export type CompanyNewsUserStore = Pick<
   UserStore,
@@ -143,14 +144,14 @@ export class CompanyNewsScreenView extends React.Component<CompanyNewsScreenProp
       item={item}
       index={index}
       entry={this.entry}
-      colorTheme={this.props.themeStore?.themeColors ?? colorsTheme}
+      colorTheme={paletteOf(this.props.themeStore)}
       onPress={() => this.openArticle(companyArticleParams(item, this.store))}
       testID={`company-news-${item.id}`}
     />
   );
 
   render(): React.ReactNode {
-    const palette = this.props.themeStore?.themeColors ?? colorsTheme;
+    const palette = paletteOf(this.props.themeStore);
     return (
       <View style={stylesBody.body} testID="company-news-screen">
         <StandardHeader

@@ -1,5 +1,6 @@
 // The route parameters of a company's menu pages (gallery, content, link), read from values that may
 // hold anything.
+import { isRecord } from '../../../api/isRecord';
 
 export interface CompanyPageParams {
   /** The menu item's title. */
@@ -15,7 +16,7 @@ export interface CompanyPageNavigation {
 }
 
 export function readCompanyPageParams(params: unknown): CompanyPageParams {
-  const raw = params !== null && typeof params === 'object' ? (params as Record<string, unknown>) : {};
+  const raw = isRecord(params) ? params : {};
   const title = typeof raw.title === 'string' && raw.title !== '' ? raw.title : undefined;
   // An id may arrive as its digits (a replayed push).
   const id = typeof raw.menuId === 'string' && /^\d+$/.test(raw.menuId) ? Number(raw.menuId) : raw.menuId;

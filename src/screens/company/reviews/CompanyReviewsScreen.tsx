@@ -21,7 +21,7 @@ import { ReviewModal } from './ReviewModal';
 import { ReviewRow } from './ReviewRow';
 import { showReviewRefusal, showReviewThanks } from './reviewOutcome';
 import { paletteOf } from '../../../theme/paletteOf';
-import type { Navigates, RootParamList } from '../../../app/routes';
+import type { Navigates, RootParamList, ScreenRoute } from '../../../app/routes';
 
 export type ReviewsUserStore = Pick<
   UserStore,
@@ -34,7 +34,7 @@ export interface ReviewsNavigation extends Navigates<RootParamList> {
 
 export interface CompanyReviewsScreenProps {
   navigation: ReviewsNavigation;
-  route: { params?: { title?: string; menuId?: number } };
+  route: ScreenRoute<RootParamList, 'CompanyReviewsScreen'>;
   userStore?: ReviewsUserStore;
   themeStore?: Pick<ThemeStore, 'themeColors'>;
   services?: PlatformServices;

@@ -8,11 +8,11 @@ import type { PushPayload } from '../../../stores/storeRecords';
 import { strings } from '../../../i18n/strings';
 import { toExternalId } from '../../../logic/externalId';
 import type { CrashReporter } from '../../../platform/crashReporter';
-import { isIOS } from '../../../platform/device';
 import type { PlatformServices } from '../../../platform/services';
 import { injected } from '../../../app/injected';
 import { ReviewModal } from './ReviewModal';
 import { showReviewRefusal, showReviewThanks } from './reviewOutcome';
+import { isRecord } from '../../../api/isRecord';
 
 export type OrderReviewUserStore = Pick<UserStore, 'pushDataOrder' | 'sentReview' | 'reviewPushHandler'>;
 
@@ -27,9 +27,6 @@ export interface OrderReviewRequest {
   cid: number;
   title: string | undefined;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 function parsedU(push: PushPayload): Record<string, unknown> | undefined {
   if (typeof push.u !== 'string') return undefined;
@@ -71,7 +68,7 @@ export class OrderReviewPromptView extends React.Component<OrderReviewPromptProp
   }
 
   private get ios(): boolean {
-    return isIOS(this.services.device);
+    return !this.services.device.pushDataAsText;
   }
 
   componentDidMount(): void {
@@ -116,7 +113,7 @@ export class OrderReviewPromptView extends React.Component<OrderReviewPromptProp
     }
     this.release(push);
     // thanked once the prompt is gone, so that the toast is not drawn inside the closing prompt
-    setTimeout(showReviewThanks, 0);
+    this.services.clock.after(0, showReviewThanks);
     return true;
   };
 

@@ -17,14 +17,13 @@ import type { CrashReporter } from '../../../platform/crashReporter';
 import type { PlatformServices } from '../../../platform/services';
 import { injected } from '../../../app/injected';
 import { colors, stylesBody } from '../../../theme/appTheme';
-import type { ServiceOrderData } from './CompanySignUpService';
-import type { Navigates, RootParamList } from '../../../app/routes';
+import type { Navigates, RootParamList, ScreenRoute, ServiceOrderData } from '../../../app/routes';
 
 export type ServiceOrderUserStore = Pick<UserStore, 'currentCompany' | 'signUpService' | 'getSignUpServices'>;
 
 export interface CompanyServiceOrderProps {
   navigation: Navigates<RootParamList> & { goBack(): void };
-  route?: { params?: { data?: unknown } };
+  route?: ScreenRoute<RootParamList, 'CompanyServiceOrder'>;
   userStore?: ServiceOrderUserStore;
   themeStore?: Pick<ThemeStore, 'applyCompanyTheme'>;
   services?: PlatformServices;

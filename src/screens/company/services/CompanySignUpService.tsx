@@ -35,7 +35,7 @@ import {
   priceText,
   startText,
 } from './serviceSignUpRules';
-import type { Navigates, RootParamList } from '../../../app/routes';
+import type { Navigates, RootParamList, ScreenRoute, ServiceOrderData } from '../../../app/routes';
 
 export type SignUpServiceUserStore = Pick<
   UserStore,
@@ -53,15 +53,9 @@ export type SignUpServiceUserStore = Pick<
   | 'deleteSignUpService'
 >;
 
-export interface ServiceOrderData {
-  selectedDate: string;
-  serviceIds: number[];
-  employerId: number;
-}
-
 export interface CompanySignUpServiceProps {
   navigation: Navigates<RootParamList> & { goBack(): void };
-  route?: { params?: { title?: string; menuId?: number } };
+  route?: ScreenRoute<RootParamList, 'CompanySignUpService'>;
   userStore?: SignUpServiceUserStore;
   themeStore?: Pick<ThemeStore, 'applyCompanyTheme'>;
   services?: PlatformServices;

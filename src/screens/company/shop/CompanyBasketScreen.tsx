@@ -30,7 +30,7 @@ import {
   orderRefusalText,
 } from './basketTotals';
 import { paletteOf } from '../../../theme/paletteOf';
-import type { Navigates, RootParamList } from '../../../app/routes';
+import type { Navigates, RootParamList, ScreenRoute } from '../../../app/routes';
 
 export type BasketUserStore = Pick<
   UserStore,
@@ -46,7 +46,7 @@ export type BasketNavigation = Navigates<RootParamList>;
 
 export interface CompanyBasketScreenProps {
   navigation: BasketNavigation;
-  route: { params?: { menuId?: number; storeNetworkId?: number | null } };
+  route: ScreenRoute<RootParamList, 'CompanyBasketScreen'>;
   userStore?: BasketUserStore;
   themeStore?: Pick<ThemeStore, 'themeColors'>;
   services?: PlatformServices;

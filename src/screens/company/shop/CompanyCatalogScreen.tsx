@@ -36,7 +36,7 @@ import {
   showsLoadMore,
 } from './basketTotals';
 import { paletteOf } from '../../../theme/paletteOf';
-import type { Navigates, RootParamList } from '../../../app/routes';
+import type { Navigates, RootParamList, ScreenRoute } from '../../../app/routes';
 
 export type CatalogUserStore = Pick<
   UserStore,
@@ -47,7 +47,7 @@ export type CatalogNavigation = Navigates<RootParamList>;
 
 export interface CompanyCatalogScreenProps {
   navigation: CatalogNavigation;
-  route: { params?: { title?: string; menuId?: number } };
+  route: ScreenRoute<RootParamList, 'CompanyCatalogScreen'>;
   userStore?: CatalogUserStore;
   themeStore?: Pick<ThemeStore, 'themeColors'>;
   services?: PlatformServices;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { BackHandler, FlatList } from 'react-native';
+import { FlatList } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { CatalogScreenView, pushClearMs } from '../CatalogScreen';
@@ -159,23 +159,22 @@ describe('the wallet list', () => {
 
 describe('opening the wallet', () => {
   it('marks start-up routing done, sends the token, drops the start screen and takes the back button', async () => {
-    const added = jest.spyOn(BackHandler, 'addEventListener');
-    const { store, api, navigation } = await open([entry(1, 'A')]);
+    const { store, api, navigation, services } = await open([entry(1, 'A')]);
     expect(store.isAppRun).toBe(true);
     expect(api.callsOf('setPushToken')).toEqual([[1001, 'token-for-tests-0001', 'pushwoosh', 'android']]);
     expect(navigation.dispatch).toHaveBeenCalledTimes(1);
-    const [event, handler] = added.mock.calls[0];
-    expect(event).toBe('hardwareBackPress');
+    expect(services.hardwareBack.handlers).toHaveLength(1);
     // not consumed: the navigator goes back
-    expect((handler as () => boolean)()).toBe(false);
+    expect(services.hardwareBack.press()).toBe(false);
     expect(store.isAppRun).toBe(false);
   });
 
   it('a failed token request leaves the start screen and the back button alone', async () => {
-    const added = jest.spyOn(BackHandler, 'addEventListener');
-    const { navigation, crash } = await open([entry(1, 'A')], ({ api }) => api.fail('setPushToken'));
+    const { navigation, crash, services } = await open([entry(1, 'A')], ({ api }) =>
+      api.fail('setPushToken'),
+    );
     expect(navigation.dispatch).not.toHaveBeenCalled();
-    expect(added).not.toHaveBeenCalled();
+    expect(services.hardwareBack.handlers).toHaveLength(0);
     expect(crash.errors).toHaveLength(1);
     expect(screen.getByTestId('catalog-row-1')).toBeTruthy();
   });

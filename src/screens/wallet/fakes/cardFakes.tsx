@@ -7,7 +7,7 @@ import { FakeNetworkState } from '../../../platform/fakes/FakeNetworkState';
 import { FakePhotoCapture } from '../../../platform/fakes/FakePhotoCapture';
 import { FakeScreenBrightness } from '../../../platform/fakes/FakeScreenBrightness';
 import type { SubscribedCompany } from '../../../api/records';
-import type { PlatformName } from '../../../platform/device';
+import { deviceOf, type PlatformName } from '../../../platform/device';
 import { walletWorld } from './walletFakes';
 
 export function ownCard(id: number, title: string | undefined, extra: Partial<CustomCard> = {}): CustomCard {
@@ -32,7 +32,7 @@ export function cardWorld(
     photos,
     downloads: files,
     brightness,
-    device: { ...world.services.device, platformName },
+    device: deviceOf(platformName, '14', 390, 844),
   };
   return { ...world, eventStore, network, photos, files, brightness, cardServices: services };
 }

@@ -29,7 +29,8 @@ export function entry(
   const value: SubscribedCompany = {
     company: {
       id,
-      name,
+      // a nameless entry is one the decoders refuse; the screens' tests still draw it to show it is skipped
+      name: name as string,
       logo: undefined,
       info: `About ${name ?? id}`,
       categoryId: extra.categoryId,

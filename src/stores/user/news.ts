@@ -1,0 +1,81 @@
+// The news of the open company and of all companies with their rating, and the open company's
+// notifications; a "more" page joins only the list it was asked for.
+import type { NewsItem, PagedList } from '../../api/records';
+import type { Outcome } from '../outcome';
+import type { CompanyNotification } from '../storeRecords';
+import type { StoreBase } from './StoreCore';
+import { mergedPage } from '../../logic/listMerge';
+
+export function withNews<B extends StoreBase>(Base: B) {
+  return class News extends Base {
+    async getAllNews(pageNum = 1, pageSize = 20): Promise<Outcome<PagedList<NewsItem>>> {
+      return this.askAndStore(
+        'getAllNews',
+        this.request('getAllNews', this.clientId(), pageNum, pageSize),
+        (news) => (this.newsListAll = mergedPage(this.newsListAll, news)),
+      );
+    }
+
+    async getNews(pageNum = 1, pageSize = 20): Promise<Outcome<PagedList<NewsItem>>> {
+      const [clientId, companyId] = this.userAndCompany();
+      return this.askAndStore(
+        'getNews',
+        this.request('getNews', clientId, this.currentLang, companyId, pageNum, pageSize),
+        (news) => (this.newsList = news),
+      );
+    }
+
+    /** Settles once the request is sent; the page joins the list it was asked for, if that is still held. */
+    async getNewsMore(pageNum = 1, pageSize = 20): Promise<void> {
+      const [clientId, companyId] = this.userAndCompany();
+      const target = this.newsList;
+      void this.ask(
+        'getNewsMore',
+        this.request('getNews', clientId, this.currentLang, companyId, pageNum, pageSize),
+      ).then((outcome) => this.appendPage(outcome, () => this.newsList, target));
+    }
+
+    /** A rating is taken when answered with a bare 204; the list it came from is then reloaded. */
+    async setNewsReview(like: boolean, newsId: number, all?: boolean): Promise<Outcome<true>> {
+      const [clientId, companyId] = this.userAndCompany();
+      const outcome = await this.ask(
+        'setNewsReview',
+        this.request('setNewsReview', like, clientId, companyId, newsId),
+      );
+      if (!outcome.ok) return outcome;
+      if (all) await this.getAllNews();
+      else await this.getNews();
+      return outcome;
+    }
+
+    async getNotifications(pageNum = 1, pageSize = 20): Promise<Outcome<PagedList<CompanyNotification>>> {
+      const [clientId, companyId] = this.userAndCompany();
+      return this.askAndStore(
+        'getNotifications',
+        this.request('getNotifications', clientId, companyId, pageNum, pageSize),
+        (notifications) => (this.notificationsList = mergedPage(this.notificationsList, notifications)),
+      );
+    }
+
+    async getNotificationsMore(pageNum = 1, pageSize = 20): Promise<void> {
+      const [clientId, companyId] = this.userAndCompany();
+      const target = this.notificationsList;
+      void this.ask(
+        'getNotificationsMore',
+        this.request('getNotifications', clientId, companyId, pageNum, pageSize),
+      ).then((outcome) => this.appendPage(outcome, () => this.notificationsList, target));
+    }
+
+    async deleteNotification(id: number): Promise<Outcome<true>> {
+      return this.askAndStore(
+        'deleteNotification',
+        this.request('deleteNotification', this.clientId(), id),
+        () => {
+          const items = this.notificationsList?.items;
+          const index = items ? items.findIndex((item: CompanyNotification) => item.id === id) : -1;
+          if (items && index >= 0) items.splice(index, 1);
+        },
+      );
+    }
+  };
+}
