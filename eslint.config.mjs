@@ -10,6 +10,7 @@ export default tseslint.config(
       'android/**',
       'ios/**',
       'dist/**',
+      'dist-e2e/**',
       'node_modules/**',
       '.bench/**',
       'e2e/screenshots/**',

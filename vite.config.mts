@@ -104,7 +104,8 @@ export default defineConfig({
     esbuildOptions: undefined,
   },
   build: {
-    outDir: path.join(root, 'dist'),
+    // The build with the development windows has a folder of its own: `dist/` is always the production build.
+    outDir: path.join(root, process.env.MELVOK_DEV_HOOKS === '1' ? 'dist-e2e' : 'dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
     rolldownOptions: {

@@ -4,6 +4,9 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { FastifyInstance } from 'fastify';
 import { launchChromium, phoneContext, serveBuild } from './chromium';
 
+/** The web build with the development windows (`npm run build:e2e`). */
+export const e2eBuild = path.join(__dirname, '..', 'dist-e2e');
+
 export const screenshotDir = path.join(__dirname, 'screenshots');
 
 export interface Harness {
@@ -20,7 +23,7 @@ export interface Harness {
 
 /** A fresh development server on a free port and a phone-sized page in headless Chromium. */
 export async function openHarness(): Promise<Harness> {
-  const { server, origin } = await serveBuild(path.join(__dirname, '..', 'dist'));
+  const { server, origin } = await serveBuild(e2eBuild);
   const browser = await launchChromium();
   const context = await browser.newContext(phoneContext);
   const page = await context.newPage();

@@ -1,5 +1,6 @@
-// The web build's JavaScript carries none of the phone libraries: each has a browser stand-in, so a name
-// that only the library's code holds must not appear in any script of the build.
+// The production web build (`dist/`, which `npm run build:web`, `npm start` and `npm test` make) carries
+// none of the phone libraries: each has a browser stand-in, so a name that only the library's code holds
+// must not appear in any script of the build. Nor does it carry the development windows of these tests.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -24,8 +25,13 @@ const phoneOnly: [library: string, marker: string][] = [
 const scripts = fs.existsSync(assets) ? fs.readdirSync(assets).filter((name) => name.endsWith('.js')) : [];
 const text = scripts.map((name) => fs.readFileSync(path.join(assets, name), 'utf8')).join('\n');
 
-it('finds the built scripts', () => {
+it('finds the built scripts (`npm run build:web` makes them)', () => {
   expect(scripts.length).toBeGreaterThan(0);
+});
+
+it('holds no development window', () => {
+  expect(scripts.filter((name) => name.startsWith('devHooks'))).toEqual([]);
+  for (const window of ['melvokDevPreview', 'melvokDevState']) expect(text.includes(window)).toBe(false);
 });
 
 it.each(phoneOnly)('the web build holds nothing of %s', (_library, marker) => {
