@@ -65,6 +65,18 @@ describe('contacts and feedback in a browser', () => {
     ).resolves.toBeGreaterThanOrEqual(6);
     await h.page.waitForTimeout(300);
     await h.screenshot('company-feedback');
+
+    // Each channel is handed out; the messenger schemes are stopped by the harness, and the page goes on
+    // taking taps after them.
+    const channels = await h.page.locator('[data-testid^="feedback-channel-"]').count();
+    for (let index = 0; index < channels; index += 1) {
+      await h.page.click(byTestId(`feedback-channel-${index}`), { timeout: 5000 });
+    }
+    const stopped = await h.outsideNavigations();
+    expect(stopped.some((address) => address.startsWith('tg://resolve?domain='))).toBe(true);
+    // And the way back from the feedback screen still answers.
+    await h.page.locator(byTestId('header-back')).locator('visible=true').click({ timeout: 5000 });
+    await h.page.waitForSelector(byTestId('company-feedback'), { state: 'detached', timeout: 5000 });
     expect(h.pageErrors).toEqual([]);
   });
 });

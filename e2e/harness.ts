@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { FastifyInstance } from 'fastify';
-import { launchChromium, phoneContext, serveBuild } from './chromium';
+import { launchChromium, phoneContext, serveBuild, stopOutsideSchemes } from './chromium';
 
 /** The web build with the development windows (`npm run build:e2e`). */
 export const e2eBuild = path.join(__dirname, '..', 'dist-e2e');
@@ -17,6 +17,8 @@ export interface Harness {
   page: Page;
   /** Uncaught errors of the page since it opened. */
   pageErrors: Error[];
+  /** The outside-scheme addresses (tel:, mailto:, a messenger's) the page asked to go to, stopped. */
+  outsideNavigations(): Promise<string[]>;
   screenshot(name: string): Promise<string>;
   close(): Promise<void>;
 }
@@ -25,7 +27,10 @@ export interface Harness {
 export async function openHarness(): Promise<Harness> {
   const { server, origin } = await serveBuild(e2eBuild);
   const browser = await launchChromium();
-  const context = await browser.newContext(phoneContext);
+  // Service workers only where a test asks for them: one that keeps the app's files would serve them past
+  // the routes the tests set on the page.
+  const context = await browser.newContext({ ...phoneContext, serviceWorkers: 'block' });
+  await stopOutsideSchemes(context);
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
@@ -37,6 +42,11 @@ export async function openHarness(): Promise<Harness> {
     context,
     page,
     pageErrors,
+    outsideNavigations: () =>
+      page.evaluate(() => [
+        ...((globalThis as unknown as { melvokOutsideNavigations?: string[] }).melvokOutsideNavigations ??
+          []),
+      ]),
     async screenshot(name) {
       const file = path.join(screenshotDir, `${name}.png`);
       await page.screenshot({ path: file });
