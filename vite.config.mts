@@ -1,5 +1,6 @@
 import { defineConfig, transformWithOxc } from 'vite';
 import path from 'node:path';
+import { offlineStart } from './web/offlineStart';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 const extensions = [
@@ -84,6 +85,7 @@ export default defineConfig({
         return transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
       },
     },
+    offlineStart(),
   ],
   publicDir: path.join(root, 'web/public'),
   define: defines,

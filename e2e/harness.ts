@@ -23,13 +23,23 @@ export interface Harness {
   close(): Promise<void>;
 }
 
+export interface HarnessOptions {
+  /** Let the app's service worker run (the offline start); off by default. */
+  serviceWorkers?: boolean;
+  /** The folder of the web build to serve; `dist-e2e/` by default. */
+  webRoot?: string;
+}
+
 /** A fresh development server on a free port and a phone-sized page in headless Chromium. */
-export async function openHarness(): Promise<Harness> {
-  const { server, origin } = await serveBuild(e2eBuild);
+export async function openHarness(options: HarnessOptions = {}): Promise<Harness> {
+  const { server, origin } = await serveBuild(options.webRoot ?? e2eBuild);
   const browser = await launchChromium();
   // Service workers only where a test asks for them: one that keeps the app's files would serve them past
   // the routes the tests set on the page.
-  const context = await browser.newContext({ ...phoneContext, serviceWorkers: 'block' });
+  const context = await browser.newContext({
+    ...phoneContext,
+    serviceWorkers: options.serviceWorkers ? 'allow' : 'block',
+  });
   await stopOutsideSchemes(context);
   const page = await context.newPage();
   const pageErrors: Error[] = [];

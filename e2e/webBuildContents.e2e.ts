@@ -41,3 +41,27 @@ it.each(phoneOnly)('the web build holds nothing of %s', (_library, marker) => {
 it('holds the month calendar', () => {
   expect(text.includes('.dayName_')).toBe(true);
 });
+
+describe('the offline start', () => {
+  const dist = path.join(__dirname, '..', 'dist');
+  const read = (file: string) => fs.readFileSync(path.join(dist, file), 'utf8');
+
+  it('precaches the page and every chunk', () => {
+    const worker = read('sw.js');
+    expect(worker).toContain('url:"index.html"');
+    expect(scripts.filter((name) => !worker.includes(`assets/${name}`))).toEqual([]);
+  });
+
+  it('has a manifest with the name, colours and icons that are in the build', () => {
+    const manifest = JSON.parse(read('manifest.webmanifest')) as {
+      name: string;
+      theme_color: string;
+      background_color: string;
+      icons: { src: string; sizes: string }[];
+    };
+    expect(manifest).toMatchObject({ name: 'Melvok', theme_color: '#333132', background_color: '#333132' });
+    expect(manifest.icons.map((icon) => icon.sizes)).toEqual(expect.arrayContaining(['192x192', '512x512']));
+    for (const icon of manifest.icons) expect(fs.existsSync(path.join(dist, icon.src))).toBe(true);
+    expect(read('index.html')).toContain('rel="manifest"');
+  });
+});
