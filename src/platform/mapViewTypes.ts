@@ -28,6 +28,11 @@ export interface MapRoute {
 
 export interface MapViewProps {
   initialRegion: MapRegion;
+  /**
+   * Address of the map tiles, with {z}, {x} and {y} (a setting); a map that brings its own tiles (the
+   * phone's) ignores it.
+   */
+  tileUrl?: string;
   /** Show a loading indicator until the map is ready. */
   loadingEnabled?: boolean;
   /** Allow tilting where the map can tilt. */
@@ -52,6 +57,19 @@ export interface DevicePosition {
   current(): Promise<LatLng>;
 }
 
+/** The failure of a position the user (or the browser's settings) refused to give. */
+export class PositionRefused extends Error {
+  readonly refused = true;
+}
+
+/** Whether a failed position was refused, as against not found or not available. */
+export function isPositionRefused(error: unknown): boolean {
+  return error instanceof PositionRefused;
+}
+
+// The W3C code of a refused permission; the phone's location library reports the same.
+const permissionDenied = 1;
+
 /** The part of the W3C geolocation interface the position source uses. */
 export interface GeolocationLike {
   getCurrentPosition(
@@ -74,7 +92,12 @@ export function positionFromGeolocation(geolocation: () => GeolocationLike | und
             if (Number.isFinite(latitude) && Number.isFinite(longitude)) resolve({ latitude, longitude });
             else reject(new Error('Position without coordinates'));
           },
-          (error) => reject(new Error(error?.message || `Position not available (${String(error?.code)})`)),
+          (error) =>
+            reject(
+              error?.code === permissionDenied
+                ? new PositionRefused(error.message || 'Position refused')
+                : new Error(error?.message || `Position not available (${String(error?.code)})`),
+            ),
           { enableHighAccuracy: false, timeout: 15000, maximumAge: 60000 },
         );
       });

@@ -8,6 +8,7 @@ import type {
   MapViewHandle,
   MapViewProps,
 } from '../mapViewTypes';
+import { PositionRefused } from '../mapViewTypes';
 import type { EdgePadding } from '../../logic/mapProjection';
 
 export type MapCall =
@@ -50,13 +51,15 @@ export function createFakeMapView(): { MapView: MapViewComponent; calls: MapCall
   return { MapView: FakeMap, calls };
 }
 
-/** A position source the test answers: a fixed position, or a failure when none is set. */
+/** A position source the test answers: a fixed position, or a failure when none is set (a refusal when `refused`). */
 export class FakeDevicePosition implements DevicePosition {
   asked = 0;
+  refused = false;
   constructor(public position?: LatLng) {}
 
   current(): Promise<LatLng> {
     this.asked += 1;
-    return this.position ? Promise.resolve(this.position) : Promise.reject(new Error('No position'));
+    if (this.position) return Promise.resolve(this.position);
+    return Promise.reject(this.refused ? new PositionRefused('denied') : new Error('No position'));
   }
 }

@@ -211,15 +211,24 @@ describe('CompanyContact map', () => {
     });
   });
 
-  it('leaves the map unchanged when the position cannot be had', async () => {
-    const world = open();
-    showMap();
-    mapReady();
-    world.map.calls.length = 0;
-    await pressLocation();
-    expect(world.position.asked).toBe(1);
-    expect(screen.getByTestId('map-view').props.route).toBeUndefined();
-    expect(world.map.calls).toEqual([]);
-    expect(world.crash.errors).toEqual([]);
-  });
+  it.each([
+    ['not found', false, []],
+    ['refused', true, [['error', strings.errors.storeNetworkId.forbidden]]],
+  ])(
+    'leaves the map unchanged when the position is %s, saying so only for a refusal',
+    async (_case, refused, toasts) => {
+      jest.mocked(Toast.show).mockClear();
+      const world = open();
+      world.position.refused = refused;
+      showMap();
+      mapReady();
+      world.map.calls.length = 0;
+      await pressLocation();
+      expect(world.position.asked).toBe(1);
+      expect(screen.getByTestId('map-view').props.route).toBeUndefined();
+      expect(world.map.calls).toEqual([]);
+      expect(world.crash.errors).toEqual([]);
+      expect(jest.mocked(Toast.show).mock.calls.map(([t]) => [t?.type, t?.text1])).toEqual(toasts);
+    },
+  );
 });

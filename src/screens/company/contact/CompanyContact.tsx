@@ -17,6 +17,7 @@ import type { PlatformServices } from '../../../platform/services';
 import { injected } from '../../../app/injected';
 import {
   devicePosition,
+  isPositionRefused,
   MapView,
   type DevicePosition,
   type MapMarker,
@@ -208,8 +209,12 @@ export class CompanyContactView extends React.Component<CompanyContactProps, Sta
         this.setState({ coordMapView: ends, showViewDirections: true });
         this.map.current.fitToCoordinates(ends, { edgePadding: fitPadding, animated: true });
       },
-      // No permission or no fix: the map stays as it is.
-      () => undefined,
+      // The map stays as it is; a refused permission says so (the text the scanner shows for a refused
+      // camera), a position not found says nothing.
+      (error: unknown) => {
+        if (isPositionRefused(error) && !this.unmounted)
+          showDangerToast(strings.errors.storeNetworkId.forbidden);
+      },
     );
   };
 
@@ -380,6 +385,7 @@ export class CompanyContactView extends React.Component<CompanyContactProps, Sta
         <Map
           ref={this.map}
           style={stylesMap.mapAbsolute}
+          tileUrl={settings.mapTilesUrl}
           initialRegion={{
             latitude: region.latitude ?? first.latitude,
             longitude: region.longitude ?? first.longitude,
