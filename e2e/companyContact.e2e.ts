@@ -61,9 +61,11 @@ describe('contacts and feedback in a browser', () => {
 
     await h.page.click(byTestId('contact-location'));
     await h.page.waitForSelector(byTestId('map-pin-device'));
-    await expect(
-      h.page.locator(`${byTestId('contact-map')} .leaflet-overlay-pane path`).count(),
-    ).resolves.toBe(1);
+    // The route service's line (the development server's way along the streets), not a straight one.
+    const routeLine = h.page.locator(`${byTestId('contact-map')} .leaflet-overlay-pane path`);
+    await routeLine.waitFor();
+    const drawn = (await routeLine.getAttribute('d')) ?? '';
+    expect(drawn.split('L').length).toBeGreaterThan(3);
     await h.page.waitForTimeout(800);
     await h.screenshot('company-contact-route');
 

@@ -6,7 +6,7 @@
 import { VitePWA, type VitePWAOptions } from 'vite-plugin-pwa';
 
 /** Paths of the server beside the app: never answered with the app's page. */
-export const serverPaths = /^\/(api|web|conditions|news|company|json|images|tiles)\//;
+export const serverPaths = /^\/(api|web|conditions|news|company|json|images|tiles|route)\//;
 
 /** The file store's path (any origin: the file store is a setting). */
 export const fileStorePath = '/api/v1/files/';

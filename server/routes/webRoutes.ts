@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { DemoState } from '../demo/DemoState';
+import { demoRoute, routeEnds } from '../demo/mapRoute';
 import { isTile, renderTile } from '../demo/mapTiles';
 import { melvokLogoPng } from '../demo/pictures';
 import { notFound } from '../http/ApiError';
@@ -54,6 +55,13 @@ export function webRoutes(app: FastifyInstance, state: DemoState, publicDir: str
   });
 
   app.get('/json/', async () => state.reference.ipLocation);
+
+  // The browser map's route service.
+  app.get('/route/v1/driving/:ends', async (request, reply) => {
+    const ends = routeEnds(String(params(request).ends ?? ''));
+    if (!ends) return reply.code(400).send({ code: 'InvalidQuery', routes: [] });
+    return demoRoute(ends);
+  });
 
   // The browser map's tiles ("/tiles/{z}/{x}/{y}.png"), drawn once each and kept.
   const tiles = new Map<string, Buffer>();

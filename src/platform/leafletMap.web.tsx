@@ -1,6 +1,7 @@
 // The map of the contacts screen in a browser, a chunk of its own that comes with the map: Leaflet with
 // the tiles of the tile server that the build names, the markers drawn by the app (a standard pin, or the
-// marker's own icon) and spread when they stand too close to be told apart, and the route as a line.
+// marker's own icon) and spread when they stand too close to be told apart, and the route as the route
+// service's line.
 import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
 import React from 'react';
@@ -9,7 +10,8 @@ import { MapContainer, Marker, Polyline, TileLayer } from 'react-leaflet';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconMelvok } from '../theme/IconMelvok';
 import { spreadOffsets, type ScreenPoint } from '../logic/markerSpread';
-import type { LatLng, MapMarker, MapRegion, MapViewHandle, MapViewProps } from './mapViewTypes';
+import type { LatLng, MapMarker, MapRegion, MapRoute, MapViewHandle, MapViewProps } from './mapViewTypes';
+import { routeAddress, routePath } from './routePath';
 
 // Markers closer than a pin's width are fanned out.
 const pinGap = 34;
@@ -103,6 +105,74 @@ class Pin extends React.Component<PinProps, PinState> {
   }
 }
 
+const routeEnds = (route: MapRoute): string =>
+  [
+    route.origin.latitude,
+    route.origin.longitude,
+    route.destination.latitude,
+    route.destination.longitude,
+  ].join(',');
+
+interface RouteLineState {
+  /** The ends whose route was asked for, and the line the service gave (undefined: none, join the ends). */
+  ends?: string;
+  path?: LatLng[];
+  answered: boolean;
+}
+
+/** The route as the route service's line; the two ends joined straight when it gives none. */
+class RouteLine extends React.Component<{ route: MapRoute }, RouteLineState> {
+  state: RouteLineState = { answered: false };
+  private request?: AbortController;
+
+  componentDidMount(): void {
+    this.ask();
+  }
+
+  componentDidUpdate(): void {
+    if (this.state.ends !== routeEnds(this.props.route)) this.ask();
+  }
+
+  componentWillUnmount(): void {
+    this.request?.abort();
+  }
+
+  private ask(): void {
+    const { route } = this.props;
+    const ends = routeEnds(route);
+    this.request?.abort();
+    this.setState({ ends, path: undefined, answered: !route.serviceUrl });
+    if (!route.serviceUrl) return;
+    const request = new AbortController();
+    this.request = request;
+    // Any failure (no network, a refused key, a reply without a line) joins the ends straight.
+    void fetch(routeAddress(route.serviceUrl, route.origin, route.destination, route.routeKey), {
+      signal: request.signal,
+    })
+      .then((reply) => (reply.ok ? (reply.json() as Promise<unknown>) : undefined))
+      .then(
+        (reply) => routePath(reply),
+        () => undefined,
+      )
+      .then((path) => {
+        if (!request.signal.aborted) this.setState({ path, answered: true });
+      })
+      .catch(() => undefined);
+  }
+
+  render(): React.ReactNode {
+    const { route } = this.props;
+    const { path, answered, ends } = this.state;
+    if (!answered || ends !== routeEnds(route)) return null;
+    return (
+      <Polyline
+        positions={(path ?? [route.origin, route.destination]).map(toLeaflet)}
+        pathOptions={{ color: route.strokeColor, weight: route.strokeWidth, opacity: 1 }}
+      />
+    );
+  }
+}
+
 interface State {
   ready: boolean;
   /** The marker whose title is shown. */
@@ -128,19 +198,40 @@ export class LeafletMapView extends React.Component<MapViewProps, State> impleme
     points: readonly LatLng[],
     options: { edgePadding: { top: number; right: number; bottom: number; left: number }; animated: boolean },
   ): void {
-    const map = this.map;
-    if (!map || points.length === 0) return;
+    if (points.length === 0) return;
     const { top, right, bottom, left } = options.edgePadding;
-    map.fitBounds(L.latLngBounds(points.map(toLeaflet)), {
-      paddingTopLeft: [left, top],
-      paddingBottomRight: [right, bottom],
-      maxZoom: fitMaxZoom,
-      animate: options.animated,
-    });
+    this.whenSettled((map) =>
+      map.fitBounds(L.latLngBounds(points.map(toLeaflet)), {
+        paddingTopLeft: [left, top],
+        paddingBottomRight: [right, bottom],
+        maxZoom: fitMaxZoom,
+        animate: options.animated,
+      }),
+    );
   }
 
   animateToRegion(region: MapRegion): void {
-    this.map?.fitBounds(regionBounds(region), { animate: true });
+    this.whenSettled((map) => map.fitBounds(regionBounds(region), { animate: true }));
+  }
+
+  /** Leaflet drops a new view asked for while it is zooming: the newest request waits for the zoom's end. */
+  private whenSettled(show: (map: L.Map) => void): void {
+    const map = this.map;
+    if (!map) return;
+    this.pendingView = show;
+    if ((map as unknown as { _animatingZoom?: boolean })._animatingZoom) {
+      map.once('zoomend', () => this.showPending(map));
+    } else {
+      this.showPending(map);
+    }
+  }
+
+  private pendingView?: (map: L.Map) => void;
+
+  private showPending(map: L.Map): void {
+    const show = this.pendingView;
+    this.pendingView = undefined;
+    if (show && map === this.map) show(map);
   }
 
   private take = (map: L.Map | null): void => {
@@ -190,12 +281,7 @@ export class LeafletMapView extends React.Component<MapViewProps, State> impleme
           zoomControl={false}
         >
           {tileUrl ? <TileLayer url={tileUrl} maxZoom={19} /> : null}
-          {route ? (
-            <Polyline
-              positions={[toLeaflet(route.origin), toLeaflet(route.destination)]}
-              pathOptions={{ color: route.strokeColor, weight: route.strokeWidth, opacity: 1 }}
-            />
-          ) : null}
+          {route ? <RouteLine route={route} /> : null}
           {markers.map((marker) => (
             <Pin
               key={marker.key}

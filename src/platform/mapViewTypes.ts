@@ -22,6 +22,8 @@ export interface MapRoute {
   destination: LatLng;
   /** Key of the route service; a map that draws routes itself ignores it. */
   routeKey: string;
+  /** Address of the route service of a map that has none of its own (the browser's). */
+  serviceUrl?: string;
   strokeWidth: number;
   strokeColor: string;
 }

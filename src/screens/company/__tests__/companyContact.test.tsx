@@ -171,6 +171,7 @@ describe('CompanyContact map', () => {
       origin: { latitude: north(1000).lat, longitude: device.longitude },
       destination: device,
       routeKey: 'route-key-for-tests',
+      serviceUrl: 'https://route.example.invalid/route/v1/driving/',
       strokeWidth: 3,
       strokeColor: world.themeStore.themeColors.companyColor,
     });

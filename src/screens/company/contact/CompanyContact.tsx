@@ -402,6 +402,7 @@ export class CompanyContactView extends React.Component<CompanyContactProps, Sta
                   origin: branchEnd,
                   destination: deviceEnd,
                   routeKey: this.props.routeKey ?? settings.mapRouteKey,
+                  serviceUrl: settings.mapRouteUrl,
                   strokeWidth: 3,
                   strokeColor: palette.companyColor,
                 }
