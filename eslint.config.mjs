@@ -11,6 +11,7 @@ export default tseslint.config(
       'android/**',
       'ios/**',
       'dist/**',
+      'dist-e2e/**',
       'node_modules/**',
       '.bench/**',
       'e2e/screenshots/**',

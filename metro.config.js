@@ -6,7 +6,7 @@ const own = (folder) => new RegExp(`^${path.join(__dirname, folder).replace(/[/\
 const config = {
   resolver: {
     // The development server, browser tests and build output never go into the phone bundle.
-    blockList: [own('server'), own('e2e'), own('dist'), own('bench'), own('web')],
+    blockList: [own('server'), own('e2e'), own('dist'), own('dist-e2e'), own('bench'), own('web')],
   },
 };
 

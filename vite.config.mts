@@ -2,6 +2,7 @@ import { defineConfig, transformWithOxc } from 'vite';
 import path from 'node:path';
 import { contentSecurityPolicy, withPolicy } from './web/contentSecurityPolicy';
 import { frameInlineScripts } from './src/platform/frameGuard';
+import { offlineStart } from './web/offlineStart';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 const extensions = [
@@ -104,6 +105,7 @@ export default defineConfig({
         return transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
       },
     },
+    offlineStart(),
   ],
   publicDir: path.join(root, 'web/public'),
   define: defines,
@@ -124,7 +126,8 @@ export default defineConfig({
     esbuildOptions: undefined,
   },
   build: {
-    outDir: path.join(root, 'dist'),
+    // The build with the development windows has a folder of its own: `dist/` is always the production build.
+    outDir: path.join(root, process.env.MELVOK_DEV_HOOKS === '1' ? 'dist-e2e' : 'dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
     rolldownOptions: {

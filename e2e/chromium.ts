@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import type { AddressInfo } from 'node:net';
-import { chromium, type Browser, type BrowserContextOptions } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions } from 'playwright-core';
 import type { FastifyInstance } from 'fastify';
 import { createServer } from '../server/createServer';
 
@@ -55,4 +55,33 @@ export async function serveBuild(webRoot: string): Promise<{ server: FastifyInst
   const server = await createServer({ webRoot });
   await server.listen({ port: 0, host: '127.0.0.1' });
   return { server, origin: `http://127.0.0.1:${(server.server.address() as AddressInfo).port}` };
+}
+
+interface NavigateEvent {
+  destination: { url: string };
+  cancelable: boolean;
+  preventDefault(): void;
+}
+interface PageWithNavigation {
+  navigation?: { addEventListener(type: 'navigate', listener: (event: NavigateEvent) => void): void };
+  melvokOutsideNavigations?: string[];
+}
+
+/**
+ * Stops every navigation to an address that is not a page (tel:, mailto:, tg:, ...) in every frame of
+ * the context, before the browser hands it to the system: headless Chromium delivers no further input to
+ * a page after such a hand-over, so every later step would wait for ever. The page keeps the stopped
+ * addresses in `melvokOutsideNavigations`. Routes cannot do this: they see only http and https.
+ */
+export async function stopOutsideSchemes(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const page = globalThis as unknown as PageWithNavigation;
+    const stopped: string[] = [];
+    page.melvokOutsideNavigations = stopped;
+    page.navigation?.addEventListener('navigate', (event) => {
+      if (/^(https?|about|blob|data|javascript):/i.test(event.destination.url)) return;
+      stopped.push(event.destination.url);
+      if (event.cancelable) event.preventDefault();
+    });
+  });
 }

@@ -2,7 +2,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { FastifyInstance } from 'fastify';
-import { launchChromium, phoneContext, serveBuild } from './chromium';
+import { launchChromium, phoneContext, serveBuild, stopOutsideSchemes } from './chromium';
+
+/** The web build with the development windows (`npm run build:e2e`). */
+export const e2eBuild = path.join(__dirname, '..', 'dist-e2e');
 
 export const screenshotDir = path.join(__dirname, 'screenshots');
 
@@ -16,15 +19,30 @@ export interface Harness {
   pageErrors: Error[];
   /** What the content-security policy refused since the page opened, its frames included. */
   policyViolations: string[];
+  /** The outside-scheme addresses (tel:, mailto:, a messenger's) the page asked to go to, stopped. */
+  outsideNavigations(): Promise<string[]>;
   screenshot(name: string): Promise<string>;
   close(): Promise<void>;
 }
 
+export interface HarnessOptions {
+  /** Let the app's service worker run (the offline start); off by default. */
+  serviceWorkers?: boolean;
+  /** The folder of the web build to serve; `dist-e2e/` by default. */
+  webRoot?: string;
+}
+
 /** A fresh development server on a free port and a phone-sized page in headless Chromium. */
-export async function openHarness(): Promise<Harness> {
-  const { server, origin } = await serveBuild(path.join(__dirname, '..', 'dist'));
+export async function openHarness(options: HarnessOptions = {}): Promise<Harness> {
+  const { server, origin } = await serveBuild(options.webRoot ?? e2eBuild);
   const browser = await launchChromium();
-  const context = await browser.newContext(phoneContext);
+  // Service workers only where a test asks for them: one that keeps the app's files would serve them past
+  // the routes the tests set on the page.
+  const context = await browser.newContext({
+    ...phoneContext,
+    serviceWorkers: options.serviceWorkers ? 'allow' : 'block',
+  });
+  await stopOutsideSchemes(context);
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
@@ -42,6 +60,11 @@ export async function openHarness(): Promise<Harness> {
     page,
     pageErrors,
     policyViolations,
+    outsideNavigations: () =>
+      page.evaluate(() => [
+        ...((globalThis as unknown as { melvokOutsideNavigations?: string[] }).melvokOutsideNavigations ??
+          []),
+      ]),
     async screenshot(name) {
       const file = path.join(screenshotDir, `${name}.png`);
       await page.screenshot({ path: file });

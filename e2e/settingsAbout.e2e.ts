@@ -3,7 +3,7 @@
 import en from '../src/i18n/catalogs/en.json';
 import ru from '../src/i18n/catalogs/ru.json';
 import { openHarness, type Harness } from './harness';
-import { byTestId, signInToWallet } from './signInSteps';
+import { byTestId, signIn, signInToWallet } from './signInSteps';
 
 async function openFromMenu(h: Harness, row: 'settings' | 'about', screenId: string): Promise<void> {
   await h.page.click(byTestId('catalog-menu-button'));
@@ -122,15 +122,24 @@ describe('settings and about in a browser', () => {
     await h.page.waitForSelector(byTestId('settings-verify-row'));
   });
 
-  it('logs out to the login screen', async () => {
+  it('logs out to the login screen, which stays usable in the tab after the exit', async () => {
+    const address = h.page.url();
     await h.page.click(byTestId('settings-exit'));
     await h.page.waitForSelector(byTestId('login-screen'));
+    // The app's exit comes a second after the sign-out: in a tab the login screen stays standing.
+    await h.page.waitForTimeout(1800);
+    expect(h.page.url()).toBe(address);
+    await h.page.waitForSelector(byTestId('splash-overlay'), { state: 'detached', timeout: 15000 });
+    await h.page.waitForTimeout(1300);
+    await h.screenshot('settings-after-sign-out');
     const saved = await h.page.evaluate(() =>
       (
         globalThis as unknown as { localStorage: { getItem(key: string): string | null } }
       ).localStorage.getItem('userStore'),
     );
     expect(JSON.parse(saved ?? '{}')).not.toHaveProperty('user.id');
+    await signIn(h, '20000001');
+    await h.page.waitForSelector(byTestId('catalog-screen'), { timeout: 20000 });
     expect(h.pageErrors).toEqual([]);
   });
 });

@@ -1,7 +1,8 @@
-// The web build's JavaScript carries none of the phone libraries: each has a browser stand-in, so a name
-// that only the library's code holds must not appear in any script of the build. The same name must be in
-// the phone bundles, or its absence from the web build would prove nothing (a renamed export, a library
-// dropped from the app).
+// The production web build (`dist/`, which `npm run build:web`, `npm start` and `npm test` make) carries
+// none of the phone libraries: each has a browser stand-in, so a name that only the library's code holds
+// must not appear in any script of the build. The same name must be in the phone bundles, or its absence
+// from the web build would prove nothing (a renamed export, a library dropped from the app). Nor does the
+// build carry the development windows of these tests.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -37,6 +38,11 @@ it('finds the built scripts and the Android bundle', () => {
   expect(android.length).toBeGreaterThan(0);
 });
 
+it('holds no development window', () => {
+  expect(scripts.filter((name) => name.startsWith('devHooks'))).toEqual([]);
+  for (const window of ['melvokDevPreview', 'melvokDevState']) expect(text.includes(window)).toBe(false);
+});
+
 it.each(phoneOnly)('%s is in the phone bundles and nowhere in the web build', (_library, marker) => {
   expect(android.includes(marker)).toBe(true);
   if (ios !== undefined) expect(ios.includes(marker)).toBe(true);
@@ -45,4 +51,28 @@ it.each(phoneOnly)('%s is in the phone bundles and nowhere in the web build', (_
 
 it('holds the month calendar', () => {
   expect(text.includes('.dayName_')).toBe(true);
+});
+
+describe('the offline start', () => {
+  const dist = path.join(__dirname, '..', 'dist');
+  const read = (file: string) => fs.readFileSync(path.join(dist, file), 'utf8');
+
+  it('precaches the page and every chunk', () => {
+    const worker = read('sw.js');
+    expect(worker).toContain('url:"index.html"');
+    expect(scripts.filter((name) => !worker.includes(`assets/${name}`))).toEqual([]);
+  });
+
+  it('has a manifest with the name, colours and icons that are in the build', () => {
+    const manifest = JSON.parse(read('manifest.webmanifest')) as {
+      name: string;
+      theme_color: string;
+      background_color: string;
+      icons: { src: string; sizes: string }[];
+    };
+    expect(manifest).toMatchObject({ name: 'Melvok', theme_color: '#333132', background_color: '#333132' });
+    expect(manifest.icons.map((icon) => icon.sizes)).toEqual(expect.arrayContaining(['192x192', '512x512']));
+    for (const icon of manifest.icons) expect(fs.existsSync(path.join(dist, icon.src))).toBe(true);
+    expect(read('index.html')).toContain('rel="manifest"');
+  });
 });

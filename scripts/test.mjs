@@ -72,11 +72,18 @@ step('phone bundle (android)', [
   path.join(root, 'dist-phone', 'android-res'),
   '--reset-cache',
 ]);
-// The end-to-end tests reach into the app through the development windows, which only such a build has.
-const built = step('web build', [bin('vite', 'bin/vite.js'), 'build', '--logLevel', 'warn'], {
-  MELVOK_DEV_HOOKS: '1',
-});
-if (built) jestStep('end-to-end tests', ['--ci', '-c', 'jest.e2e.config.js']);
+// `dist/` is the production build (what `npm run server` serves); the end-to-end tests reach into the
+// app through the development windows, which only the build in `dist-e2e/` has.
+const vite = bin('vite', 'bin/vite.js');
+const builtWeb = step('web build', [vite, 'build', '--logLevel', 'warn'], { MELVOK_DEV_HOOKS: '' });
+const builtE2e = step(
+  'web build for the end-to-end tests (dist-e2e/)',
+  [vite, 'build', '--logLevel', 'warn'],
+  {
+    MELVOK_DEV_HOOKS: '1',
+  },
+);
+if (builtWeb && builtE2e) jestStep('end-to-end tests', ['--ci', '-c', 'jest.e2e.config.js']);
 else failed += 1;
 
 fs.rmSync(tmp, { recursive: true, force: true });

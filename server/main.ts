@@ -12,6 +12,13 @@ createServer({ webRoot, logCodes: true })
     console.log(`Melvok development server: ${address}`);
   })
   .catch((error: unknown) => {
-    console.error(error);
+    // A port in use is a setting to change, not a fault of the server: one line that says which.
+    if ((error as { code?: unknown })?.code === 'EADDRINUSE') {
+      console.error(
+        `Port ${port} of ${host} is in use: stop what holds it, or choose another port with MELVOK_SERVER_PORT (for example MELVOK_SERVER_PORT=8081 npm start).`,
+      );
+    } else {
+      console.error(error);
+    }
     process.exit(1);
   });

@@ -13,15 +13,23 @@ const connectSettings = [
   'MELVOK_FILES_URL',
   'MELVOK_FILES_URL_DEV',
   'MELVOK_IP_LOCATION_URL',
+  'MELVOK_MAP_ROUTE_URL',
 ] as const;
 const frameSettings = ['MELVOK_ABOUT_VIDEO_URL', 'MELVOK_ANALYTICS_URL', 'MELVOK_BASE_URL'] as const;
 const baseSettings = ['MELVOK_BASE_URL', 'MELVOK_FILES_URL', 'MELVOK_FILES_URL_DEV'] as const;
-const pictureSettings = ['MELVOK_FILES_URL', 'MELVOK_FILES_URL_DEV'] as const;
+const pictureSettings = ['MELVOK_FILES_URL', 'MELVOK_FILES_URL_DEV', 'MELVOK_MAP_TILES_URL'] as const;
 
 type Environment = Readonly<Record<string, string | undefined>>;
 
+// A tile address may name its servers by a pattern ("https://{s}.tiles.example/{z}/{x}/{y}.png").
 const originsOf = (environment: Environment, names: readonly string[]) =>
-  [...new Set(names.map((name) => originOf(environment[name])).filter((o): o is string => !!o))].sort();
+  [
+    ...new Set(
+      names
+        .map((name) => originOf(environment[name]?.replace(/\{[a-z]+\}\./g, '*.')))
+        .filter((o): o is string => !!o),
+    ),
+  ].sort();
 
 /** The `'sha256-…'` source that allows exactly this inline script. */
 export const scriptHash = (text: string): string =>

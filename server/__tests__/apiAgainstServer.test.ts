@@ -175,6 +175,37 @@ describe('reference data and the outside services', () => {
       ]);
     }
   });
+
+  it.each([
+    ['/tiles/15/18588/10030.png', 200],
+    ['/tiles/0/0/0.png', 200],
+    ['/tiles/2/4/0.png', 404],
+    ['/tiles/20/0/0.png', 404],
+    ['/tiles/15/1.5/2.png', 404],
+    ['/tiles/15/1/2.jpg', 404],
+  ])('serves the map tile %s with %i', async (address, status) => {
+    const reply = await fetch(`${s.origin}${address}`);
+    expect(reply.status).toBe(status);
+    if (status === 200) {
+      expect(reply.headers.get('content-type')).toBe('image/png');
+      expect(Buffer.from(await reply.arrayBuffer()).readUInt32BE(16)).toBe(256);
+    }
+  });
+
+  it('answers a route between two points as a line from the first to the second, and refuses other ends', async () => {
+    const reply = (await (
+      await fetch(`${s.origin}/route/v1/driving/24.12,56.95;24.13,56.96?overview=full`)
+    ).json()) as {
+      routes: { geometry: { type: string; coordinates: number[][] } }[];
+    };
+    const line = reply.routes[0].geometry;
+    expect(line.type).toBe('LineString');
+    expect(line.coordinates[0]).toEqual([24.12, 56.95]);
+    expect(line.coordinates[line.coordinates.length - 1]).toEqual([24.13, 56.96]);
+    for (const ends of ['24.12,56.95', '24.12,56.95;24.13', 'a,b;c,d', '24,95;24,56']) {
+      expect((await fetch(`${s.origin}/route/v1/driving/${ends}`)).status).toBe(400);
+    }
+  });
 });
 
 describe('subscriptions', () => {

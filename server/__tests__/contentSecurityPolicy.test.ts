@@ -23,6 +23,8 @@ describe('the web build’s content-security policy', () => {
         MELVOK_IP_LOCATION_URL: 'http://ip.example/json/',
         MELVOK_ABOUT_VIDEO_URL: 'https://video.example/embed/about',
         MELVOK_PUSH_APP_CODE: '12345-ABCDE',
+        MELVOK_MAP_TILES_URL: 'http://{s}.tiles.example/{z}/{x}/{y}.png',
+        MELVOK_MAP_ROUTE_URL: 'https://route.example/route/v1/driving/',
       },
       inlineScripts: ['guard()', 'guard()'],
     });
@@ -34,7 +36,9 @@ describe('the web build’s content-security policy', () => {
       'http://ip.example',
       'https://api.example',
       'https://files.example',
+      'https://route.example',
     ]);
+    expect(directive(policy, 'img-src')).toContain('http://*.tiles.example');
     expect(directive(policy, 'base-uri')).toEqual(["'self'", 'https://files.example']);
     expect(directive(policy, 'frame-src')).toContain('https://video.example');
     expect(directive(policy, 'object-src')).toEqual(["'none'"]);

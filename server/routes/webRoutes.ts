@@ -4,6 +4,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { DemoState } from '../demo/DemoState';
+import { demoRoute, routeEnds } from '../demo/mapRoute';
+import { isTile, renderTile } from '../demo/mapTiles';
 import { melvokLogoPng } from '../demo/pictures';
 import { notFound } from '../http/ApiError';
 import { pathId } from '../http/requestValues';
@@ -53,6 +55,31 @@ export function webRoutes(app: FastifyInstance, state: DemoState, publicDir: str
   });
 
   app.get('/json/', async () => state.reference.ipLocation);
+
+  // The browser map's route service.
+  app.get('/route/v1/driving/:ends', async (request, reply) => {
+    const ends = routeEnds(String(params(request).ends ?? ''));
+    if (!ends) return reply.code(400).send({ code: 'InvalidQuery', routes: [] });
+    return demoRoute(ends);
+  });
+
+  // The browser map's tiles ("/tiles/{z}/{x}/{y}.png"), drawn once each and kept.
+  const tiles = new Map<string, Buffer>();
+  app.get('/tiles/:z/:x/:file', async (request, reply) => {
+    const { z, x, file } = params(request);
+    const y = /^(\d+)\.png$/.exec(String(file ?? ''))?.[1];
+    const [zoom, column, row] = [Number(z), Number(x), Number(y)];
+    if (y === undefined || !/^\d+$/.test(String(z)) || !/^\d+$/.test(String(x)) || !isTile(zoom, column, row))
+      throw notFound('tileNotFound');
+    const key = `${zoom}/${column}/${row}`;
+    let tile = tiles.get(key);
+    if (!tile) {
+      tile = renderTile(zoom, column, row);
+      if (tiles.size > 2000) tiles.clear();
+      tiles.set(key, tile);
+    }
+    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(tile);
+  });
 
   app.get('/images/melvok_logo.png', async (_request, reply) =>
     reply.type('image/png').header('cache-control', 'public, max-age=3600').send(logo),

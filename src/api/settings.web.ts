@@ -12,6 +12,8 @@ const fromOrigin: Partial<Settings> = {
   ipLocationUrl: `${origin}/json/`,
   aboutVideoUrl: `${origin}/web/about-video.html`,
   analyticsUrl: `${origin}/web/analytics.html`,
+  mapRouteUrl: `${origin}/route/v1/driving/`,
+  mapTilesUrl: `${origin}/tiles/{z}/{x}/{y}.png`,
 };
 configureSettings(
   Object.fromEntries(

@@ -20,6 +20,10 @@ export interface Settings {
   /** Push service sender number: 12 digits. */
   pushSenderId: string;
   mapRouteKey: string;
+  /** Route service of the browser's map ("<base><lng>,<lat>;<lng>,<lat>", a line as GeoJSON). */
+  mapRouteUrl: string;
+  /** Map tiles of the browser's map, with {z}, {x} and {y} (the phone's maps bring their own). */
+  mapTilesUrl: string;
   /** Web bases put in front of a company's channel address on the feedback screen. */
   messengerWebUrl: string;
   socialWebUrl: string;
@@ -40,6 +44,8 @@ const placeholders: Settings = {
   pushAppCode: '00000-00000',
   pushSenderId: '000000000000',
   mapRouteKey: 'map-route-key',
+  mapRouteUrl: 'https://route.example.invalid/route/v1/driving/',
+  mapTilesUrl: 'https://tiles.example.invalid/{z}/{x}/{y}.png',
   messengerWebUrl: 'https://messenger.example.invalid/',
   socialWebUrl: 'https://social.example.invalid/',
   photoWebUrl: 'https://photos.example.invalid/',
@@ -59,6 +65,8 @@ const fromEnvironment: Partial<Record<keyof Settings, string | undefined>> = {
   pushAppCode: process.env.MELVOK_PUSH_APP_CODE,
   pushSenderId: process.env.MELVOK_PUSH_SENDER_ID,
   mapRouteKey: process.env.MELVOK_MAP_ROUTE_KEY,
+  mapRouteUrl: process.env.MELVOK_MAP_ROUTE_URL,
+  mapTilesUrl: process.env.MELVOK_MAP_TILES_URL,
   messengerWebUrl: process.env.MELVOK_MESSENGER_WEB_URL,
   socialWebUrl: process.env.MELVOK_SOCIAL_WEB_URL,
   photoWebUrl: process.env.MELVOK_PHOTO_WEB_URL,

@@ -1,19 +1,10 @@
-// Ending the app in a browser: a tab the app did not open by script cannot be closed, so the page is
-// replaced by an empty one; the app starts afresh when the user comes back to its address.
+// Ending the app in a browser: a tab is the user's to close, and an empty page in its place would only
+// make them type the address again. So the exit leaves the page standing with what the app drew last
+// (after a sign-out the login screen, usable at once); the phone closes its app.
 import type { AppExit } from './appExit';
 
 export type { AppExit } from './appExit';
 
-interface BrowserWindow {
-  close(): void;
-  closed: boolean;
-  location: { replace(url: string): void };
-}
-
 export const appExit: AppExit = {
-  exit: () => {
-    const page = globalThis as unknown as BrowserWindow;
-    page.close();
-    if (!page.closed) page.location.replace('about:blank');
-  },
+  exit: () => undefined,
 };

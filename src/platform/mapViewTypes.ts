@@ -23,12 +23,19 @@ export interface MapRoute {
   destination: LatLng;
   /** Key of the route service; a map that draws routes itself ignores it. */
   routeKey: string;
+  /** Address of the route service of a map that has none of its own (the browser's). */
+  serviceUrl?: string;
   strokeWidth: number;
   strokeColor: string;
 }
 
 export interface MapViewProps {
   initialRegion: MapRegion;
+  /**
+   * Address of the map tiles, with {z}, {x} and {y} (a setting); a map that brings its own tiles (the
+   * phone's) ignores it.
+   */
+  tileUrl?: string;
   /** Show a loading indicator until the map is ready. */
   loadingEnabled?: boolean;
   /** Allow tilting where the map can tilt. */

@@ -14,22 +14,20 @@ describe('maskSecret', () => {
 
 describe('app exit on the web', () => {
   const page = globalThis as unknown as Record<string, unknown>;
-  const saved = { close: page.close, closed: page.closed, location: page.location };
+  const saved = { close: page.close, location: page.location };
   afterEach(() => Object.assign(page, saved));
 
-  it.each([
-    ['a tab the browser lets the app close', true, []],
-    ['a tab it may not close, which is blanked', false, ['about:blank']],
-  ])('%s', (_case, closes, replaced) => {
-    const replacedWith: string[] = [];
+  it('leaves the page standing: neither closed nor replaced', () => {
+    const calls: string[] = [];
     Object.assign(page, {
-      closed: false,
-      close: () => {
-        page.closed = closes;
+      close: () => calls.push('close'),
+      location: {
+        replace: (url: string) => calls.push(`replace ${url}`),
+        assign: (url: string) => calls.push(`assign ${url}`),
+        reload: () => calls.push('reload'),
       },
-      location: { replace: (url: string) => replacedWith.push(url) },
     });
     appExit.exit();
-    expect(replacedWith).toEqual(replaced);
+    expect(calls).toEqual([]);
   });
 });

@@ -51,7 +51,7 @@ export function createFakeMapView(): { MapView: MapViewComponent; calls: MapCall
   return { MapView: FakeMap, calls };
 }
 
-/** A position source the test answers: a fixed position, or a failure when none is set. */
+/** A position source the test answers: a fixed position, or a failure when none is set (a refusal when `refused`). */
 export class FakeDevicePosition implements DevicePosition {
   asked = 0;
   /** The user has not allowed the position: every request is refused. */

@@ -1,3 +1,4 @@
+import { deniedText } from '../../../i18n/permissionTexts';
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import CompanyContact, { fitPadding } from '../contact/CompanyContact';
@@ -171,6 +172,7 @@ describe('CompanyContact map', () => {
       origin: { latitude: north(1000).lat, longitude: device.longitude },
       destination: device,
       routeKey: 'route-key-for-tests',
+      serviceUrl: 'https://route.example.invalid/route/v1/driving/',
       strokeWidth: 3,
       strokeColor: world.themeStore.themeColors.companyColor,
     });
@@ -211,15 +213,24 @@ describe('CompanyContact map', () => {
     });
   });
 
-  it('leaves the map unchanged when the position cannot be had', async () => {
-    const world = open();
-    showMap();
-    mapReady();
-    world.map.calls.length = 0;
-    await pressLocation();
-    expect(world.position.asked).toBe(1);
-    expect(screen.getByTestId('map-view').props.route).toBeUndefined();
-    expect(world.map.calls).toEqual([]);
-    expect(world.crash.errors).toEqual([]);
-  });
+  it.each([
+    ['not found', false, []],
+    ['refused', true, [['error', deniedText('location')]]],
+  ])(
+    'leaves the map unchanged when the position is %s, saying so only for a refusal',
+    async (_case, refused, toasts) => {
+      jest.mocked(Toast.show).mockClear();
+      const world = open();
+      world.position.refused = refused;
+      showMap();
+      mapReady();
+      world.map.calls.length = 0;
+      await pressLocation();
+      expect(world.position.asked).toBe(1);
+      expect(screen.getByTestId('map-view').props.route).toBeUndefined();
+      expect(world.map.calls).toEqual([]);
+      expect(world.crash.errors).toEqual([]);
+      expect(jest.mocked(Toast.show).mock.calls.map(([t]) => [t?.type, t?.text1])).toEqual(toasts);
+    },
+  );
 });

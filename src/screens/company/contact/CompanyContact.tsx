@@ -385,6 +385,7 @@ export class CompanyContactView extends React.Component<CompanyContactProps, Sta
         <Map
           ref={this.map}
           style={stylesMap.mapAbsolute}
+          tileUrl={settings.mapTilesUrl}
           initialRegion={{
             latitude: region.latitude ?? first.latitude,
             longitude: region.longitude ?? first.longitude,
@@ -401,6 +402,7 @@ export class CompanyContactView extends React.Component<CompanyContactProps, Sta
                   origin: branchEnd,
                   destination: deviceEnd,
                   routeKey: this.props.routeKey ?? settings.mapRouteKey,
+                  serviceUrl: settings.mapRouteUrl,
                   strokeWidth: 3,
                   strokeColor: palette.companyColor,
                 }
