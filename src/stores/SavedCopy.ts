@@ -168,6 +168,8 @@ interface Capture {
   main: string;
   entries: { key: string; entry: unknown }[];
   wholes: { key: string; text: string | undefined }[];
+  /** The main thread's time spent gathering it (part of its pass's time). */
+  gatherMs: number;
 }
 
 export interface SavedCopyOptions {
@@ -439,7 +441,9 @@ export class SavedCopy {
     // later runs follow every change, one pass per step.
     this.saving = autorun(
       () => {
+        const gatherStart = this.turns.now();
         const capture = this.capture();
+        capture.gatherMs = this.turns.now() - gatherStart;
         if (this.isHeld()) return;
         this.queue(capture);
       },
@@ -464,6 +468,7 @@ export class SavedCopy {
       list.forEach((entry, index) => entries.push({ key: this.partKey(field, names[index]), entry }));
     }
     return {
+      gatherMs: 0,
       main: this.mainText.get(),
       entries,
       wholes: refetchableFields.map((field) => ({
@@ -505,13 +510,14 @@ export class SavedCopy {
     while (this.pending !== undefined) {
       const capture = this.pending;
       this.pending = undefined;
-      const start = this.turns.now();
+      // the pass begins with the gathering of what it writes
+      const start = this.turns.now() - capture.gatherMs;
       const slices = new Slices(this.turns);
       if (await this.writePass(capture, slices)) {
         this.writeCount += 1;
         // the whole pass, and the main thread's time in it (it lets frames be drawn between slices)
         this.marks.measure('saved-copy-pass', start);
-        this.marks.measure('saved-copy-pass-busy', start, slices.end());
+        this.marks.measure('saved-copy-pass-busy', start, capture.gatherMs + slices.end());
       }
     }
     this.writing = undefined;
