@@ -6,6 +6,7 @@ import { View, StyleSheet } from 'react-native';
 import { inject, observer } from 'mobx-react';
 import { showDangerToast } from '../../components/toasts';
 import { SplashOverlay } from './SplashOverlay';
+import { startSplashClock } from './splashClock';
 import { routeMenuItem, startScreenRouting, type RoutableMenuItem } from '../../logic/menuItemRouter';
 import { toExternalId } from '../../logic/externalId';
 import type { DeepLinkReport } from '../../platform/deepLinks';
@@ -224,7 +225,12 @@ export class RootScreen extends React.Component<Props> {
     const companyLogoUri = onlyLogo ? fileStoreFormatResourceUrl(onlyLogo) : undefined;
     return (
       <View style={styles.screen} testID="root-screen">
-        <SplashOverlay startDelayMs={1000} keepOverlay companyLogoUri={companyLogoUri} />
+        <SplashOverlay
+          startDelayMs={1000}
+          keepOverlay
+          companyLogoUri={companyLogoUri}
+          clock={startSplashClock}
+        />
       </View>
     );
   }
