@@ -14,7 +14,7 @@ import type { PlatformServices } from '../../platform/services';
 import { injected } from '../../app/injected';
 import { pushService } from '../../platform/pushService';
 import { settings } from '../../api/constants';
-import { setLanguage } from '../../i18n/strings';
+import { languageArrived, setLanguage } from '../../i18n/strings';
 import { fileStoreFormatResourceUrl } from '../../components/imageHelpers';
 import { colors } from '../../theme/colors';
 import { type AuthNavigation, type AuthSubscribedCompany, type AuthUserStore } from './authTypes';
@@ -40,6 +40,10 @@ interface Props {
 
 export class RootScreen extends React.Component<Props> {
   timeOut: ReturnType<typeof setTimeout> | undefined;
+  /** The first report has been handled (the wallet may open from the saved copy only then). */
+  private reported = false;
+  /** The wallet was opened from the saved copy; the first start-up step still reloads the companies. */
+  private routedEarly = false;
 
   private get store(): AuthUserStore {
     return injected(this.props.userStore, 'userStore', 'Root');
@@ -117,6 +121,8 @@ export class RootScreen extends React.Component<Props> {
 
   private async handleReport(report: DeepLinkReport): Promise<void> {
     const { crash } = this.services;
+    const first = !this.reported;
+    this.reported = true;
     if (report.error) {
       crash.recordError(new Error(String(report.error)));
       console.log(report.error);
@@ -141,9 +147,24 @@ export class RootScreen extends React.Component<Props> {
         this.goTo('Auth', 'Login');
       }
     }
+    if (first) await this.routeFromSavedCopy();
     setTimeout(() => {
       this.startUpStep().catch((error: unknown) => crash.recordError(error));
     }, 0);
+  }
+
+  /**
+   * At start, without a clicked link, a signed-in user whose saved copy holds other than exactly one
+   * company, with no push to replay, goes to the wallet at once, in the saved language: it is where the
+   * start-up step would take them once the server has answered, and that step still reloads the list.
+   */
+  private async routeFromSavedCopy(): Promise<void> {
+    const { user, companies, isAppRun, pushOpened, currentLang } = this.store;
+    if (!user || isAppRun || pushOpened || companies.length === 1) return;
+    (this.props.setLanguage ?? setLanguage)(currentLang);
+    await languageArrived();
+    this.routedEarly = true;
+    this.goTo('CatalogScreen');
   }
 
   private async openLinkedCompany(companyId: number, ref: string | undefined): Promise<void> {
@@ -169,7 +190,9 @@ export class RootScreen extends React.Component<Props> {
       return;
     }
     this.services.crash.setUserId(String(store.user.id));
-    if (store.isAppRun) return;
+    const routedEarly = this.routedEarly;
+    this.routedEarly = false;
+    if (store.isAppRun && !routedEarly) return;
     const outcome = await store.getCompanies();
     // Without an answer the fallback timer routes; a reply that cannot be read leaves the held list.
     if (!outcome.ok && outcome.reason === 'network') return;
@@ -185,6 +208,8 @@ export class RootScreen extends React.Component<Props> {
       if (store.pushData?.userdata) await this.redirectPushData(list);
       return;
     }
+    // the wallet opened from the saved copy stays
+    if (routedEarly && !only) return;
     this.goTo(only ? 'CompanyScreen' : 'CatalogScreen');
   }
 
