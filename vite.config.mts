@@ -80,7 +80,9 @@ const fullReactNative = path.join(root, 'web/reactNativeWeb.ts');
 
 // V8 compiles every function of a script marked so eagerly, on a background thread, while it loads,
 // instead of lazily on each first call: it pays for the chunks whose functions nearly all run at start.
-const compileHintChunks = new Set(['index', 'appChunk']);
+const compileHintChunks = ['src/app/index.web.ts', 'src/app/appChunk.ts'].map((file) =>
+  path.join(root, file),
+);
 const compileHint = '//# allFunctionsCalledOnLoad\n';
 
 // Libraries that ship JSX in .js files: parsed as JSX before the standard transform.
@@ -110,7 +112,7 @@ export default defineConfig({
         order: 'post',
         handler(_options, bundle) {
           for (const chunk of Object.values(bundle)) {
-            if (chunk.type === 'chunk' && compileHintChunks.has(chunk.name))
+            if (chunk.type === 'chunk' && chunk.moduleIds.some((id) => compileHintChunks.includes(id)))
               chunk.code = compileHint + chunk.code;
           }
         },

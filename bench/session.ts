@@ -54,8 +54,9 @@ export async function writesSettled(page: CdpPage, quietMs = 1500): Promise<void
 
 /**
  * The storage a signed-in user's page holds after the app has started over `seed` and written what it
- * keeps: the app's own writer makes the copy the timed rounds start from. The wallet must be drawn
- * (`drawn`), and the app starts twice, so that a reload's additions (the opening times) are in it too.
+ * keeps: the app's own writer makes the copy the timed rounds start from (from a copy in the older
+ * form: the move to parts, then the opening times that the reload of the list adds). The wallet must be
+ * drawn (`drawn`).
  */
 export async function primedStorage(
   browser: CdpBrowser,
@@ -64,13 +65,10 @@ export async function primedStorage(
   replies: Record<string, string>,
   drawn: string,
 ): Promise<Record<string, string>> {
-  let storage = seed;
-  for (let start = 0; start < 2; start += 1) {
-    ({ storage } = await session(browser, origin, { storage, replies }, async (page) => {
-      await page.waitFor(drawn, { timeoutMs: 120000 });
-      await writesSettled(page);
-    }));
-  }
+  const { storage } = await session(browser, origin, { storage: seed, replies }, async (page) => {
+    await page.waitFor(drawn, { timeoutMs: 120000 });
+    await writesSettled(page);
+  });
   return storage;
 }
 
