@@ -1,5 +1,5 @@
 // Web entry, the start chunk: it draws the splash with only React, a few react-native-web views and the
-// splash itself, and fetches the app (`appChunk`) and its first screens beside it. A build made with MELVOK_DEV_HOOKS=1 adds
+// splash itself, and fetches the app (`appChunk`) beside it. A build made with MELVOK_DEV_HOOKS=1 adds
 // the development windows of the end-to-end tests in a chunk of their own, once the app is there.
 import React from 'react';
 import { AppRegistry } from 'react-native';
@@ -7,10 +7,6 @@ import appJson from '../../app.json';
 import { StartHost } from './StartHost';
 
 const app = import('./appChunk').then((chunk) => chunk.default);
-// The screens the start goes to (the login, the wallet) are fetched beside it, so that they are there
-// when the start screen routes; the route table takes the same modules.
-void import('./signInScreens').catch(() => undefined);
-void import('./walletScreens').catch(() => undefined);
 
 const startName = `${appJson.name}Start`;
 function StartRoot(): React.JSX.Element {
