@@ -12,5 +12,10 @@ await build({
   logLevel: 'warn',
   root,
   // the manifest tells which chunks a start fetches (the catalog of the user's language among them)
-  build: { outDir, emptyOutDir: true, manifest: true, rolldownOptions: { input: path.join(root, 'index.html') } },
+  build: {
+    outDir,
+    emptyOutDir: true,
+    manifest: true,
+    rolldownOptions: { input: path.join(root, 'index.html') },
+  },
 });
