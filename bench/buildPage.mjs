@@ -11,5 +11,11 @@ await build({
   configFile: path.join(projectRoot, 'vite.config.mts'),
   logLevel: 'warn',
   root,
-  build: { outDir, emptyOutDir: true, rolldownOptions: { input: path.join(root, 'index.html') } },
+  // the manifest tells which chunks a start fetches (the catalog of the user's language among them)
+  build: {
+    outDir,
+    emptyOutDir: true,
+    manifest: true,
+    rolldownOptions: { input: path.join(root, 'index.html') },
+  },
 });

@@ -32,13 +32,48 @@ export function buildPages(): Promise<void> {
   return built;
 }
 
-/** The scripts a page loads before it runs: its module script and what it preloads, raw and gzipped. */
-export function startScripts(dir: string): { files: string[]; raw: number; gzip: number } {
+interface ManifestChunk {
+  file: string;
+  src?: string;
+  isEntry?: boolean;
+  imports?: string[];
+}
+
+function manifestOf(dir: string): Record<string, ManifestChunk> {
+  return JSON.parse(fs.readFileSync(path.join(dir, '.vite', 'manifest.json'), 'utf8')) as Record<
+    string,
+    ManifestChunk
+  >;
+}
+
+/** Chunks fetched at once by the start, beside what `index.html` names: the app behind the splash. */
+export const startSources = ['src/app/appChunk.ts'];
+
+/** The catalog chunk of a language (none for the reference catalog, which the start carries). */
+const catalogSource = (language: string) => `src/i18n/catalogs/${language}.json`;
+
+/**
+ * The scripts a start fetches before its first screen: the module script of `index.html` and what it
+ * preloads, the chunks of `startSources` and, for a user whose language is not the reference one, that
+ * language's catalog; each with the chunks it imports. Raw and gzipped (level 9).
+ */
+export function startScripts(dir: string, language?: string): { files: string[]; raw: number; gzip: number } {
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const files = [
-    ...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g),
-    ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\/([^"]+\.js)"/g),
-  ].map((match) => match[1]);
+  const files = new Set(
+    [
+      ...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g),
+      ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\/([^"]+\.js)"/g),
+    ].map((match) => match[1]),
+  );
+  const manifest = manifestOf(dir);
+  const add = (key: string): void => {
+    const chunk = manifest[key];
+    if (!chunk || files.has(chunk.file)) return;
+    files.add(chunk.file);
+    for (const imported of chunk.imports ?? []) add(imported);
+  };
+  for (const source of startSources) add(source);
+  if (language !== undefined) add(catalogSource(language));
   let raw = 0;
   let gzip = 0;
   for (const file of files) {
@@ -46,7 +81,7 @@ export function startScripts(dir: string): { files: string[]; raw: number; gzip:
     raw += bytes.length;
     gzip += zlib.gzipSync(bytes, { level: 9 }).length;
   }
-  return { files, raw, gzip };
+  return { files: [...files], raw, gzip };
 }
 
 /** Every script of a build, raw and gzipped. */

@@ -1,6 +1,7 @@
 // Chromium driven over the DevTools protocol on a pipe, with nothing else in between: no driver session
 // that enables the Runtime domain (which makes V8 keep and re-parse scripts for the debugger) and no
-// scripts injected into the pages. Pages are watched through the DOM domain and timed from a trace.
+// scripts injected into the pages. Pages are watched through the DOM domain and timed from their own
+// performance timeline, read once a run is over (a trace only in the rounds that break a time down).
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -285,6 +286,16 @@ export class CdpPage {
     const nodeId = await this.query(selector);
     await this.send('DOM.focus', { nodeId });
     await this.send('Input.insertText', { text });
+  }
+
+  /** The value of an expression in the page (JSON-serialisable), without enabling the Runtime domain. */
+  async evaluate<T>(expression: string): Promise<T> {
+    const reply = await this.send<{ result: { value?: unknown }; exceptionDetails?: { text: string } }>(
+      'Runtime.evaluate',
+      { expression, returnByValue: true },
+    );
+    if (reply.exceptionDetails) throw new Error(`in the page: ${reply.exceptionDetails.text}`);
+    return reply.result.value as T;
   }
 
   /** Records a trace of this page while `body` runs. */

@@ -1,11 +1,7 @@
 // A heavy user's records: subscriptions with a full menu and card, own cards, and the saved copy of a
-// signed-in user in the form the app keeps it (written by the app's own SavedCopy).
-import { runInAction } from 'mobx';
-import { FakeCrashReporter } from '../src/platform/fakes/FakeCrashReporter';
-import { MemoryKeyValueStorage } from '../src/platform/fakes/MemoryKeyValueStorage';
-import { immediateTurns } from '../src/platform/fakes/immediateTurns';
-import { SavedCopy } from '../src/stores/SavedCopy';
-import { UserState } from '../src/stores/UserState';
+// signed-in user in the older single-key form (the app itself writes the copy by parts from it).
+import { savedCopyKey } from '../src/stores/SavedCopy';
+import type { UserState } from '../src/stores/UserState';
 import type { SubscribedCompany } from '../src/api/records';
 import type { CustomCard } from '../src/stores/storeRecords';
 
@@ -144,26 +140,24 @@ export function ownCard(index: number): CustomCard {
 export const ownCards = (count: number): CustomCard[] =>
   Array.from({ length: count }, (_, index) => ownCard(index));
 
-/** The localStorage items of a signed-in user holding these lists, as the app writes them. */
-export async function savedCopyItems(
+/**
+ * The localStorage of a signed-in user holding these lists in the older single-key form: what a user
+ * who updates the app has, and the seed from which the app's own writer makes the copy by parts
+ * (`primedStorage`).
+ */
+export function olderFormItems(
   values: Partial<Pick<UserState, 'companies' | 'customCards'>>,
-): Promise<Record<string, string>> {
-  const state = new UserState();
-  const storage = new MemoryKeyValueStorage();
-  const copy = new SavedCopy(state, storage, new FakeCrashReporter(), { turns: immediateTurns });
-  await copy.restore();
-  runInAction(() => {
-    state.user = benchClient;
-    state.currentLang = 'en';
-    state.filterType = 'rating';
-    state.country = 'Latvia';
-    state.countryCode = 'LV';
-    state.phoneCode = '371';
-    state.phone = '20000001';
-    if (values.companies) state.companies = values.companies;
-    if (values.customCards) state.customCards = values.customCards;
-  });
-  await copy.settled();
-  copy.dispose();
-  return Object.fromEntries(storage.values);
+): Record<string, string> {
+  const copy = {
+    user: benchClient,
+    currentLang: 'en',
+    filterType: 'rating',
+    country: 'Latvia',
+    countryCode: 'LV',
+    phoneCode: '371',
+    phone: '20000001',
+    companies: values.companies ?? [],
+    customCards: values.customCards ?? [],
+  };
+  return { [savedCopyKey]: JSON.stringify(copy) };
 }

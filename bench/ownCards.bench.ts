@@ -1,30 +1,33 @@
 // The cards screen of a signed-in user with 10 and with 10,000 own cards, in pairs of runs from a cold
-// cache: the saved copy holds the cards and the server answers the same list. Figure: a tap on the
+// cache: the saved copy (the one the app wrote itself) holds the cards and the server answers the same list. Figure: a tap on the
 // wallet's cards button to the cards screen drawn (10,000 against 10, the median of the rounds' ratios).
 import { appBuildDir, buildPages } from './builds';
 import { CdpBrowser, sleep } from './cdp';
 import { serveBuild } from '../e2e/chromium';
-import { benchClient, ownCards, savedCopyItems, subscriptions } from './fixtures';
-import { session } from './session';
-import { mark, median, navigationStart, tapTime } from './traces';
+import { benchClient, olderFormItems, ownCards, subscriptions } from './fixtures';
+import { primedStorage, session } from './session';
+import { markAt, tapOf } from './timeline';
+import { median } from './traces';
 import type { Bench, Figure } from './run';
 
 const rounds = Number(process.env.ROUNDS ?? 5);
 const counts = [10, 10000] as const;
 
-async function cardsRun(browser: CdpBrowser, origin: string, count: number): Promise<number> {
-  const cards = ownCards(count);
-  const companies = subscriptions(5);
-  const { events, url } = await session(
+const repliesFor = (count: number): Record<string, string> => ({
+  [`*/clients/${benchClient.id}/companies/`]: JSON.stringify(subscriptions(5)),
+  [`*/clients/${benchClient.id}/cards`]: JSON.stringify(ownCards(count)),
+});
+
+async function cardsRun(
+  browser: CdpBrowser,
+  origin: string,
+  storage: Record<string, string>,
+  count: number,
+): Promise<number> {
+  const { timeline } = await session(
     browser,
     origin,
-    {
-      storage: await savedCopyItems({ companies, customCards: cards }),
-      replies: {
-        [`*/clients/${benchClient.id}/companies/`]: JSON.stringify(companies),
-        [`*/clients/${benchClient.id}/cards`]: JSON.stringify(cards),
-      },
-    },
+    { storage, replies: repliesFor(count) },
     async (page) => {
       await page.waitFor('[data-testid="catalog-row-100000"]');
       await sleep(3000);
@@ -33,8 +36,8 @@ async function cardsRun(browser: CdpBrowser, origin: string, count: number): Pro
       await sleep(1000);
     },
   );
-  const tap = tapTime(events, navigationStart(events, url));
-  return mark(events, 'melvok:own-cards', tap) - tap;
+  const tap = tapOf(timeline);
+  return markAt(timeline, 'melvok:own-cards', tap) - tap;
 }
 
 const bench: Bench = {
@@ -45,9 +48,20 @@ const bench: Bench = {
     const browser = await CdpBrowser.launch();
     const times: Record<number, number[]> = { 10: [], 10000: [] };
     try {
+      // the copy each run starts from is the one the app wrote itself
+      const primed: Record<number, Record<string, string>> = {};
+      for (const count of counts) {
+        primed[count] = await primedStorage(
+          browser,
+          origin,
+          olderFormItems({ companies: subscriptions(5), customCards: ownCards(count) }),
+          repliesFor(count),
+          '[data-testid="catalog-row-100000"]',
+        );
+      }
       for (let i = 0; i < rounds; i += 1) {
         for (const count of i % 2 === 0 ? counts : [...counts].reverse())
-          times[count].push(await cardsRun(browser, origin, count));
+          times[count].push(await cardsRun(browser, origin, primed[count], count));
       }
     } finally {
       await browser.close();

@@ -4,7 +4,8 @@ import { appBuildDir, buildPages } from './builds';
 import { CdpBrowser, sleep } from './cdp';
 import { serveBuild } from '../e2e/chromium';
 import { session } from './session';
-import { mark, measures, median, navigationStart, tapTime } from './traces';
+import { markAt, measuresAfter, tapOf } from './timeline';
+import { median } from './traces';
 import type { Bench, Figure } from './run';
 
 const runs = 3;
@@ -19,7 +20,7 @@ const bench: Bench = {
     const toWallet: number[] = [];
     try {
       for (let i = 0; i < runs; i += 1) {
-        const { events, url } = await session(browser, origin, {}, async (page) => {
+        const { timeline } = await session(browser, origin, {}, async (page) => {
           await page.waitFor('[data-testid="login-phone"]');
           // the login screen's splash has gone and the located country is chosen
           await page.waitFor('[data-testid="splash-overlay"]', { gone: true });
@@ -30,9 +31,9 @@ const bench: Bench = {
           await page.waitFor('[data-testid="catalog-screen"]');
           await sleep(3000);
         });
-        const tap = tapTime(events, navigationStart(events, url) + 1000);
-        writes.push(measures(events, 'melvok:saved-copy-pass', tap).length);
-        toWallet.push(mark(events, 'melvok:wallet', tap) - tap);
+        const tap = tapOf(timeline);
+        writes.push(measuresAfter(timeline, 'melvok:saved-copy-pass', tap).length);
+        toWallet.push(markAt(timeline, 'melvok:wallet', tap) - tap);
       }
     } finally {
       await browser.close();

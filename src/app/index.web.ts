@@ -1,11 +1,22 @@
-// Web entry: the app; a build made with MELVOK_DEV_HOOKS=1 adds the development windows of the
-// end-to-end tests in a chunk of their own.
+// Web entry, the start chunk: it draws the splash with only React, a few react-native-web views and the
+// splash itself, and fetches the app (`appChunk`) beside it. A build made with MELVOK_DEV_HOOKS=1 adds
+// the development windows of the end-to-end tests in a chunk of their own, once the app is there.
+import React from 'react';
 import { AppRegistry } from 'react-native';
-import { appName } from './main';
+import appJson from '../../app.json';
+import { StartHost } from './StartHost';
 
+const app = import('./appChunk').then((chunk) => chunk.default);
+
+const startName = `${appJson.name}Start`;
+function StartRoot(): React.JSX.Element {
+  return React.createElement(StartHost, { app });
+}
+
+AppRegistry.registerComponent(startName, () => StartRoot);
 const rootTag = (
   globalThis as unknown as { document: { getElementById(id: string): unknown } }
 ).document.getElementById('root');
-AppRegistry.runApplication(appName, { rootTag });
+AppRegistry.runApplication(startName, { rootTag });
 
-if (process.env.MELVOK_DEV_HOOKS === '1') void import('./devHooks.web');
+if (process.env.MELVOK_DEV_HOOKS === '1') void app.then(() => import('./devHooks.web'));

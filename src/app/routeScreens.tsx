@@ -71,11 +71,28 @@ export const routeScreens: Record<ScreenRouteName, RouteScreen> = {
   PhoneConfirmationScreen: rootStack('PhoneConfirmationScreen'),
 };
 
-/** Fetches every chunk beyond the start screen; a screen whose chunk failed fetches it when it opens. */
-export function preloadScreens(): Promise<void> {
-  const chunks = [vectorPictures, signInChunk, walletChunk, rootStackChunk];
-  return Promise.all(chunks.map((chunk) => chunk.load())).then(
-    () => undefined,
-    () => undefined,
-  );
+type IdleRequest = (callback: () => void, options: { timeout: number }) => unknown;
+
+/** The longest wait for an idle moment before the company screens are fetched all the same. */
+export const rootStackWaitMs = 2000;
+
+const whenIdle = (): Promise<void> =>
+  new Promise((resolve) => {
+    const request = (globalThis as { requestIdleCallback?: IdleRequest }).requestIdleCallback;
+    if (request) request(() => resolve(), { timeout: rootStackWaitMs });
+    else setTimeout(resolve, 0);
+  });
+
+const loadAll = (chunks: LazyChunk<Record<string, unknown>>[]): Promise<unknown> =>
+  Promise.all(chunks.map((chunk) => chunk.load())).catch(() => undefined);
+
+/**
+ * Fetches every chunk beyond the start screen: first the ones the start goes to (the sign-in screens,
+ * the wallet), then, once the page is idle (that first screen drawn), the company screens, whose large
+ * chunk would otherwise be run in its way. A screen whose chunk failed fetches it when it opens.
+ */
+export async function preloadScreens(): Promise<void> {
+  await loadAll([vectorPictures, signInChunk, walletChunk]);
+  await whenIdle();
+  await loadAll([rootStackChunk]);
 }

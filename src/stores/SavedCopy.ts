@@ -308,6 +308,7 @@ export class SavedCopy {
   }
 
   private capture(): Capture {
+    const begun = this.turns.now();
     const entries: Capture['entries'] = [];
     for (const field of entryFields) {
       const { names, list } = this.entryLists[field].get();
@@ -321,6 +322,7 @@ export class SavedCopy {
         text: this.wholeTexts[field].get(),
       })),
       marks: this.marks(),
+      gatherMs: this.turns.now() - begun,
     };
   }
 
@@ -344,7 +346,8 @@ export class SavedCopy {
       const capture = this.pending;
       this.pending = undefined;
       if (capture === undefined) continue;
-      const start = this.turns.now();
+      // the pass begins with the gathering of what it writes
+      const start = this.turns.now() - capture.gatherMs;
       const slices = new Slices(this.turns);
       const pass = await this.writer.pass(capture, slices);
       if (pass === 'refused') this.schedule.retryLater(() => this.retry());
@@ -358,7 +361,7 @@ export class SavedCopy {
         this.writeCount += 1;
         // the whole pass, and the main thread's time in it (it lets frames be drawn between slices)
         this.perf.measure('saved-copy-pass', start);
-        this.perf.measure('saved-copy-pass-busy', start, slices.end());
+        this.perf.measure('saved-copy-pass-busy', start, capture.gatherMs + slices.end());
       }
     }
     this.writing = undefined;

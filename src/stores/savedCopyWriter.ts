@@ -30,6 +30,8 @@ export interface Capture {
   wholes: { key: string; text: string | undefined }[];
   /** What each saved field held, to tell later which ones changed since. */
   marks: FieldMarks;
+  /** The main thread's time spent gathering it (part of its pass's time). */
+  gatherMs: number;
 }
 
 /**

@@ -6,6 +6,7 @@ import { View, StyleSheet } from 'react-native';
 import { inject, observer } from 'mobx-react';
 import { showDangerToast } from '../../components/toasts';
 import { SplashOverlay } from './SplashOverlay';
+import { startSplashClock } from './splashClock';
 import { routeMenuItem, startScreenRouting, type RoutableMenuItem } from '../../logic/menuItemRouter';
 import { toExternalId } from '../../logic/externalId';
 import type { DeepLinkReport } from '../../platform/deepLinks';
@@ -15,7 +16,7 @@ import { injected } from '../../app/injected';
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { pushService } from '../../platform/pushService';
 import { settings } from '../../api/constants';
-import { setLanguage } from '../../i18n/strings';
+import { languageArrived, setLanguage } from '../../i18n/strings';
 import { fileStoreFormatResourceUrl } from '../../components/imageHelpers';
 import { colors } from '../../theme/colors';
 import { type AuthNavigation, type AuthSubscribedCompany, type AuthUserStore } from './authTypes';
@@ -41,6 +42,10 @@ interface Props {
 
 export class RootScreen extends React.Component<Props> {
   private cancelFallback: (() => void) | undefined;
+  /** The first report has been handled (the wallet may open from the saved copy only then). */
+  private reported = false;
+  /** The wallet was opened from the saved copy; the first start-up step still reloads the companies. */
+  private routedEarly = false;
 
   private get store(): AuthUserStore {
     return injected(this.props.userStore, 'userStore', 'Root');
@@ -118,6 +123,8 @@ export class RootScreen extends React.Component<Props> {
 
   private async handleReport(report: DeepLinkReport): Promise<void> {
     const { crash } = this.services;
+    const first = !this.reported;
+    this.reported = true;
     if (report.error) {
       crash.recordError(new Error(String(report.error)));
       console.log(report.error);
@@ -142,9 +149,24 @@ export class RootScreen extends React.Component<Props> {
         this.goTo('Auth', 'Login');
       }
     }
+    if (first) await this.routeFromSavedCopy();
     this.services.clock.after(0, () => {
       this.startUpStep().catch((error: unknown) => crash.recordError(error));
     });
+  }
+
+  /**
+   * At start, without a clicked link, a signed-in user whose saved copy holds other than exactly one
+   * company, with no push to replay, goes to the wallet at once, in the saved language: it is where the
+   * start-up step would take them once the server has answered, and that step still reloads the list.
+   */
+  private async routeFromSavedCopy(): Promise<void> {
+    const { user, companies, isAppRun, pushOpened, currentLang } = this.store;
+    if (!user || isAppRun || pushOpened || companies.length === 1) return;
+    (this.props.setLanguage ?? setLanguage)(currentLang);
+    await languageArrived();
+    this.routedEarly = true;
+    this.goTo('CatalogScreen');
   }
 
   private async openLinkedCompany(companyId: number, ref: string | undefined): Promise<void> {
@@ -170,7 +192,9 @@ export class RootScreen extends React.Component<Props> {
       return;
     }
     this.services.crash.setUserId(String(store.user.id));
-    if (store.isAppRun) return;
+    const routedEarly = this.routedEarly;
+    this.routedEarly = false;
+    if (store.isAppRun && !routedEarly) return;
     const outcome = await store.getCompanies();
     // Without an answer the fallback timer routes; a reply that cannot be read leaves the held list.
     if (!outcome.ok && outcome.reason === 'network') return;
@@ -186,6 +210,8 @@ export class RootScreen extends React.Component<Props> {
       if (store.pushData?.userdata) await this.redirectPushData(list);
       return;
     }
+    // the wallet opened from the saved copy stays
+    if (routedEarly && !only) return;
     this.goTo(only ? 'CompanyScreen' : 'CatalogScreen');
   }
 
@@ -231,6 +257,7 @@ export class RootScreen extends React.Component<Props> {
           keepOverlay
           companyLogoUri={companyLogoUri}
           clock={this.services.clock}
+          splashClock={startSplashClock}
         />
       </View>
     );

@@ -11,6 +11,9 @@ import { colorsTheme, stylesLogo, windowHeight } from '../../theme/appTheme';
 import type { Clock } from '../../platform/clock';
 import { launchScreen } from '../../platform/launchScreen';
 import { perfMarks } from '../../platform/perfMarks';
+import { splashPhase, type SplashClock } from './splashClock';
+
+const pageNow = (): number => globalThis.performance?.now() ?? Date.now();
 
 /** How long the frame sequence runs before the logo rises. */
 export const splashHoldMs = 4300;
@@ -24,7 +27,14 @@ interface Props {
   /** When set, the overlay shows only this picture (the only subscribed company's logo) and no splash. */
   companyLogoUri?: string;
   onEnd?: () => void;
+  /** The timers of the splash. */
   clock: Clock;
+  /**
+   * The start screen's splash clock: a splash that finds it started goes on from there (and tells the
+   * first splash it has taken over); one that finds it unstarted with `leads` starts it.
+   */
+  splashClock?: SplashClock;
+  leads?: boolean;
 }
 
 interface State {
@@ -45,14 +55,52 @@ export class SplashOverlay extends React.Component<Props, State> {
   private unmounted = false;
 
   componentDidMount(): void {
+    const { splashClock: clock, leads, startDelayMs } = this.props;
+    const startedAt = clock?.startedAt;
+    if (clock !== undefined && startedAt !== undefined && !leads) {
+      this.goOnFrom(pageNow() - startedAt);
+      const takenOver = clock.onTakenOver;
+      clock.onTakenOver = undefined;
+      takenOver?.();
+      return;
+    }
+    if (clock !== undefined && leads) clock.startedAt = pageNow();
     // drawn in the same frame as the launch screen's last one, and looking the same
     launchScreen.hide();
     perfMarks.drawn('splash');
     this.setState({ slideLoad: true });
-    this.frameTimer = setInterval(() => {
-      this.setState((s) => ({ frame: (s.frame + 1) % splashFrameCount }));
-    }, 1000 / splashFrameRate);
-    this.later(this.startSplash, this.props.startDelayMs);
+    this.startFrames(0);
+    this.later(this.startSplash, startDelayMs);
+  }
+
+  /** Takes the sequence over from a splash that has run for `elapsedMs`. */
+  private goOnFrom(elapsedMs: number): void {
+    const frameMs = 1000 / splashFrameRate;
+    const phase = splashPhase(elapsedMs, this.props.startDelayMs, splashHoldMs, frameMs, splashFrameCount);
+    this.setState({ slideLoad: true, frame: phase.frame });
+    this.startFrames(phase.toNextFrameMs);
+    if (phase.toStartMs > 0) {
+      this.later(this.startSplash, phase.toStartMs);
+      return;
+    }
+    this.animatedFadeImg.setValue(1);
+    this.later(this.rise, phase.holdLeftMs);
+  }
+
+  private startFrames(firstAfterMs: number): void {
+    const next = (): void => this.setState((s) => ({ frame: (s.frame + 1) % splashFrameCount }));
+    const run = (): void => {
+      this.frameTimer = setInterval(next, 1000 / splashFrameRate);
+    };
+    if (firstAfterMs <= 0) {
+      run();
+      return;
+    }
+    this.later(() => {
+      if (this.unmounted || this.framesStopped) return;
+      next();
+      run();
+    }, firstAfterMs);
   }
 
   componentWillUnmount(): void {
@@ -67,7 +115,10 @@ export class SplashOverlay extends React.Component<Props, State> {
     this.timers.push(this.props.clock.after(ms, run));
   }
 
+  private framesStopped = false;
+
   private stopFrames(): void {
+    this.framesStopped = true;
     if (this.frameTimer !== undefined) clearInterval(this.frameTimer);
     this.frameTimer = undefined;
   }

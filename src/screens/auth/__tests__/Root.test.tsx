@@ -7,6 +7,7 @@ import { FakeDeepLinks } from '../../../platform/fakes/FakeDeepLinks';
 import { FakeNetworkState } from '../../../platform/fakes/FakeNetworkState';
 import { FakeCrashReporter } from '../../../platform/fakes/FakeCrashReporter';
 import { client, errorReply, page, subscription } from '../../../stores/fakes/fixtures';
+import { deferred } from '../../../stores/fakes/FakeApi';
 import type { SubscribedCompany } from '../../../api/records';
 import type { UserState } from '../../../stores/UserState';
 import { fakePlatformServices } from '../../../platform/fakes/fakePlatformServices';
@@ -115,6 +116,61 @@ describe('start-up with network', () => {
     expect(routes(world)).toEqual([['CompanyScreen', { screen: 'CompanyScreen' }]]);
     await advance(5000);
     expect(routes(world)).toHaveLength(1);
+  });
+
+  describe('the wallet opened from the saved copy', () => {
+    it('opens before any reply, in the saved language, and the reload still runs once', async () => {
+      const world = start({ saved: signedIn([company(1), company(2)], { currentLang: 'en' }) });
+      const companies = deferred();
+      world.api.answer('getCompanies', () => companies.promise);
+      await flush();
+      world.links.report(plainReport);
+      await flush();
+      expect(world.setLanguage).toHaveBeenCalledWith('en');
+      expect(routes(world)).toEqual([['CatalogScreen', { screen: 'CatalogScreen' }]]);
+      // the wallet marks the start-up routing done as it opens; the reload goes on all the same
+      world.store.setAppStatus();
+      await advance(0);
+      expect(world.api.callsOf('getCompanies')).toEqual([[9, 'en']]);
+      companies.resolve([subscription(1), subscription(2), subscription(3)]);
+      await advance(6000);
+      expect(world.store.companies).toHaveLength(3);
+      expect(world.api.callsOf('getCategories')).toHaveLength(1);
+      expect(routes(world)).toHaveLength(1);
+      // a later report follows the rule of a run already routed
+      world.links.report(plainReport);
+      await advance(0);
+      expect(world.api.callsOf('getCompanies')).toHaveLength(1);
+    });
+
+    it('a reload that finds exactly one company opens it over the wallet', async () => {
+      const world = start({ saved: signedIn([]) });
+      world.api.reply('getCompanies', [subscription(5)]);
+      await flush();
+      world.links.report(plainReport);
+      await advance(0);
+      expect(routes(world)).toEqual([
+        ['CatalogScreen', { screen: 'CatalogScreen' }],
+        ['CompanyScreen', { screen: 'CompanyScreen' }],
+      ]);
+    });
+
+    it.each([
+      ['a clicked link', (world: ReturnType<typeof start>) => world.links.click('2')],
+      [
+        'an opened push',
+        (world: ReturnType<typeof start>) => {
+          world.store.pushHandler({ userdata: { cid: 2, menu: { id: 99 } } });
+          world.links.report(plainReport);
+        },
+      ],
+    ])('does not open with %s', async (_name, act) => {
+      const world = start({ saved: signedIn([company(1), company(2)]) });
+      await flush();
+      act(world);
+      await flush();
+      expect(routes(world)).not.toContainEqual(['CatalogScreen', { screen: 'CatalogScreen' }]);
+    });
   });
 
   it('with isAppRun set the report routes nothing and the fallback opens the wallet at 5000 ms', async () => {
