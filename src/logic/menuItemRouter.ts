@@ -156,14 +156,15 @@ export function menuItemAction(item: RoutableMenuItem, options: MenuRouterOption
 /** What a store load tells: whether the list came, and the reply of a failure. */
 export interface LoadOutcome {
   ok: boolean;
+  reason?: 'refused' | 'unreadable' | 'network';
   reply?: unknown;
 }
 
 export interface MenuRouterServices extends Navigates<MenuParamList> {
   getCatalogData(menuId: number): Promise<LoadOutcome>;
   getReviewsData(menuId: number): Promise<LoadOutcome>;
-  /** A load that failed: the screen says so (its `reply` is the refusal, when there was one). */
-  loadFailed(reply: unknown): void;
+  /** A load that failed: the screen says so (no reply at all, a refusal, or an unreadable reply). */
+  loadFailed(outcome: LoadOutcome): void;
   /** Reloads the current company from the server (the company menu's reviews case). */
   refreshCurrentCompany?(): Promise<unknown>;
   /** Hands an address to the phone; resolves false when the phone cannot open it. */
@@ -217,7 +218,7 @@ export async function routeMenuItem(
       const outcome = await load;
       if (!outcome.ok) {
         services.log(`Loading ${action.route} failed`);
-        services.loadFailed(outcome.reply);
+        services.loadFailed(outcome);
         return;
       }
       services.navigate(action.route, action.params);

@@ -310,17 +310,22 @@ describe('routeMenuItem', () => {
     ['the start screen', startScreenRouting],
     ['the wallet', walletRouting],
     ['the company menu', companyMenuRouting],
-  ])('%s: a failed load opens nothing and is reported with its reply', async (_name, routing) => {
-    const refusal = { status: 400, message: 'catalogClosed' };
+  ])('%s: a failed load opens nothing and is reported with its outcome', async (_name, routing) => {
+    const refusal = {
+      ok: false,
+      reason: 'refused' as const,
+      reply: { status: 400, message: 'catalogClosed' },
+    };
+    const offline = { ok: false, reason: 'network' as const };
     const { s } = services({
-      getCatalogData: jest.fn(() => Promise.resolve({ ok: false, reply: refusal })),
-      getReviewsData: jest.fn(() => Promise.resolve({ ok: false })),
+      getCatalogData: jest.fn(() => Promise.resolve(refusal)),
+      getReviewsData: jest.fn(() => Promise.resolve(offline)),
     });
     await routeMenuItem(typed('catalog'), routing, s);
     await routeMenuItem(typed('review'), routing, s);
     expect(s.navigate).not.toHaveBeenCalled();
     expect(s.loadFailed).toHaveBeenNthCalledWith(1, refusal);
-    expect(s.loadFailed).toHaveBeenNthCalledWith(2, undefined);
+    expect(s.loadFailed).toHaveBeenNthCalledWith(2, offline);
   });
 
   it('the company menu refreshes the company beside the reviews load; a failed refresh is only logged', async () => {

@@ -17,7 +17,7 @@ import { setLanguage } from '../../i18n/strings';
 import { fileStoreFormatResourceUrl } from '../../components/imageHelpers';
 import { colors } from '../../theme/colors';
 import { type AuthNavigation, type AuthSubscribedCompany, type AuthUserStore } from './authTypes';
-import { messageText } from '../../logic/errorText';
+import { showFailure } from '../../components/failureToast';
 import { navigateTo, type RouteTo, type SignInParamList } from '../../app/routes';
 
 // The push service starts as soon as this module loads, before any screen exists.
@@ -212,7 +212,7 @@ export class RootScreen extends React.Component<Props> {
       navigate: (...args) => this.props.navigation.navigate(...args),
       getCatalogData: (id) => this.store.getCatalogData(id),
       getReviewsData: (id) => this.store.getReviewsData(id),
-      loadFailed: (reply) => showDangerToast(messageText(reply), 'top'),
+      loadFailed: (outcome) => showFailure(outcome, { place: 'top' }),
       openOutside: (url) => this.services.links.open(url),
       log: (line) => console.log(line),
     });

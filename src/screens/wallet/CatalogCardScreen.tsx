@@ -26,6 +26,7 @@ import { companyCardEntries, companyCardLabel, ownCardRows, pairRows, type OwnCa
 import { type CardsEventStore, type CardsThemeStore, type CardsUserStore } from './cardServices';
 import type { WalletNavigation } from './walletServices';
 import type { PlatformServices } from '../../platform/services';
+import { showFailure } from '../../components/failureToast';
 import { injected } from '../../app/injected';
 import { perfMarks } from '../../platform/perfMarks';
 
@@ -64,14 +65,18 @@ export class CatalogCardScreenView extends React.Component<CatalogCardScreenProp
     this.unmounted = true;
   }
 
-  /** Reloads the own cards when online; offline the cards held from the last run show. */
+  /** Reloads the own cards when online; offline, or when the reload fails, the cards held show and the user is told. */
   async load(): Promise<void> {
     const { isConnected } = await this.services.network.fetch();
-    if (!isConnected) return;
+    if (!isConnected) {
+      if (!this.unmounted) showFailure({ ok: false, reason: 'network' });
+      return;
+    }
     const events = this.props.eventStore;
     events?.setHttpQueryStatus(requestStatus.loading);
     const outcome = await this.store.getCustomCards();
     events?.setHttpQueryStatus(outcome.ok ? requestStatus.success : requestStatus.error);
+    if (!this.unmounted) showFailure(outcome);
   }
 
   private changeSort = (order: CompanyOrder) => this.store.setFilterTypeI(order);
@@ -102,7 +107,7 @@ export class CatalogCardScreenView extends React.Component<CatalogCardScreenProp
     const outcome = await this.store.deleteCustomCard(cardId);
     if (!this.unmounted) this.closeConfirmation();
     if (!outcome.ok) {
-      if (outcome.reason !== 'refused') showDangerToast(strings.serviceError);
+      if (outcome.reason !== 'refused') showFailure(outcome);
       else if (replyMessage(outcome.reply) === 'clientPhoneNotVerified')
         showDangerToast(strings.phoneNotConfirm, 'bottom');
       else showDangerToast(refusalText(outcome.reply), 'bottom');

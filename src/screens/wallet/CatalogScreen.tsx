@@ -31,8 +31,7 @@ import { companyListProps } from './CompanyListRow';
 import { CatalogSortMenu } from './CatalogSortMenu';
 import { checkCameraPermission, subscribeFromScan } from './qrSubscription';
 import { type WalletNavigation, type WalletUserStore } from './walletServices';
-import { showDangerToast } from '../../components/toasts';
-import { messageText } from '../../logic/errorText';
+import { showFailure } from '../../components/failureToast';
 import type { PlatformServices } from '../../platform/services';
 import { injected } from '../../app/injected';
 
@@ -178,7 +177,7 @@ export class CatalogScreenView extends React.Component<CatalogScreenProps, State
       navigate: (...args) => this.props.navigation.navigate(...args),
       getCatalogData: (id) => store.getCatalogData(id),
       getReviewsData: (id) => store.getReviewsData(id),
-      loadFailed: (reply) => showDangerToast(messageText(reply), 'top'),
+      loadFailed: (outcome) => showFailure(outcome, { place: 'top' }),
       openOutside: (url) => this.services.links.open(url),
       log: (line) => console.log(line),
       onRouted: () => {

@@ -17,6 +17,7 @@ import { CatalogFooter } from './CatalogFooter';
 import { CompanyListRow, companyListProps } from './CompanyListRow';
 import { type WalletNavigation, type WalletUserStore } from './walletServices';
 import type { PlatformServices } from '../../platform/services';
+import { showFailure } from '../../components/failureToast';
 import { injected } from '../../app/injected';
 
 /** The search button shows, and typing keeps the results, from this many characters on. */
@@ -58,6 +59,7 @@ export class CatalogSearchScreenView extends React.Component<CatalogSearchScreen
   private search = () => {
     this.store
       .findCompany(this.state.searchText)
+      .then((outcome) => showFailure(outcome, { place: toolkitDefault, length: toolkitDefault }))
       .catch((error: unknown) => this.services.crash.recordError(error, 'company search'));
   };
 
@@ -87,7 +89,7 @@ export class CatalogSearchScreenView extends React.Component<CatalogSearchScreen
       this.props.navigation.navigate('CompanyScreen', { screen: 'CompanyScreen' });
       return;
     }
-    showDangerToast(errorsMessageText(undefined), toolkitDefault, toolkitDefault);
+    showFailure(outcome, { place: toolkitDefault, length: toolkitDefault });
   }
 
   private renderItem = ({ item, index }: { item: Company; index: number }) => (

@@ -7,8 +7,8 @@ import { errorReply } from '../../../stores/fakes/fixtures';
 import { strings } from '../../../i18n/strings';
 import { fakePlatformServices, fixedClock } from '../../../platform/fakes/fakePlatformServices';
 
-// 17 December 2024, in the afternoon.
-const december17 = new Date(2024, 11, 17, 15, 0).getTime();
+// 17 December 2024, in the morning: the slots of the day (10:00 to 11:00) are still ahead.
+const december17 = new Date(2024, 11, 17, 9, 0).getTime();
 
 const slot = (id: number, date: string, clientId: number | null, session = `Session ${id}`) => ({
   id,

@@ -179,7 +179,7 @@ describe('writing a review', () => {
     [
       'a failed request',
       (api: ReturnType<typeof reviewsWorld>['api']) => api.fail('sentReviewMsg'),
-      'Error',
+      strings.workWithoutNetwork,
       1,
     ],
   ])('keeps the form open with the typed message after %s', async (_name, script, text, recorded) => {

@@ -53,6 +53,7 @@ import {
   type CompanyNavigation,
 } from './companyHomeServices';
 import type { PlatformServices } from '../../../platform/services';
+import { showFailure } from '../../../components/failureToast';
 import { injected } from '../../../app/injected';
 
 /** The logo intro's three phases: the logo rises, the ring closes in, the ring opens out. */
@@ -141,8 +142,9 @@ export class CompanyScreenView extends React.Component<CompanyScreenProps, State
   private async opened(companiesSet: boolean): Promise<void> {
     const store = this.store;
     // Without an answer the store has recorded it; the rest of the opening waits for another visit.
-    if ((await store.getNews(1, 1)).reason === 'network') return;
-    if (this.unmounted) return;
+    const news = await store.getNews(1, 1);
+    if (!this.unmounted) showFailure(news);
+    if (news.reason === 'network' || this.unmounted) return;
     store.setAppStatus();
     if ((await store.setDeviceToken()).reason === 'network') return;
     if (this.unmounted) return;

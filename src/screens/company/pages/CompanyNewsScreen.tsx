@@ -17,6 +17,7 @@ import { colorsTheme, stylesBody } from '../../../theme/appTheme';
 import { currentLanguage, strings } from '../../../i18n/strings';
 import type { CrashReporter } from '../../../platform/crashReporter';
 import type { PlatformServices } from '../../../platform/services';
+import { showFailure } from '../../../components/failureToast';
 import { injected } from '../../../app/injected';
 import type { ArticleViewParams } from '../../../components/ArticleViewParams';
 import { companyArticleParams, isNewsItem, pushedArticleParams } from './companyArticleParams';
@@ -83,7 +84,9 @@ export class CompanyNewsScreenView extends React.Component<CompanyNewsScreenProp
   /** Page 1 replaces the list; true when it did (a bad reply leaves the held list, which is not ours). */
   private async loadFirstPage(): Promise<boolean> {
     const before = this.store.newsList;
-    await this.store.getNews();
+    const outcome = await this.store.getNews();
+    // What is held stays shown, and the user is told it is not the company's news of now.
+    if (this.mounted) showFailure(outcome);
     const list = this.store.newsList;
     if (list === undefined || list === before) return false;
     this.ownList = list;

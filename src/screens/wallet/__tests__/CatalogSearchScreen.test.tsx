@@ -168,7 +168,7 @@ describe('subscribing from a result', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(navigation.push).not.toHaveBeenCalled();
     expect(crash.errors).toHaveLength(1);
-    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Error' });
+    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: strings.workWithoutNetwork });
   });
 });
 
