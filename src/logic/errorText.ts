@@ -105,13 +105,12 @@ export const generalErrorText = (): string => strings.serviceError;
 export const networkErrorText = (): string => strings.workWithoutNetwork;
 
 /**
- * What a failed load or send tells: without a reply at all, that the network is missing; a refusal, the
- * screen's own text of it (`refusal`, the general text unless given); an unreadable reply, the general text.
+ * What a failed load or send tells: without a reply at all, that the network is missing; with a reply
+ * (a refusal, or one that cannot be read), the screen's own text of it (`refusal`), else the general text.
  */
 export function failureText(failure: FailureLike, refusal?: (reply: unknown) => string): string {
   if (failure.reason === 'network') return networkErrorText();
-  if (failure.reason === 'refused' && refusal) return refusal(failure.reply);
-  return generalErrorText();
+  return refusal ? refusal(failure.reply) : generalErrorText();
 }
 
 /** The field a refusal's `property` names: its last dotted segment ("payment.amount" names "amount"). */

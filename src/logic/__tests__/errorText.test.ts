@@ -150,10 +150,10 @@ describe('the text of a failure', () => {
     expect(failureText(failure)).toBe(text);
   });
 
-  it("a refusal takes the screen's text of it; the others never do", () => {
+  it("a reply takes the screen's text of it; no answer never does", () => {
     const own = (reply: unknown) => serverMessageText(reply, 'Own');
     expect(failureText({ reason: 'refused', reply: { message: 'Закрыто' } }, own)).toBe('Закрыто');
+    expect(failureText({ reason: 'unreadable', reply: { error: 'x' } }, own)).toBe('Own');
     expect(failureText({ reason: 'network' }, own)).toBe(strings.workWithoutNetwork);
-    expect(failureText({ reason: 'unreadable' }, own)).toBe(strings.serviceError);
   });
 });

@@ -6,7 +6,7 @@ import { requestStatus } from '../../api/constants';
 import { ownCardPhotoUrl } from '../../components/imageHelpers';
 import { defaultImg } from '../../components/imageHelpers';
 import { showDangerToast } from '../../components/toasts';
-import { refusalText } from '../../logic/errorText';
+import { failureText, refusalText } from '../../logic/errorText';
 import type { CustomCard } from '../../stores/storeRecords';
 import { strings } from '../../i18n/strings';
 import { cardFieldsFilled, cardImage, createCardBody, downloadCardPhoto, type CardSide } from './ownCardBody';
@@ -88,7 +88,7 @@ export class CatalogEditCardView extends OwnCardScreen<CatalogEditCardProps> {
       ...createCardBody(cardNameText, cardNumberText, cardImage(front, back)),
     });
     if (!outcome.ok) {
-      this.fail(outcome.reason === 'refused' ? refusalText(outcome.reply) : strings.serviceError);
+      this.fail(failureText(outcome, refusalText));
       return;
     }
     await this.store.getCustomCards();

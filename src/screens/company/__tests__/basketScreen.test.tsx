@@ -153,7 +153,7 @@ describe('sending the order', () => {
     ],
     ['a refusal with a code the catalogs lack', () => errorReply('outOfStock'), () => 'Error'],
     ['a refusal written for people', () => errorReply('Нет в наличии'), () => 'Нет в наличии'],
-    ['an unreadable answer', () => ({ error: 'x' }), () => strings.serviceError],
+    ['an unreadable answer', () => ({ error: 'x' }), () => 'Error'],
     ['a failed request', undefined, () => strings.workWithoutNetwork],
   ])('%s keeps the basket and the order button and says why', async (_name, refusal, why) => {
     const world = catalogueWorld(catalogueEntry(null));

@@ -174,6 +174,7 @@ export class CompanyBookingScreenView extends React.Component<CompanyBookingScre
       // Without a reply the dialog stays, so the user can try again.
       if (outcome.reason === 'network') {
         this.setState({ sending: false });
+        showFailure(outcome);
         return;
       }
       this.setState({ showModal: false, sending: false });
