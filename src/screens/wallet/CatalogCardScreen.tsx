@@ -44,6 +44,15 @@ interface State {
   searching: boolean;
 }
 
+/**
+ * The confirmation's question: the card's name on a line of its own, then the delete word asked
+ * ("Gym" and "Удалить?"), so no language's word order or quotes are assumed.
+ */
+export function deleteQuestion(title: string | undefined): string {
+  const name = typeof title === 'string' ? title.trim() : '';
+  return name === '' ? `${strings.del}?` : `${name}\n${strings.del}?`;
+}
+
 export class CatalogCardScreenView extends React.Component<CatalogCardScreenProps, State> {
   state: State = { searchCardText: '', deleteCardId: undefined, searching: false };
 
@@ -205,7 +214,9 @@ export class CatalogCardScreenView extends React.Component<CatalogCardScreenProp
   };
 
   private renderConfirmation(): React.ReactNode {
-    if (this.state.deleteCardId === undefined) return null;
+    const cardId = this.state.deleteCardId;
+    if (cardId === undefined) return null;
+    const title = this.store.customCards.find((card) => card.id === cardId)?.title;
     const palette = this.props.themeStore?.themeColors ?? colorsTheme;
     const look = {
       colors: [palette.companyColorDark, palette.companyColorLight] as const,
@@ -215,6 +226,10 @@ export class CatalogCardScreenView extends React.Component<CatalogCardScreenProp
       <Modal transparent animationType="fade" visible onRequestClose={this.closeConfirmation}>
         <View style={styles.modalBackdrop}>
           <View style={styles.modalBox} testID="cards-delete-confirmation">
+            {/* the question names the card, so the yes and the no answer it */}
+            <AppText style={styles.question} numberOfLines={3} testID="cards-delete-question">
+              {deleteQuestion(title)}
+            </AppText>
             <GradientButton
               {...look}
               label={strings.del}
@@ -298,12 +313,14 @@ const styles = StyleSheet.create({
   },
   modalBox: {
     width: 300,
-    height: 150,
+    minHeight: 150,
     borderRadius: 20,
     backgroundColor: colors.white,
     justifyContent: 'space-evenly',
     paddingHorizontal: 20,
+    paddingVertical: 12,
   },
+  question: { fontSize: 16, textAlign: 'center', color: '#333333', marginBottom: 8 },
 });
 
 export default inject('userStore', 'eventStore', 'themeStore', 'services')(observer(CatalogCardScreenView));

@@ -4,7 +4,6 @@ import React from 'react';
 import { inject, observer } from 'mobx-react';
 import { requestStatus } from '../../api/constants';
 import { ownCardPhotoUrl } from '../../components/imageHelpers';
-import { defaultImg } from '../../components/imageHelpers';
 import { showDangerToast } from '../../components/toasts';
 import { failureText, refusalText } from '../../logic/errorText';
 import type { CustomCard } from '../../stores/storeRecords';
@@ -99,11 +98,12 @@ export class CatalogEditCardView extends OwnCardScreen<CatalogEditCardProps> {
     }, successDelayMs);
   }
 
-  private picture(side: CardSide): { uri: string } | typeof defaultImg {
+  /** The photo taken here, else the card's own; a side without a photo shows the form's empty photo place. */
+  private picture(side: CardSide): { uri: string } | undefined {
     const taken = side === 'front' ? this.state.cardImgFront : this.state.cardImgBack;
     if (taken) return { uri: taken };
     const url = this.photoUrl(side);
-    return url ? { uri: url } : defaultImg;
+    return url ? { uri: url } : undefined;
   }
 
   render(): React.ReactNode {
