@@ -6,7 +6,7 @@ import type { Review } from '../../../stores/storeRecords';
 import { colors, fontSize, fontWeight } from '../../../theme/appTheme';
 import { IconMelvok } from '../../../theme/IconMelvok';
 import { StarRating } from './StarRating';
-import { phoneDay, showServerDate } from '../../../logic/dates';
+import { dottedDay, showServerDate } from '../../../logic/dates';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -19,7 +19,7 @@ export function ReviewRow({ review, testID }: { review: Review; testID?: string 
       <View style={styles.meta}>
         <StarRating data={review.rating} size={14} testID={`${id}-stars`} />
         <AppText style={styles.date} testID={`${id}-date`}>
-          {showServerDate(review.publishDate, phoneDay)}
+          {showServerDate(review.publishDate, dottedDay)}
         </AppText>
       </View>
       <AppText style={styles.message}>{text(review.message)}</AppText>
@@ -29,7 +29,7 @@ export function ReviewRow({ review, testID }: { review: Review; testID?: string 
           <View style={styles.answerBody}>
             <AppText style={styles.message}>{answer}</AppText>
             <AppText style={styles.answerDate} testID={`${id}-answer-date`}>
-              {showServerDate(review.answerDate, phoneDay)}
+              {showServerDate(review.answerDate, dottedDay)}
             </AppText>
           </View>
         </View>
