@@ -7,7 +7,7 @@ import { inject, observer } from 'mobx-react';
 import { showDangerToast } from '../../components/toasts';
 import { SplashOverlay } from './SplashOverlay';
 import { routeMenuItem, startScreenRouting, type RoutableMenuItem } from '../../logic/menuItemRouter';
-import { toExternalId } from '../../logic/externalId';
+import { namesRecord, toExternalId } from '../../logic/externalId';
 import type { DeepLinkReport } from '../../platform/deepLinks';
 import type { PlatformServices } from '../../platform/services';
 import { injected } from '../../app/injected';
@@ -197,7 +197,7 @@ export class RootScreen extends React.Component<Props> {
       return;
     }
     for (const entry of list ?? []) {
-      if (entry.company?.id !== cid) continue;
+      if (!namesRecord(userdata?.cid, entry.company?.id)) continue;
       await this.store.setCurrentCompany(entry);
       for (const item of entry.company.menu ?? []) {
         if (item.id === menuId) await this.navigateTo(item);

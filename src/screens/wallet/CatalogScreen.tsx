@@ -18,7 +18,7 @@ import { RemoteImage } from '../../components/RemoteImage';
 import { colors, colorsTheme, stylesBody, stylesCompanyList } from '../../theme/appTheme';
 import { currentLanguage, strings } from '../../i18n/strings';
 import { inCategory, shownCompanies, type CompanyOrder } from '../../logic/companySort';
-import { toExternalId } from '../../logic/externalId';
+import { namesRecord, toExternalId } from '../../logic/externalId';
 import { routeMenuItem, walletRouting, type RoutableMenuItem } from '../../logic/menuItemRouter';
 import { exitsWithWallet } from '../../logic/walletExit';
 import { useNativeDriver } from '../../platform/nativeDriver';
@@ -156,7 +156,7 @@ export class CatalogScreenView extends React.Component<CatalogScreenProps, State
       store.pushHandler();
       return;
     }
-    const entry = store.companies.find((candidate) => candidate.company?.id === cid);
+    const entry = store.companies.find((candidate) => namesRecord(push.userdata?.cid, candidate.company?.id));
     if (!entry) return;
     this.replayedPush = push;
     const items = (entry.company.menu ?? []).filter((item) => item.id === menuId);
