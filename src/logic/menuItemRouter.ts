@@ -197,11 +197,14 @@ export async function routeMenuItem(
       try {
         opened = await services.openOutside(action.url);
       } catch (error) {
-        services.log(`Could not open ${action.url}: ${String(error)}`);
+        // the address is the company's own: the log names the item and the failure, not the address
+        services.log(
+          `Could not open the link of menu item ${item.id}: ${error instanceof Error ? error.name : 'failed'}`,
+        );
         return;
       }
       if (opened) services.onRouted?.();
-      else services.log(`Don't know how to open URI: ${action.storedUrl}`);
+      else services.log(`Don't know how to open the link of menu item ${item.id}`);
       return;
     }
     case 'load': {

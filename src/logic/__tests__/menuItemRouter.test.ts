@@ -338,7 +338,7 @@ describe('routeMenuItem', () => {
     expect(replay.s.refreshCurrentCompany).not.toHaveBeenCalled();
   });
 
-  it('an address the phone cannot open is logged as it was stored, and nothing counts as routed', async () => {
+  it('an address the phone cannot open is logged by its item, never the address, and nothing counts as routed', async () => {
     const { s, calls } = services({ openOutside: jest.fn(() => Promise.resolve(false)) });
     await routeMenuItem(
       typed('link', { title: 'T', link: { url: '//x.test', type: 'web' } }),
@@ -346,15 +346,17 @@ describe('routeMenuItem', () => {
       s,
     );
     expect(s.openOutside).toHaveBeenCalledWith('http://x.test');
-    expect(calls).toEqual(["log Don't know how to open URI: //x.test"]);
+    expect(calls).toEqual([expect.stringMatching(/^log Don't know how to open the link of menu item \d+$/)]);
+    expect(calls.join()).not.toContain('x.test');
   });
 
   it('a thrown hand-over is caught', async () => {
-    const { s } = services({ openOutside: jest.fn(() => Promise.reject(new Error('boom'))) });
+    const { s, calls } = services({ openOutside: jest.fn(() => Promise.reject(new Error('boom'))) });
     await expect(
       routeMenuItem(typed('link', { title: 'T', link: { url: 'https://x.test' } }), walletRouting, s),
     ).resolves.toBeUndefined();
     expect(s.onRouted).not.toHaveBeenCalled();
+    expect(calls.join()).not.toContain('x.test');
   });
 
   it('logs an unknown item before opening the company home', async () => {

@@ -176,7 +176,8 @@ describe('the company menu', () => {
     fireEvent.press(screen.getByTestId('company-menu-button'));
     tap(1110);
     await flush();
-    expect(logLines).toContain("Don't know how to open URI: coffee.example");
+    expect(logLines).toContain("Don't know how to open the link of menu item 1110");
+    expect(logLines.join()).not.toContain('coffee.example');
     expect(jest.mocked(Toast.show).mock.calls.map(([t]) => [t?.type, t?.text1])).toEqual([
       ['error', strings.serviceError],
     ]);

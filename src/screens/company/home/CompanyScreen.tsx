@@ -24,6 +24,7 @@ import { RemoteImage } from '../../../components/RemoteImage';
 import { fileStoreFormatResourceUrl } from '../../../components/imageHelpers';
 import type { AppStateStatus } from '../../../platform/appState';
 import { perfMarks } from '../../../platform/perfMarks';
+import { addressInLog } from '../../../platform/externalUrlRule';
 import type { ThemeStore } from '../../../stores/themeStore';
 import {
   colors,
@@ -238,7 +239,8 @@ export class CompanyScreenView extends React.Component<CompanyScreenProps, State
       (opened) => {
         if (!opened) showDangerToast(strings.serviceError);
       },
-      (error: unknown) => this.services.crash.recordError(error, address),
+      // the context names the scheme only: the address is the company's phone or e-mail
+      (error: unknown) => this.services.crash.recordError(error, `open ${addressInLog(address)}`),
     );
   }
 
