@@ -1,7 +1,8 @@
 // The current company's news, page by page as the user scrolls, with the cards rising in turn. A tap opens
 // the article; a push that named one of these articles opens it as soon as the first page is in.
 import React from 'react';
-import { type Animated, FlatList, View } from 'react-native';
+import { type Animated, FlatList, StyleSheet, View } from 'react-native';
+import { AppText } from '../../../components/AppText';
 import { inject, observer } from 'mobx-react';
 import type { NewsItem } from '../../../api/records';
 import type { UserStore } from '../../../stores/UserStore';
@@ -167,6 +168,14 @@ export class CompanyNewsScreenView extends React.Component<CompanyNewsScreenProp
           extraData={[palette, currentLanguage()]}
           renderItem={this.renderItem}
           onEndReached={this.loadMore}
+          // a list that came without items says so; before any list came, nothing is said
+          ListEmptyComponent={
+            this.store.newsList === undefined ? null : (
+              <AppText style={styles.empty} testID="company-news-empty">
+                {strings.newsEmpty}
+              </AppText>
+            )
+          }
           testID="company-news-list"
         />
       </View>
@@ -175,3 +184,7 @@ export class CompanyNewsScreenView extends React.Component<CompanyNewsScreenProp
 }
 
 export default inject('userStore', 'themeStore', 'services')(observer(CompanyNewsScreenView));
+
+const styles = StyleSheet.create({
+  empty: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', marginVertical: 20, color: '#333333' },
+});
