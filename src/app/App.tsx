@@ -7,6 +7,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { stores } from '../stores/stores';
+import { toastConfig } from '../components/toastLook';
 import { platformServices } from '../platform/services';
 import LoadingOverlay from '../components/LoadingOverlay';
 import { RootNavigator } from './navigators';
@@ -36,7 +37,7 @@ export default function App(): React.JSX.Element {
           <LoadingOverlay />
           <OrderReviewPrompt />
           <StatusBar hidden />
-          <Toast />
+          <Toast config={toastConfig} />
           <DevOverlaySlot />
         </SafeAreaProvider>
       </GestureRoot>
