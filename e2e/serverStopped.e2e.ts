@@ -65,7 +65,17 @@ describe('with the development server stopped after sign-in', () => {
   });
   afterAll(async () => h?.browser.close());
 
-  it('the own cards and the news of all companies say the server cannot be reached', async () => {
+  it('the user settings, the own cards and the news of all companies say the server cannot be reached', async () => {
+    await h.page.click(byTestId('catalog-menu-button'));
+    await h.page.click(byTestId('catalog-menu-settings'));
+    await h.page.waitForSelector(byTestId('catalog-settings-screen'));
+    await h.page.click(byTestId('settings-save'));
+    expect(await networkToast(h)).toContain(ru.workWithoutNetwork);
+    await h.screenshot('server-stopped-user-settings');
+    await toastGone(h);
+    await h.page.click(byTestId('settings-back'));
+    await h.page.waitForSelector(byTestId('catalog-screen'));
+
     await h.page.locator(byTestId('catalog-footer-cards')).last().click();
     await h.page.waitForSelector(byTestId('cards-screen'));
     expect(await networkToast(h)).toContain(ru.workWithoutNetwork);
