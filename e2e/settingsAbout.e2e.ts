@@ -3,7 +3,7 @@
 import en from '../src/i18n/catalogs/en.json';
 import ru from '../src/i18n/catalogs/ru.json';
 import { openHarness, type Harness } from './harness';
-import { byTestId, signIn, signInToWallet } from './signInSteps';
+import { byTestId, openLogin, signIn, signInToWallet } from './signInSteps';
 
 async function openFromMenu(h: Harness, row: 'settings' | 'about', screenId: string): Promise<void> {
   await h.page.click(byTestId('catalog-menu-button'));
@@ -141,5 +141,18 @@ describe('settings and about in a browser', () => {
     await signIn(h, '20000001');
     await h.page.waitForSelector(byTestId('catalog-screen'), { timeout: 20000 });
     expect(h.pageErrors).toEqual([]);
+  });
+
+  it('after log-out the kept number is selected when the field is tapped, so typing replaces it', async () => {
+    // the app has exited after the log-out; the user starts it again
+    await openLogin(h);
+    const field = h.page.locator(byTestId('login-phone'));
+    const kept = await field.inputValue();
+    expect(kept).not.toBe('');
+    await field.click();
+    await h.page.waitForTimeout(300);
+    await h.page.keyboard.type('2a0 0-0', { delay: 50 });
+    await h.screenshot('login-kept-number-replaced');
+    await expect(field.inputValue()).resolves.toBe('2000');
   });
 });

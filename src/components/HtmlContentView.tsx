@@ -2,13 +2,12 @@
 // itself stays inside; every link followed from it is handed to the phone.
 import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
+import { inject } from 'mobx-react';
 import { baseUrl, krelUrl } from '../api/constants';
 import { stylesContent } from '../theme/appTheme';
-// The page's links leave the app through the one opener, also where no services object is given (the
-// development preview draws this widget alone).
-// eslint-disable-next-line @typescript-eslint/no-restricted-imports
-import { externalLinks } from '../platform/externalLinks';
+import type { PlatformServices } from '../platform/services';
 import { IsolatedWebView } from '../platform/webView';
+import { injected } from '../app/injected';
 import { afterLoadScript, escapeAttribute } from '../platform/frameScript';
 import { fileStoreFormatResourceUrl } from './imageHelpers';
 
@@ -20,6 +19,8 @@ export interface HtmlContentViewProps {
   card?: boolean;
   companyColor: string;
   testID?: string;
+  /** The phone's services, from the root view's provider; links followed from the page go to `links`. */
+  services?: PlatformServices;
 }
 
 interface State {
@@ -42,12 +43,13 @@ export function htmlPageText(data: string | undefined, img: string | undefined):
   return `${head}<body>${lead}${data ?? ''}</body>`;
 }
 
-export class HtmlContentView extends React.PureComponent<HtmlContentViewProps, State> {
+export class HtmlContentViewBase extends React.PureComponent<HtmlContentViewProps, State> {
   state: State = { loaded: false };
 
   private onNavigationRequest = (url: string): boolean => {
     if (url === htmlPageBase(this.props.card)) return true;
-    void externalLinks.open(url);
+    const { links, crash } = injected(this.props.services, 'services', 'HtmlContentView');
+    links.open(url).catch((error: unknown) => crash.recordError(error, 'open a link of a page'));
     return false;
   };
 
@@ -77,3 +79,10 @@ export class HtmlContentView extends React.PureComponent<HtmlContentViewProps, S
     );
   }
 }
+
+/** The widget with the services of the root view's provider (or those it is given). */
+export const HtmlContentView = inject(
+  ({ services }: { services?: PlatformServices }, own: HtmlContentViewProps) => ({
+    services: own.services ?? services,
+  }),
+)(HtmlContentViewBase);

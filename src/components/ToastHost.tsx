@@ -7,9 +7,16 @@ import { announcer } from '../platform/announcer';
 
 const notAStop = { focusable: false };
 
+/** A failure's text is a whole sentence: it must not be cut after a few words. */
+export const toastTextLines = 3;
+
 const looks: ToastConfig = {
-  success: (props) => <SuccessToast {...props} touchableContainerProps={notAStop} />,
-  error: (props) => <ErrorToast {...props} touchableContainerProps={notAStop} />,
+  success: (props) => (
+    <SuccessToast {...props} text1NumberOfLines={toastTextLines} touchableContainerProps={notAStop} />
+  ),
+  error: (props) => (
+    <ErrorToast {...props} text1NumberOfLines={toastTextLines} touchableContainerProps={notAStop} />
+  ),
 };
 
 export function ToastHost(): React.JSX.Element {

@@ -3,9 +3,15 @@
 // is said and what else the screen refreshes are the screen's own.
 import type { PickerLanguage } from './LanguagePicker';
 
+/** What the country list's load told (an `Outcome` of the store). */
+export interface CountriesOutcome {
+  readonly ok: boolean;
+  readonly reason?: 'refused' | 'unreadable' | 'network';
+}
+
 export interface LanguageChangeStore {
   setCurrentLang(code: string): Promise<unknown>;
-  getCountries(): Promise<unknown>;
+  getCountries(): Promise<CountriesOutcome>;
 }
 
 export interface LanguageChangeSteps {
@@ -15,6 +21,8 @@ export interface LanguageChangeSteps {
   sendUserData(code: string): Promise<unknown>;
   /** What the screen fetches or sends after the countries. */
   after(): Promise<unknown>;
+  /** Judges the country list's load; throwing ends the sequence there (else it goes on whatever came). */
+  countriesLoaded?(outcome: CountriesOutcome): void;
 }
 
 /** A step that throws ends the sequence there; the caller says so. */
@@ -27,7 +35,8 @@ export async function changeLanguage(
   await store.setCurrentLang(code);
   // a refusal keeps the language chosen here; the lists below still follow it
   await steps.sendUserData(code);
-  await store.getCountries();
+  const countries = await store.getCountries();
+  steps.countriesLoaded?.(countries);
   await steps.after();
 }
 

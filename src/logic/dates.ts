@@ -1,5 +1,7 @@
 // Days and times as the screens use them: days travel to the server as "YYYY-MM-DD" and are shown as
-// "DD-MM-YYYY", "DD.MM.YYYY", "HH:mm" or the phone's own date form, always in the phone's own time zone.
+// "DD-MM-YYYY", "DD.MM.YYYY" or "HH:mm", always in the phone's own time zone. Never in the phone's own
+// date form: a browser or phone set to US order would write the month first on a screen of another
+// language.
 // Every date the server sends is read here and nowhere else.
 
 const two = (n: number): string => String(n).padStart(2, '0');
@@ -27,11 +29,6 @@ export function clockTime(date: Date): string {
 /** "DD.MM.YYYY HH:mm" of the moment, local time. */
 export function dottedDayAndTime(date: Date): string {
   return `${dottedDay(date)} ${clockTime(date)}`;
-}
-
-/** The moment's local day as the phone writes dates. */
-export function phoneDay(date: Date): string {
-  return date.toLocaleDateString();
 }
 
 // "YYYY-MM-DD", optionally a blank or "T", "HH:mm", optional seconds and fraction, and an optional zone.

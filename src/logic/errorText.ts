@@ -49,20 +49,68 @@ export function catalogText(key: string | undefined): string | undefined {
  */
 export function refusalText(reply: unknown): string {
   const constraint = firstDetail(reply)?.constraint;
-  return catalogText(constraint) ?? catalogText(replyMessage(reply)) ?? fallbackErrorText;
+  return catalogText(constraint) ?? messageText(reply);
 }
 
-/** The top-level text of the reply's `message` code, or the fallback ("Error" unless given). */
-export function messageText(reply: unknown, fallback: string = fallbackErrorText): string {
-  return catalogText(replyMessage(reply)) ?? fallback;
+// A code is one word of Latin letters, digits and the joiners codes use ("clientNotFound", "min_0.01",
+// "model-s"); anything else (a blank, a letter of another script) was written for people.
+const codeShape = /^[A-Za-z_][A-Za-z0-9_.-]*$/;
+
+/** Whether the server's `message` is a sentence for people rather than a code to look up. */
+export function isWrittenForPeople(message: string): boolean {
+  return !codeShape.test(message);
 }
 
 /**
- * The text of the `message` code in the group `errors`; else the fallback, the screen's general error
+ * The text of a reply's `message`: a code the catalog holds (at the top level, or in the group `errors`
+ * where the screen reads it) shows its text; a message written for people ("Нет в наличии") shows as it
+ * came; a code the catalogs lack, or no message, shows the screen's general text (`fallback`). Every
+ * screen that shows a reply's message reads it here.
+ */
+export function serverMessageText(
+  reply: unknown,
+  fallback: string = fallbackErrorText,
+  place: 'top' | 'errors' = 'top',
+): string {
+  const message = replyMessage(reply);
+  if (message === undefined) return fallback;
+  const text = place === 'top' ? catalogText(message) : textAt(groupAt(catalog(), 'errors'), message);
+  if (text !== undefined) return text;
+  return isWrittenForPeople(message.trim()) && message.trim() !== '' ? message : fallback;
+}
+
+/** The text of the reply's `message` read at the top level, or the fallback ("Error" unless given). */
+export function messageText(reply: unknown, fallback: string = fallbackErrorText): string {
+  return serverMessageText(reply, fallback, 'top');
+}
+
+/**
+ * The text of the `message` read in the group `errors`; else the fallback, the screen's general error
  * text ("Error" unless given). A code the catalogs lack never reaches the user as it came.
  */
 export function errorsMessageText(reply: unknown, fallback: string = fallbackErrorText): string {
-  return textAt(groupAt(catalog(), 'errors'), replyMessage(reply)) ?? fallback;
+  return serverMessageText(reply, fallback, 'errors');
+}
+
+/** What the screens need to know of a failed action (an `Outcome` of the stores satisfies it). */
+export interface FailureLike {
+  readonly reason?: 'refused' | 'unreadable' | 'network';
+  readonly reply?: unknown;
+}
+
+/** The catalog's general text of a failure. */
+export const generalErrorText = (): string => strings.serviceError;
+
+/** The catalog's text of a server that could not be reached. */
+export const networkErrorText = (): string => strings.workWithoutNetwork;
+
+/**
+ * What a failed load or send tells: without a reply at all, that the network is missing; with a reply
+ * (a refusal, or one that cannot be read), the screen's own text of it (`refusal`), else the general text.
+ */
+export function failureText(failure: FailureLike, refusal?: (reply: unknown) => string): string {
+  if (failure.reason === 'network') return networkErrorText();
+  return refusal ? refusal(failure.reply) : generalErrorText();
 }
 
 /** The field a refusal's `property` names: its last dotted segment ("payment.amount" names "amount"). */

@@ -10,3 +10,11 @@ export function toExternalId(value: unknown): number | undefined {
   }
   return undefined;
 }
+
+/**
+ * Whether an id from outside names the server's record of `serverId`: the same type and value, so a text
+ * id ("2") never names the record with the number 2 (a text of digits is let through, but names nothing).
+ */
+export function namesRecord(outsideId: unknown, serverId: unknown): boolean {
+  return typeof outsideId === 'number' && toExternalId(outsideId) !== undefined && outsideId === serverId;
+}

@@ -143,6 +143,10 @@ export function lineAmount(line: Pick<OrderLineInput, 'price' | 'quantity'>): nu
 const positive = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
 
+// Points asked for: any number above 0, `Infinity` too ("all there is"), which the limits below bring
+// down to the balance and the amount; anything else asks for none.
+const pointsAsked = (value: unknown): number => (typeof value === 'number' && value > 0 ? value : 0);
+
 // A percent the programme lacks (or sends as something else) takes nothing off and credits nothing.
 const finite = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
@@ -229,7 +233,7 @@ function priceItem(
   const type = card?.discountType;
   const source: Partial<PaymentItemInput> = input !== null && typeof input === 'object' ? input : {};
   const amount = positive(source.amount);
-  let points = positive(source.points);
+  let points = pointsAsked(source.points);
   let amountWithDiscount = amount;
 
   let instantPercent = type === 'instant' ? 0 : undefined;

@@ -156,14 +156,15 @@ export function menuItemAction(item: RoutableMenuItem, options: MenuRouterOption
 /** What a store load tells: whether the list came, and the reply of a failure. */
 export interface LoadOutcome {
   ok: boolean;
+  reason?: 'refused' | 'unreadable' | 'network';
   reply?: unknown;
 }
 
 export interface MenuRouterServices extends Navigates<MenuParamList> {
   getCatalogData(menuId: number): Promise<LoadOutcome>;
   getReviewsData(menuId: number): Promise<LoadOutcome>;
-  /** A load that failed: the screen says so (its `reply` is the refusal, when there was one). */
-  loadFailed(reply: unknown): void;
+  /** A load that failed: the screen says so (no reply at all, a refusal, or an unreadable reply). */
+  loadFailed(outcome: LoadOutcome): void;
   /** Reloads the current company from the server (the company menu's reviews case). */
   refreshCurrentCompany?(): Promise<unknown>;
   /** Hands an address to the phone; resolves false when the phone cannot open it. */
@@ -196,11 +197,14 @@ export async function routeMenuItem(
       try {
         opened = await services.openOutside(action.url);
       } catch (error) {
-        services.log(`Could not open ${action.url}: ${String(error)}`);
+        // the address is the company's own: the log names the item and the failure, not the address
+        services.log(
+          `Could not open the link of menu item ${item.id}: ${error instanceof Error ? error.name : 'failed'}`,
+        );
         return;
       }
       if (opened) services.onRouted?.();
-      else services.log(`Don't know how to open URI: ${action.storedUrl}`);
+      else services.log(`Don't know how to open the link of menu item ${item.id}`);
       return;
     }
     case 'load': {
@@ -217,7 +221,7 @@ export async function routeMenuItem(
       const outcome = await load;
       if (!outcome.ok) {
         services.log(`Loading ${action.route} failed`);
-        services.loadFailed(outcome.reply);
+        services.loadFailed(outcome);
         return;
       }
       services.navigate(action.route, action.params);

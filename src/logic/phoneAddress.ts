@@ -14,3 +14,14 @@ export function dialNumber(number: string): string {
 export function telAddress(number: string): string {
   return `tel:${dialNumber(number)}`;
 }
+
+/** The most digits a typed phone number keeps. */
+export const phoneDigitsMax = 12;
+
+/**
+ * A typed or pasted phone number as the login form keeps it: its digits only (blanks, dashes, a "+" and
+ * letters dropped), at most `phoneDigitsMax` of them.
+ */
+export function phoneDigits(text: string): string {
+  return text.replace(/\D/g, '').slice(0, phoneDigitsMax);
+}

@@ -1,5 +1,5 @@
 // Hands addresses that pass the scheme rule to an opener, and catches a failed open.
-import { isAllowedExternalUrl, schemeOf } from './externalUrlRule';
+import { addressInLog, isAllowedExternalUrl } from './externalUrlRule';
 
 export interface ExternalLinks {
   /** Hands the address to the phone; false when it is refused or the phone could not open it. */
@@ -14,8 +14,7 @@ export type UrlOpener = (address: string) => Promise<unknown>;
  * error text, which may repeat it.
  */
 export function refusalLine(address: unknown, reason: string): string {
-  const scheme = typeof address === 'string' ? schemeOf(address) : undefined;
-  return `Not opened: ${scheme ? `a ${scheme}: address` : 'no address'} (${reason})`;
+  return `Not opened: ${typeof address === 'string' ? addressInLog(address) : 'no address'} (${reason})`;
 }
 
 export function logRefusal(address: unknown, reason: string): void {

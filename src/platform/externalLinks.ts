@@ -2,7 +2,7 @@
 // links, so only the schemes the app itself builds are handed to the phone; a failed open is caught.
 import { Linking } from 'react-native';
 
-export { allowedExternalSchemes, isAllowedExternalUrl, schemeOf } from './externalUrlRule';
+export { addressInLog, allowedExternalSchemes, isAllowedExternalUrl, schemeOf } from './externalUrlRule';
 
 import { createExternalLinks, logRefusal, type ExternalLinks } from './externalLinkOpener';
 

@@ -17,6 +17,15 @@ export function schemeOf(address: string): string | undefined {
   return match ? match[1].toLowerCase() : undefined;
 }
 
+/**
+ * An address as a log may name it: by its scheme alone ("a tel: address"). A phone number, a card code or
+ * a page address that a user typed or a server sent never reaches a log whole.
+ */
+export function addressInLog(address: unknown): string {
+  const scheme = typeof address === 'string' ? schemeOf(address) : undefined;
+  return scheme ? `a ${scheme}: address` : 'an address without a scheme';
+}
+
 export function isAllowedExternalUrl(address: unknown): address is string {
   if (typeof address !== 'string') return false;
   const text = address.trim();

@@ -1,17 +1,15 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { baseUrl, krelUrl } from '../../api/constants';
-import { externalLinks } from '../../platform/externalLinks';
+import { Provider } from 'mobx-react';
 import { HtmlContentView, htmlPageText } from '../HtmlContentView';
+import { FakeExternalLinks } from '../../platform/fakes/FakeExternalLinks';
+import { fakePlatformServices } from '../../platform/fakes/fakePlatformServices';
 
 const store = { dev: false };
 jest.mock('../../stores/eventStore', () => ({ EventStore: { Instance: store } }));
 jest.mock('../../platform/webView', () => require('../../platform/fakes/FakeWebView'));
-jest.mock('../../platform/externalLinks', () => {
-  const { FakeExternalLinks } = require('../../platform/fakes/FakeExternalLinks');
-  return { externalLinks: new FakeExternalLinks() };
-});
-const links = externalLinks as unknown as import('../../platform/fakes/FakeExternalLinks').FakeExternalLinks;
+const links = new FakeExternalLinks();
 
 const id = '0123456789abcdef0123456789abcdef';
 
@@ -45,8 +43,12 @@ describe('HtmlContentView', () => {
     expect(screen.getByTestId('html-content-web-view').props.baseUrl).toBe(base);
   });
 
-  it('hands every other navigation to the phone through the scheme check and keeps the page', () => {
-    render(<HtmlContentView data='<a href="https://shop.example/x">x</a>' companyColor="#008C8C" />);
+  it('hands every other navigation to the phone through the services and their scheme check, and keeps the page', () => {
+    render(
+      <Provider services={fakePlatformServices({ links })}>
+        <HtmlContentView data='<a href="https://shop.example/x">x</a>' companyColor="#008C8C" />
+      </Provider>,
+    );
     const view = screen.getByTestId('html-content-web-view');
     const navigate = view.props.onNavigationRequest as (url: string) => boolean;
     expect(navigate(krelUrl)).toBe(true);

@@ -8,7 +8,12 @@ jest.mock('../../stores/eventStore', () => ({ EventStore: { Instance: { dev: fal
 
 describe('news card excerpt', () => {
   it.each([
-    ['tags and an entity go, the blanks around the entity stay', '<p>Fresh &amp; bread</p>', 'Fresh  bread'],
+    ['tags go, an entity shows as its character', '<p>Fresh &amp; bread</p>', 'Fresh & bread'],
+    [
+      'block ends part the words',
+      '<p>Orange peel.</p><p>Available &mdash; daily</p>',
+      'Orange peel. Available — daily',
+    ],
     ['nested markup', '<div><b>Sale</b> <i>today</i></div>', 'Sale today'],
     ['a lone "<" or "&" without its end stays', 'a < b & c', 'a < b & c'],
     [
@@ -79,7 +84,7 @@ describe('NewsCard', () => {
     render(<NewsCard item={item} index={0} onPress={onPress} />);
     expect(screen.getByTestId('news-card-title')).toHaveTextContent('Opening');
     expect(screen.getByTestId('news-card-date')).toHaveTextContent('05-01-2024');
-    expect(screen.getByTestId('news-card-excerpt')).toHaveTextContent('We opencelebrate');
+    expect(screen.getByTestId('news-card-excerpt')).toHaveTextContent('We open&celebrate');
     fireEvent.press(screen.getByText('Opening'));
     expect(onPress).toHaveBeenCalledWith(item);
   });

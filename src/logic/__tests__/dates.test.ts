@@ -8,7 +8,6 @@ import {
   isOnOrAfterDay,
   monthDays,
   parseServerDate,
-  phoneDay,
   showServerDate,
 } from '../dates';
 
@@ -70,11 +69,11 @@ describe('parseServerDate', () => {
 
 describe('server dates as the screens show them', () => {
   // The news, points and booking screens show "DD-MM-YYYY", the notifications "DD.MM.YYYY HH:mm", the
-  // reviews the phone's own date form.
+  // reviews, events and service sign-ups "DD.MM.YYYY".
   const forms = (value: unknown) => [
     showServerDate(value, dashedDay),
     showServerDate(value, dottedDayAndTime),
-    showServerDate(value, phoneDay),
+    showServerDate(value, dottedDay),
   ];
 
   it.each([
@@ -96,7 +95,7 @@ describe('server dates as the screens show them', () => {
       new Date(2024, 0, 2),
     ],
   ])('%s: %p', (_name, value, dashed, dottedWithTime, day) => {
-    expect(forms(value)).toEqual([dashed, dottedWithTime, day.toLocaleDateString()]);
+    expect(forms(value)).toEqual([dashed, dottedWithTime, dottedDay(day)]);
   });
 
   it.each(['2024-13-45', '2024-02-30', '2024-13-45 09:07:00', '2024-12-17 25:00', '2024-12-17T10:00+24:00'])(

@@ -1,4 +1,13 @@
-import { describeRefusal, errorsMessageText, fieldErrorText, messageText, refusalText } from '../errorText';
+import {
+  describeRefusal,
+  errorsMessageText,
+  failureText,
+  fieldErrorText,
+  messageText,
+  refusalText,
+  serverMessageText,
+  type FailureLike,
+} from '../errorText';
 import { toExternalId } from '../externalId';
 import { strings } from '../../i18n/strings';
 
@@ -100,5 +109,51 @@ describe('toExternalId', () => {
     [{}, undefined],
   ])('%p -> %p', (value, id) => {
     expect(toExternalId(value)).toBe(id);
+  });
+});
+
+describe("a reply's message", () => {
+  it.each<[string, unknown, 'top' | 'errors', string]>([
+    [
+      'a catalog code at the top level',
+      { message: 'clientPhoneNotVerified' },
+      'top',
+      top.clientPhoneNotVerified,
+    ],
+    ['a catalog code in errors', { message: 'clientNotFound' }, 'errors', String(errors.clientNotFound)],
+    ['a sentence for people', { message: 'Нет в наличии' }, 'top', 'Нет в наличии'],
+    ['one word of another script', { message: 'Ошибка' }, 'errors', 'Ошибка'],
+    ['a sentence in Latin letters', { message: 'Out of stock' }, 'top', 'Out of stock'],
+    ['a code the catalogs lack', { message: 'outOfStock' }, 'top', 'General'],
+    ['a dotted code the catalogs lack', { message: 'min_0.5' }, 'errors', 'General'],
+    ['a group name', { message: 'errors' }, 'top', 'General'],
+    ['only blanks', { message: '   ' }, 'top', 'General'],
+    ['no message', { status: 500 }, 'top', 'General'],
+    ['no reply', undefined, 'top', 'General'],
+  ])('%s', (_name, reply, place, text) => {
+    expect(serverMessageText(reply, 'General', place)).toBe(text);
+  });
+
+  it('sign-in refusals and the older lookups read it the same way', () => {
+    expect(refusalText({ message: 'Нет в наличии' })).toBe('Нет в наличии');
+    expect(messageText({ message: 'Нет в наличии' })).toBe('Нет в наличии');
+    expect(errorsMessageText({ message: 'brandNew' }, 'General')).toBe('General');
+  });
+});
+
+describe('the text of a failure', () => {
+  it.each<[string, FailureLike, string]>([
+    ['no answer', { reason: 'network' }, strings.workWithoutNetwork],
+    ['a refusal', { reason: 'refused', reply: { message: 'clientNotFound' } }, strings.serviceError],
+    ['an unreadable answer', { reason: 'unreadable', reply: 'x' }, strings.serviceError],
+  ])('%s, without a text of its own for refusals', (_name, failure, text) => {
+    expect(failureText(failure)).toBe(text);
+  });
+
+  it("a reply takes the screen's text of it; no answer never does", () => {
+    const own = (reply: unknown) => serverMessageText(reply, 'Own');
+    expect(failureText({ reason: 'refused', reply: { message: 'Закрыто' } }, own)).toBe('Закрыто');
+    expect(failureText({ reason: 'unreadable', reply: { error: 'x' } }, own)).toBe('Own');
+    expect(failureText({ reason: 'network' }, own)).toBe(strings.workWithoutNetwork);
   });
 });

@@ -186,6 +186,20 @@ describe('calculatePayment', () => {
     expect([item.amount, item.points]).toEqual([amount, points]);
   });
 
+  it.each([
+    ['the whole balance when it is below the amount', 50, 80, 50, 30],
+    ['the whole amount when the balance is larger', 50, 20, 20, 0],
+    ['nothing without a balance', 0, 80, 0, 80],
+  ])('points asked as Infinity take %s', (_name, balance, amount, points, total) => {
+    const result = pay(instant(0, { points: balance }), [{ amount, points: Number.POSITIVE_INFINITY }]);
+    expect([result.items[0].points, result.usedPoints, result.totalPayment]).toEqual([points, points, total]);
+  });
+
+  it('counts negative Infinity as no points', () => {
+    const [item] = pay(instant(0, { points: 50 }), [{ amount: 10, points: Number.NEGATIVE_INFINITY }]).items;
+    expect(item.points).toBe(0);
+  });
+
   it('counts an item without programme in the totals but gives it no total of its own', () => {
     const card = instant(10, {
       isProductCategory: true,

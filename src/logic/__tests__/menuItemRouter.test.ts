@@ -310,17 +310,22 @@ describe('routeMenuItem', () => {
     ['the start screen', startScreenRouting],
     ['the wallet', walletRouting],
     ['the company menu', companyMenuRouting],
-  ])('%s: a failed load opens nothing and is reported with its reply', async (_name, routing) => {
-    const refusal = { status: 400, message: 'catalogClosed' };
+  ])('%s: a failed load opens nothing and is reported with its outcome', async (_name, routing) => {
+    const refusal = {
+      ok: false,
+      reason: 'refused' as const,
+      reply: { status: 400, message: 'catalogClosed' },
+    };
+    const offline = { ok: false, reason: 'network' as const };
     const { s } = services({
-      getCatalogData: jest.fn(() => Promise.resolve({ ok: false, reply: refusal })),
-      getReviewsData: jest.fn(() => Promise.resolve({ ok: false })),
+      getCatalogData: jest.fn(() => Promise.resolve(refusal)),
+      getReviewsData: jest.fn(() => Promise.resolve(offline)),
     });
     await routeMenuItem(typed('catalog'), routing, s);
     await routeMenuItem(typed('review'), routing, s);
     expect(s.navigate).not.toHaveBeenCalled();
     expect(s.loadFailed).toHaveBeenNthCalledWith(1, refusal);
-    expect(s.loadFailed).toHaveBeenNthCalledWith(2, undefined);
+    expect(s.loadFailed).toHaveBeenNthCalledWith(2, offline);
   });
 
   it('the company menu refreshes the company beside the reviews load; a failed refresh is only logged', async () => {
@@ -333,7 +338,7 @@ describe('routeMenuItem', () => {
     expect(replay.s.refreshCurrentCompany).not.toHaveBeenCalled();
   });
 
-  it('an address the phone cannot open is logged as it was stored, and nothing counts as routed', async () => {
+  it('an address the phone cannot open is logged by its item, never the address, and nothing counts as routed', async () => {
     const { s, calls } = services({ openOutside: jest.fn(() => Promise.resolve(false)) });
     await routeMenuItem(
       typed('link', { title: 'T', link: { url: '//x.test', type: 'web' } }),
@@ -341,15 +346,17 @@ describe('routeMenuItem', () => {
       s,
     );
     expect(s.openOutside).toHaveBeenCalledWith('http://x.test');
-    expect(calls).toEqual(["log Don't know how to open URI: //x.test"]);
+    expect(calls).toEqual([expect.stringMatching(/^log Don't know how to open the link of menu item \d+$/)]);
+    expect(calls.join()).not.toContain('x.test');
   });
 
   it('a thrown hand-over is caught', async () => {
-    const { s } = services({ openOutside: jest.fn(() => Promise.reject(new Error('boom'))) });
+    const { s, calls } = services({ openOutside: jest.fn(() => Promise.reject(new Error('boom'))) });
     await expect(
       routeMenuItem(typed('link', { title: 'T', link: { url: 'https://x.test' } }), walletRouting, s),
     ).resolves.toBeUndefined();
     expect(s.onRouted).not.toHaveBeenCalled();
+    expect(calls.join()).not.toContain('x.test');
   });
 
   it('logs an unknown item before opening the company home', async () => {

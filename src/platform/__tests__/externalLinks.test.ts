@@ -45,7 +45,7 @@ describe('the log line of an address not opened', () => {
   it.each([
     ['a scanned card code', 'cardcode:4000123412341234', 'Not opened: a cardcode: address (refused)'],
     ['a phone number with blanks', 'tel:+371 67 000 011', 'Not opened: a tel: address (refused)'],
-    ['a text that is no address', '4000 1234 1234 1234', 'Not opened: no address (refused)'],
+    ['a text that is no address', '4000 1234 1234 1234', 'Not opened: an address without a scheme (refused)'],
     ['not a text', { code: 1 }, 'Not opened: no address (refused)'],
   ])('names the refusal and the scheme of %s, never the address', (_name, address, line) => {
     expect(refusalLine(address, 'refused')).toBe(line);

@@ -18,6 +18,7 @@ import { SplashOverlay } from './SplashOverlay';
 import type { AuthCountry, AuthLanguage, AuthNavigation, AuthUserStore } from './authTypes';
 import { MelvokLogo } from '../../assets/logo';
 import { refusalText, replyMessage, fallbackErrorText } from '../../logic/errorText';
+import { phoneDigits } from '../../logic/phoneAddress';
 import { strings, setLanguage } from '../../i18n/strings';
 import { colorsTheme, stylesLogin } from '../../theme/appTheme';
 import { IconMelvok } from '../../theme/IconMelvok';
@@ -149,7 +150,7 @@ export class LoginScreen extends React.Component<Props, State> {
   }
 
   private changePhone = (text: string): void => {
-    this.store.setPhone(text);
+    this.store.setPhone(phoneDigits(text));
   };
 
   changeLanguage = async (code: string): Promise<void> => {
@@ -300,7 +301,9 @@ export class LoginScreen extends React.Component<Props, State> {
                       value={phone}
                       onChangeText={this.changePhone}
                       keyboardType="phone-pad"
-                      maxLength={12}
+                      // digits are counted once the blanks and dashes of a pasted number are dropped
+                      // the number kept from the last sign-in is selected, so typing replaces it
+                      selectTextOnFocus
                       style={stylesLogin.input}
                       // Enter signs in, as the button below does
                       onSubmitEditing={() => void this.signIn()}

@@ -8,7 +8,7 @@ import { showDangerToast } from '../../components/toasts';
 import { SplashOverlay } from './SplashOverlay';
 import { startSplashClock } from './splashClock';
 import { routeMenuItem, startScreenRouting, type RoutableMenuItem } from '../../logic/menuItemRouter';
-import { toExternalId } from '../../logic/externalId';
+import { namesRecord, toExternalId } from '../../logic/externalId';
 import type { DeepLinkReport } from '../../platform/deepLinks';
 import type { PlatformServices } from '../../platform/services';
 import { injected } from '../../app/injected';
@@ -20,7 +20,7 @@ import { languageArrived, setLanguage } from '../../i18n/strings';
 import { fileStoreFormatResourceUrl } from '../../components/imageHelpers';
 import { colors } from '../../theme/colors';
 import { type AuthNavigation, type AuthSubscribedCompany, type AuthUserStore } from './authTypes';
-import { messageText } from '../../logic/errorText';
+import { showFailure } from '../../components/failureToast';
 import { navigateTo, type RouteTo, type SignInParamList } from '../../app/routes';
 
 // The push service starts as soon as this module loads, before any screen exists.
@@ -225,7 +225,7 @@ export class RootScreen extends React.Component<Props> {
       return;
     }
     for (const entry of list ?? []) {
-      if (entry.company?.id !== cid) continue;
+      if (!namesRecord(userdata?.cid, entry.company?.id)) continue;
       await this.store.setCurrentCompany(entry);
       for (const item of entry.company.menu ?? []) {
         if (item.id === menuId) await this.navigateTo(item);
@@ -240,7 +240,7 @@ export class RootScreen extends React.Component<Props> {
       navigate: (...args) => this.props.navigation.navigate(...args),
       getCatalogData: (id) => this.store.getCatalogData(id),
       getReviewsData: (id) => this.store.getReviewsData(id),
-      loadFailed: (reply) => showDangerToast(messageText(reply), 'top'),
+      loadFailed: (outcome) => showFailure(outcome, { place: 'top' }),
       openOutside: (url) => this.services.links.open(url),
       log: (line) => console.log(line),
     });

@@ -13,6 +13,7 @@ import { strings } from '../../i18n/strings';
 import { StandardHeader } from '../../components/HeaderContent';
 import { IsolatedWebView } from '../../platform/webView';
 import { escapeAttribute } from '../../platform/frameScript';
+import { addressInLog } from '../../platform/externalUrlRule';
 import type { PlatformServices } from '../../platform/services';
 import { injected } from '../../app/injected';
 import { paletteOf } from '../../theme/paletteOf';
@@ -83,7 +84,7 @@ export class AboutAppScreenView extends React.Component<AboutAppScreenProps, Sta
   private openPartner = (url: string) => {
     this.services.links.open(url).then(
       (opened) => {
-        if (!opened) this.services.crash.log(`Partner page not opened: ${url.slice(0, 200)}`);
+        if (!opened) this.services.crash.log(`Partner page not opened: ${addressInLog(url)}`);
       },
       (error: unknown) => this.services.crash.recordError(error, 'partner page'),
     );

@@ -5,6 +5,7 @@ import { inject, observer } from 'mobx-react';
 import { requestStatus } from '../../api/constants';
 import { showDangerToast } from '../../components/toasts';
 import { refusalText } from '../../logic/errorText';
+import { showFailure } from '../../components/failureToast';
 import { strings } from '../../i18n/strings';
 import { cardFieldsFilled, cardImage, createCardBody } from './ownCardBody';
 import {
@@ -40,8 +41,7 @@ export class CatalogAddCardScreenView extends OwnCardScreen<CatalogAddCardScreen
     if (!outcome.ok) {
       // The form keeps what was typed, so the user can put it right or send it again.
       this.setStatus(requestStatus.error);
-      if (outcome.reason === 'refused') showDangerToast(refusalText(outcome.reply), 'bottom');
-      else showDangerToast(strings.serviceError);
+      showFailure(outcome, { refusal: refusalText });
       return;
     }
     this.props.navigation.navigate('CatalogCardScreen', { screen: 'CatalogCardScreen' });

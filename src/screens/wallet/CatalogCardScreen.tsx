@@ -26,6 +26,7 @@ import { companyCardEntries, companyCardLabel, ownCardRows, pairRows, type OwnCa
 import { type CardsEventStore, type CardsThemeStore, type CardsUserStore } from './cardStores';
 import type { WalletNavigation } from './walletStoreAndNavigation';
 import type { PlatformServices } from '../../platform/services';
+import { showFailure } from '../../components/failureToast';
 import { injected } from '../../app/injected';
 import { perfMarks } from '../../platform/perfMarks';
 import { paletteOf } from '../../theme/paletteOf';
@@ -42,6 +43,15 @@ interface State {
   searchCardText: string;
   deleteCardId: number | undefined;
   searching: boolean;
+}
+
+/**
+ * The confirmation's question: the card's name on a line of its own, then the delete word asked
+ * ("Gym" and "Удалить?"), so no language's word order or quotes are assumed.
+ */
+export function deleteQuestion(title: string | undefined): string {
+  const name = typeof title === 'string' ? title.trim() : '';
+  return name === '' ? `${strings.del}?` : `${name}\n${strings.del}?`;
 }
 
 export class CatalogCardScreenView extends React.Component<CatalogCardScreenProps, State> {
@@ -65,14 +75,18 @@ export class CatalogCardScreenView extends React.Component<CatalogCardScreenProp
     this.unmounted = true;
   }
 
-  /** Reloads the own cards when online; offline the cards held from the last run show. */
+  /** Reloads the own cards when online; offline, or when the reload fails, the cards held show and the user is told. */
   async load(): Promise<void> {
     const { isConnected } = await this.services.network.fetch();
-    if (!isConnected) return;
+    if (!isConnected) {
+      if (!this.unmounted) showFailure({ ok: false, reason: 'network' });
+      return;
+    }
     const events = this.props.eventStore;
     events?.setHttpQueryStatus(requestStatus.loading);
     const outcome = await this.store.getCustomCards();
     events?.setHttpQueryStatus(outcome.ok ? requestStatus.success : requestStatus.error);
+    if (!this.unmounted) showFailure(outcome);
   }
 
   private changeSort = (order: CompanyOrder) => this.store.setFilterTypeI(order);
@@ -103,7 +117,7 @@ export class CatalogCardScreenView extends React.Component<CatalogCardScreenProp
     const outcome = await this.store.deleteCustomCard(cardId);
     if (!this.unmounted) this.closeConfirmation();
     if (!outcome.ok) {
-      if (outcome.reason !== 'refused') showDangerToast(strings.serviceError);
+      if (outcome.reason !== 'refused') showFailure(outcome);
       else if (replyMessage(outcome.reply) === 'clientPhoneNotVerified')
         showDangerToast(strings.phoneNotConfirm, 'bottom');
       else showDangerToast(refusalText(outcome.reply), 'bottom');
@@ -201,7 +215,9 @@ export class CatalogCardScreenView extends React.Component<CatalogCardScreenProp
   };
 
   private renderConfirmation(): React.ReactNode {
-    if (this.state.deleteCardId === undefined) return null;
+    const cardId = this.state.deleteCardId;
+    if (cardId === undefined) return null;
+    const title = this.store.customCards.find((card) => card.id === cardId)?.title;
     const palette = paletteOf(this.props.themeStore);
     const look = {
       colors: [palette.companyColorDark, palette.companyColorLight] as const,
@@ -211,6 +227,10 @@ export class CatalogCardScreenView extends React.Component<CatalogCardScreenProp
       <Modal transparent animationType="fade" visible onRequestClose={this.closeConfirmation}>
         <View style={styles.modalBackdrop}>
           <View style={styles.modalBox} testID="cards-delete-confirmation">
+            {/* the question names the card, so the yes and the no answer it */}
+            <AppText style={styles.question} numberOfLines={3} testID="cards-delete-question">
+              {deleteQuestion(title)}
+            </AppText>
             <GradientButton
               {...look}
               label={strings.del}
@@ -294,12 +314,14 @@ const styles = StyleSheet.create({
   },
   modalBox: {
     width: 300,
-    height: 150,
+    minHeight: 150,
     borderRadius: 20,
     backgroundColor: colors.white,
     justifyContent: 'space-evenly',
     paddingHorizontal: 20,
+    paddingVertical: 12,
   },
+  question: { fontSize: 16, textAlign: 'center', color: '#333333', marginBottom: 8 },
 });
 
 export default inject('userStore', 'eventStore', 'themeStore', 'services')(observer(CatalogCardScreenView));

@@ -4,9 +4,8 @@ import React from 'react';
 import { inject, observer } from 'mobx-react';
 import { requestStatus } from '../../api/constants';
 import { ownCardPhotoUrl } from '../../components/imageHelpers';
-import { defaultImg } from '../../components/imageHelpers';
 import { showDangerToast } from '../../components/toasts';
-import { refusalText } from '../../logic/errorText';
+import { failureText, refusalText } from '../../logic/errorText';
 import type { CustomCard } from '../../stores/storeRecords';
 import { strings } from '../../i18n/strings';
 import { cardFieldsFilled, cardImage, createCardBody, downloadCardPhoto, type CardSide } from './ownCardBody';
@@ -89,7 +88,7 @@ export class CatalogEditCardView extends OwnCardScreen<CatalogEditCardProps> {
       ...createCardBody(cardNameText, cardNumberText, cardImage(front, back)),
     });
     if (!outcome.ok) {
-      this.fail(outcome.reason === 'refused' ? refusalText(outcome.reply) : strings.serviceError);
+      this.fail(failureText(outcome, refusalText));
       return;
     }
     await this.store.getCustomCards();
@@ -100,11 +99,12 @@ export class CatalogEditCardView extends OwnCardScreen<CatalogEditCardProps> {
     });
   }
 
-  private picture(side: CardSide): { uri: string } | typeof defaultImg {
+  /** The photo taken here, else the card's own; a side without a photo shows the form's empty photo place. */
+  private picture(side: CardSide): { uri: string } | undefined {
     const taken = side === 'front' ? this.state.cardImgFront : this.state.cardImgBack;
     if (taken) return { uri: taken };
     const url = this.photoUrl(side);
-    return url ? { uri: url } : defaultImg;
+    return url ? { uri: url } : undefined;
   }
 
   render(): React.ReactNode {

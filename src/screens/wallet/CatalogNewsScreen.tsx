@@ -20,6 +20,7 @@ import { currentLanguage, strings } from '../../i18n/strings';
 import type { ArticleViewParams } from '../../components/ArticleViewParams';
 import type { Navigates, WalletParamList } from '../../app/routes';
 import type { PlatformServices } from '../../platform/services';
+import { showFailure } from '../../components/failureToast';
 import { injected } from '../../app/injected';
 
 export type NewsUserStore = Pick<
@@ -57,8 +58,11 @@ export class CatalogNewsScreenView extends React.Component<CatalogNewsScreenProp
 
   componentDidMount(): void {
     this.mounted = true;
-    // On a failure the held list stays; its cards still rise, so that none is left hidden.
-    void this.store.getAllNews().then(() => this.reveal());
+    // On a failure the held list stays and the user is told; its cards still rise, so none stays hidden.
+    void this.store.getAllNews().then((outcome) => {
+      if (this.mounted) showFailure(outcome);
+      this.reveal();
+    });
   }
 
   componentWillUnmount(): void {

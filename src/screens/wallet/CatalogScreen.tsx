@@ -17,7 +17,7 @@ import { RemoteImage } from '../../components/RemoteImage';
 import { colors, colorsTheme, stylesBody, stylesCompanyList } from '../../theme/appTheme';
 import { currentLanguage, strings } from '../../i18n/strings';
 import { inCategory, shownCompanies, type CompanyOrder } from '../../logic/companySort';
-import { toExternalId } from '../../logic/externalId';
+import { namesRecord, toExternalId } from '../../logic/externalId';
 import { routeMenuItem, walletRouting, type RoutableMenuItem } from '../../logic/menuItemRouter';
 import { exitsWithWallet } from '../../logic/walletExit';
 import { useNativeDriver } from '../../platform/nativeDriver';
@@ -30,8 +30,7 @@ import { companyListProps } from './CompanyListRow';
 import { CatalogSortMenu } from './CatalogSortMenu';
 import { checkCameraPermission, subscribeFromScan } from './qrSubscription';
 import { type WalletNavigation, type WalletUserStore } from './walletStoreAndNavigation';
-import { showDangerToast } from '../../components/toasts';
-import { messageText } from '../../logic/errorText';
+import { showFailure } from '../../components/failureToast';
 import type { PlatformServices } from '../../platform/services';
 import { injected } from '../../app/injected';
 
@@ -159,7 +158,7 @@ export class CatalogScreenView extends React.Component<CatalogScreenProps, State
       store.pushHandler();
       return;
     }
-    const entry = store.companies.find((candidate) => candidate.company?.id === cid);
+    const entry = store.companies.find((candidate) => namesRecord(push.userdata?.cid, candidate.company?.id));
     if (!entry) return;
     this.replayedPush = push;
     const items = (entry.company.menu ?? []).filter((item) => item.id === menuId);
@@ -180,7 +179,7 @@ export class CatalogScreenView extends React.Component<CatalogScreenProps, State
       navigate: (...args) => this.props.navigation.navigate(...args),
       getCatalogData: (id) => store.getCatalogData(id),
       getReviewsData: (id) => store.getReviewsData(id),
-      loadFailed: (reply) => showDangerToast(messageText(reply), 'top'),
+      loadFailed: (outcome) => showFailure(outcome, { place: 'top' }),
       openOutside: (url) => this.services.links.open(url),
       log: (line) => console.log(line),
       onRouted: () => {

@@ -17,6 +17,7 @@ import { CatalogFooter } from './CatalogFooter';
 import { CompanyListRow, companyListProps } from './CompanyListRow';
 import { type WalletNavigation, type WalletUserStore } from './walletStoreAndNavigation';
 import type { PlatformServices } from '../../platform/services';
+import { showFailure } from '../../components/failureToast';
 import { injected } from '../../app/injected';
 
 /** The search button shows, and typing keeps the results, from this many characters on. */
@@ -30,6 +31,8 @@ export interface CatalogSearchScreenProps {
 
 interface State {
   searchText: string;
+  /** The text of the last search, when it was answered with no company. */
+  nothingFoundFor?: string;
 }
 
 const textOrNothing = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
@@ -52,12 +55,18 @@ export class CatalogSearchScreenView extends React.Component<CatalogSearchScreen
 
   private changeText = (text: string) => {
     if (text.length < searchMinLength) this.store.clearFindCompany();
-    this.setState({ searchText: text });
+    this.setState({ searchText: text, nothingFoundFor: undefined });
   };
 
   private search = () => {
+    const text = this.state.searchText;
     this.store
-      .findCompany(this.state.searchText)
+      .findCompany(text)
+      .then((outcome) => {
+        if (outcome.ok && outcome.value.length === 0) this.setState({ nothingFoundFor: text });
+        else this.setState({ nothingFoundFor: undefined });
+        showFailure(outcome, { place: toolkitDefault, length: toolkitDefault });
+      })
       .catch((error: unknown) => this.services.crash.recordError(error, 'company search'));
   };
 
@@ -87,7 +96,7 @@ export class CatalogSearchScreenView extends React.Component<CatalogSearchScreen
       this.props.navigation.navigate('CompanyScreen', { screen: 'CompanyScreen' });
       return;
     }
-    showDangerToast(errorsMessageText(undefined), toolkitDefault, toolkitDefault);
+    showFailure(outcome, { place: toolkitDefault, length: toolkitDefault });
   }
 
   private renderItem = ({ item, index }: { item: Company; index: number }) => (
@@ -151,6 +160,11 @@ export class CatalogSearchScreenView extends React.Component<CatalogSearchScreen
         </View>
         {searchText === '' ? (
           <AppText style={styles.hint} testID="search-hint">
+            {strings.globalSearch}
+          </AppText>
+        ) : this.state.nothingFoundFor === searchText ? (
+          // nothing found: the hint of what a search finds says so rather than a blank page
+          <AppText style={styles.hint} testID="search-nothing-found">
             {strings.globalSearch}
           </AppText>
         ) : null}

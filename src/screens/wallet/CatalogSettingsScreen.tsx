@@ -13,7 +13,7 @@ import { HeaderTitle } from '../../components/HeaderContent';
 import { LanguagePicker } from '../../components/LanguagePicker';
 import { GradientButton } from '../../components/GradientButton';
 import { showDangerToast } from '../../components/toasts';
-import { describeRefusal, fallbackErrorText } from '../../logic/errorText';
+import { describeRefusal, fallbackErrorText, networkErrorText } from '../../logic/errorText';
 import type { PlatformServices } from '../../platform/services';
 import { injected } from '../../app/injected';
 import { changeLanguage, pickableLanguages } from '../../components/settingsLanguage';
@@ -88,7 +88,7 @@ export class CatalogSettingsScreenView extends React.Component<CatalogSettingsSc
   private failed(error: unknown, where: string): void {
     // a request without an answer has been recorded by the store
     if (!(error instanceof NoAnswer)) this.services.crash.recordError(error, where);
-    showDangerToast(fallbackErrorText);
+    showDangerToast(error instanceof NoAnswer ? networkErrorText() : fallbackErrorText);
   }
 
   changeLanguage = async (code: string): Promise<void> => {

@@ -34,6 +34,14 @@ export interface OwnCardFormProps {
   testID: string;
 }
 
+/** The address of a picture source, to tell one picture from the next. */
+function sourceKey(picture: ImageSourcePropType | undefined): string {
+  if (picture === undefined) return '';
+  if (typeof picture === 'number') return String(picture);
+  const one = Array.isArray(picture) ? (picture as { uri?: string }[])[0] : (picture as { uri?: string });
+  return one?.uri ?? '';
+}
+
 function PhotoTile(props: {
   side: CardSide;
   label: string;
@@ -41,6 +49,10 @@ function PhotoTile(props: {
   onPress: () => void;
   testID: string;
 }): React.JSX.Element {
+  // A photo that cannot be loaded (gone from the server, no network) shows the empty photo place.
+  const [failed, setFailed] = React.useState<string | undefined>(undefined);
+  const key = sourceKey(props.picture);
+  const shown = props.picture !== undefined && failed !== key;
   return (
     <Pressable
       style={stylesPhoto.item}
@@ -49,11 +61,12 @@ function PhotoTile(props: {
       accessibilityRole="button"
       accessibilityLabel={props.label}
     >
-      {props.picture ? (
+      {shown ? (
         <Image
           source={props.picture}
           style={stylesPhoto.img}
           resizeMode="cover"
+          onError={() => setFailed(key)}
           testID={`${props.testID}-picture`}
         />
       ) : (

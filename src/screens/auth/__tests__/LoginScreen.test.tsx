@@ -145,12 +145,24 @@ describe('country and phone', () => {
     expect(screen.getByTestId('login-dial-code')).toHaveTextContent('+371');
   });
 
-  it('the phone field takes at most 12 characters and writes into the store', () => {
+  it.each([
+    ['digits as typed', '20000001', '20000001'],
+    ['letters dropped', '2000abc1', '20001'],
+    ['a pasted number with its code, blanks and dashes', '+371 2000-0001', '37120000001'],
+    ['at most 12 digits, counted after the separators go', '12 34 56 78 90 12 34', '123456789012'],
+    ['nothing but separators', ' - ', ''],
+  ])('the phone field keeps %s', (_name, typed, kept) => {
     const { store } = open();
+    fireEvent.changeText(screen.getByTestId('login-phone'), typed);
+    expect(store.phone).toBe(kept);
+    expect(screen.getByTestId('login-phone').props.value).toBe(kept);
+  });
+
+  it('a number kept from the last sign-in is selected when the field gets focus, so typing replaces it', () => {
+    open({ phone: '20000001' });
     const field = screen.getByTestId('login-phone');
-    expect(field.props.maxLength).toBe(12);
-    fireEvent.changeText(field, '20000001');
-    expect(store.phone).toBe('20000001');
+    expect(field.props.value).toBe('20000001');
+    expect(field.props.selectTextOnFocus).toBe(true);
   });
 
   it('a language change applies it, then reloads the countries and the location', async () => {

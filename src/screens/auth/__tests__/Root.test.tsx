@@ -283,10 +283,13 @@ describe('push replay', () => {
     expect(routes(world)).toHaveLength(1);
   });
 
-  it('a push for a company the user does not subscribe to opens nothing until the fallback', async () => {
+  it.each([
+    ['a company the user does not subscribe to', 77],
+    ['a company id written as a text, which names no company', '2'],
+  ])('a push for %s opens nothing until the fallback', async (_name, cid) => {
     const world = start({
       saved: signedIn([company(1), company(2)]),
-      given: { pushOpened: true, pushData: { userdata: { cid: 77, menu: { id: 5 } } } },
+      given: { pushOpened: true, pushData: { userdata: { cid, menu: { id: 5 } } } },
     });
     await flush();
     world.links.report(plainReport);

@@ -152,8 +152,9 @@ describe('sending the order', () => {
       () => String(strings.errors.storeNetworkId.not_defined),
     ],
     ['a refusal with a code the catalogs lack', () => errorReply('outOfStock'), () => 'Error'],
+    ['a refusal written for people', () => errorReply('Нет в наличии'), () => 'Нет в наличии'],
     ['an unreadable answer', () => ({ error: 'x' }), () => 'Error'],
-    ['a failed request', undefined, () => 'Error'],
+    ['a failed request', undefined, () => strings.workWithoutNetwork],
   ])('%s keeps the basket and the order button and says why', async (_name, refusal, why) => {
     const world = catalogueWorld(catalogueEntry(null));
     world.fillBasket([product(1), 1]);

@@ -2,13 +2,15 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { CompanyBookingScreenView } from '../booking/CompanyBookingScreen';
+import { slotHasEnded } from '../booking/bookingSlots';
 import { bookingMenuId, bookingWorld, companyId, flush, userId } from '../fakes/bookingFakes';
 import { errorReply } from '../../../stores/fakes/fixtures';
+import { deferred } from '../../../stores/fakes/FakeApi';
 import { strings } from '../../../i18n/strings';
 import { fakePlatformServices, fixedClock } from '../../../platform/fakes/fakePlatformServices';
 
-// 17 December 2024, in the afternoon.
-const december17 = new Date(2024, 11, 17, 15, 0).getTime();
+// 17 December 2024, in the morning: the slots of the day (10:00 to 11:00) are still ahead.
+const december17 = new Date(2024, 11, 17, 9, 0).getTime();
 
 const slot = (id: number, date: string, clientId: number | null, session = `Session ${id}`) => ({
   id,
@@ -202,7 +204,7 @@ describe('booking: the slot dialog', () => {
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Error' }));
   });
 
-  it('keeps the dialog open and records the failure when the request gets no reply', async () => {
+  it('keeps the dialog open, records the failure and says so when the request gets no reply', async () => {
     const world = await open([slot(1, '2024-12-17', null)]);
     world.api.fail('bookingSubscribe');
     fireEvent.press(screen.getByTestId('booking-slot-1'));
@@ -210,6 +212,71 @@ describe('booking: the slot dialog', () => {
     await flush();
     expect(screen.getByTestId('booking-dialog')).toBeTruthy();
     expect(world.crash.errors).toHaveLength(1);
-    expect(Toast.show).not.toHaveBeenCalled();
+    expect(dangerTexts()).toEqual([strings.workWithoutNetwork]);
+  });
+});
+
+const dangerTexts = () =>
+  jest
+    .mocked(Toast.show)
+    .mock.calls.filter(([shown]) => shown.type === 'error')
+    .map(([shown]) => shown.text1);
+
+describe('booking: failed loads and slots that are over', () => {
+  it.each<[string, (world: ReturnType<typeof bookingWorld>) => void, () => string]>([
+    ['without an answer', (w) => w.api.fail('getBookingPage'), () => strings.workWithoutNetwork],
+    ['refused', (w) => w.api.reply('getBookingPage', errorReply('x', 500)), () => strings.serviceError],
+    ['unreadable', (w) => w.api.reply('getBookingPage', { unexpected: true }), () => strings.serviceError],
+  ])('a new day whose slots come %s shows none of the old ones and says so', async (_name, script, text) => {
+    const world = await open([slot(1, '2024-12-17', null)]);
+    expect(screen.getByTestId('booking-slot-1')).toBeTruthy();
+    script(world);
+    await pick('booking-day', '2024-12-18');
+    expect(screen.queryByTestId('booking-slot-1')).toBeNull();
+    expect(dangerTexts()).toEqual([text()]);
+  });
+
+  it("while a new day's slots are on their way, the old ones cannot be tapped", async () => {
+    const world = await open([slot(1, '2024-12-17', null)]);
+    const answer = deferred();
+    world.api.answer('getBookingPage', () => answer.promise);
+    await pick('booking-day', '2024-12-18');
+    expect(screen.queryByTestId('booking-slot-1')).toBeNull();
+    answer.resolve([slot(9, '2024-12-18', null)]);
+    await flush();
+    expect(screen.getByTestId('booking-slot-9')).toBeTruthy();
+  });
+
+  it('a slot that is over is drawn as past, offers nothing, and an own one no longer reads as booked', async () => {
+    const over = { ...slot(1, '2024-12-17', userId), from: '07:00', to: '08:00' };
+    const ending = { ...slot(2, '2024-12-17', null), from: '08:00', to: '09:00' };
+    await open([over, ending, slot(3, '2024-12-17', userId)]);
+    for (const id of [1, 2]) {
+      expect(screen.getByTestId(`booking-slot-${id}`)).toBeDisabled();
+      fireEvent.press(screen.getByTestId(`booking-slot-${id}`));
+      expect(screen.queryByTestId('booking-dialog')).toBeNull();
+    }
+    expect(screen.getByTestId('booking-slot-1')).not.toHaveTextContent(strings.alreadySubscribe, {
+      exact: false,
+    });
+    expect(screen.getByTestId('booking-slot-3')).toHaveTextContent(strings.alreadySubscribe, {
+      exact: false,
+    });
+    expect(screen.getByTestId('booking-slot-3')).not.toBeDisabled();
+  });
+});
+
+describe('when a slot is over', () => {
+  const nine = new Date(2024, 11, 17, 9, 0).getTime();
+  it.each<[string, { date?: unknown; to?: unknown }, boolean]>([
+    ['ended before now', { date: '2024-12-17', to: '08:59' }, true],
+    ['ends now', { date: '2024-12-17', to: '09:00' }, true],
+    ['ends later today', { date: '2024-12-17', to: '09:01' }, false],
+    ['an end time that cannot be read: the end of its day', { date: '2024-12-17', to: 'late' }, false],
+    ['an end time that cannot be read, on a past day', { date: '2024-12-16', to: 'late' }, true],
+    ['a day that cannot be read is never over', { date: 'soon', to: '08:00' }, false],
+    ['a later day', { date: '2024-12-18T00:00:00', to: '01:00' }, false],
+  ])('%s', (_name, value, over) => {
+    expect(slotHasEnded(value, nine)).toBe(over);
   });
 });

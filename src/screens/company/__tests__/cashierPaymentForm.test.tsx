@@ -323,12 +323,12 @@ describe('recording the payment', () => {
     );
   });
 
-  it('a failed request: validationError, recorded, and the button usable again', async () => {
+  it('a request without an answer: the network text, recorded, and the button usable again', async () => {
     const world = openForm();
     world.api.fail('makeOrder');
     fireEvent.press(pay());
     await flush();
-    expect(toasts()).toEqual([expect.objectContaining({ type: 'error', text1: strings.validationError })]);
+    expect(toasts()).toEqual([expect.objectContaining({ type: 'error', text1: strings.workWithoutNetwork })]);
     expect(world.crash.errors.map((e) => e.context)).toEqual(['makeOrder']);
     expect(pay()).not.toBeDisabled();
     expect(world.navigation.navigate).not.toHaveBeenCalled();

@@ -115,7 +115,7 @@ describe('the payer search', () => {
     world.api.fail('payerSearch');
     fireEvent.press(screen.getByTestId('payer-continue'));
     await flush();
-    expect(toasts()).toEqual([expect.objectContaining({ type: 'error', text1: strings.serviceError })]);
+    expect(toasts()).toEqual([expect.objectContaining({ type: 'error', text1: strings.workWithoutNetwork })]);
     expect(world.crash.errors.map((e) => e.context)).toEqual(['payerSearch']);
     expect(world.navigation.navigate).not.toHaveBeenCalled();
   });

@@ -180,7 +180,7 @@ describe('a product', () => {
     const world = catalogueWorld();
     world.holdCatalogue([product(1, { description: '<p>Fresh &amp; <b>hot</b></p>', price: undefined })]);
     openCatalogue(world);
-    expect(screen.getByTestId('catalogue-product-1-description-text')).toHaveTextContent('Fresh  hot');
+    expect(screen.getByTestId('catalogue-product-1-description-text')).toHaveTextContent('Fresh & hot');
     expect(screen.queryByTestId('catalogue-product-1-price')).toBeNull();
     fireEvent.press(screen.getByTestId('catalogue-product-1-description-link'));
     const popup = within(screen.getByTestId('catalogue-description'));
@@ -190,8 +190,8 @@ describe('a product', () => {
   });
 
   it.each([
-    ['<p>a</p><br/>b', 'ab'],
-    ['x &nbsp;y&#39;z', 'x yz'],
+    ['<p>a</p><br/>b', 'a b'],
+    ['x &nbsp;y&#39;z', "x y'z"],
     ['1 < 2', '1 < 2'],
     [undefined, ''],
   ])('the preview of %p is %p', (data, text) => {

@@ -129,12 +129,28 @@ describe('the company menu', () => {
     });
   });
 
-  it('a failed catalogue load opens nothing', async () => {
-    const { navigation, api } = openMenu();
-    api.fail('getCatalogPage');
-    tap(1106);
+  it.each<
+    [string, number, 'getCatalogPage' | 'getReviewsPage', 'network' | '500' | 'unreadable', () => string]
+  >([
+    ['catalogue', 1106, 'getCatalogPage', 'network', () => strings.workWithoutNetwork],
+    ['catalogue', 1106, 'getCatalogPage', '500', () => strings.serviceError],
+    ['catalogue', 1106, 'getCatalogPage', 'unreadable', () => strings.serviceError],
+    ['reviews', 1107, 'getReviewsPage', 'network', () => strings.workWithoutNetwork],
+    ['reviews', 1107, 'getReviewsPage', '500', () => strings.serviceError],
+    ['reviews', 1107, 'getReviewsPage', 'unreadable', () => strings.serviceError],
+  ])('a failed %s load (%s) opens nothing and says so', async (_name, id, method, failure, text) => {
+    jest.mocked(Toast.show).mockClear();
+    const { navigation, api, store } = openMenu();
+    const held = store.catalogList;
+    api.reply('getCompanyDetails', homeCompany(11, { menu }));
+    if (failure === 'network') api.fail(method);
+    else if (failure === '500') api.reply(method, { status: 500, message: 'Internal Server Error' });
+    else api.reply(method, { unexpected: 'shape' });
+    tap(id);
     await flush();
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(jest.mocked(Toast.show).mock.calls.map(([t]) => [t?.type, t?.text1])).toEqual([['error', text()]]);
+    expect(store.catalogList).toBe(held);
   });
 
   it('reviews: the company is reloaded beside the reviews, which open once loaded', async () => {
@@ -162,7 +178,8 @@ describe('the company menu', () => {
     fireEvent.press(screen.getByTestId('company-menu-button'));
     tap(1110);
     await flush();
-    expect(logLines).toContain("Don't know how to open URI: coffee.example");
+    expect(logLines).toContain("Don't know how to open the link of menu item 1110");
+    expect(logLines.join()).not.toContain('coffee.example');
     expect(jest.mocked(Toast.show).mock.calls.map(([t]) => [t?.type, t?.text1])).toEqual([
       ['error', strings.serviceError],
     ]);

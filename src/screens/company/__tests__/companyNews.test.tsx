@@ -77,6 +77,13 @@ describe('the company news list', () => {
     expect(world.api.callsOf('setNewsReview')).toEqual([[false, 1001, 11, 2]]);
   });
 
+  it('a company without news says so; before any list came nothing is said', async () => {
+    await openNews([]);
+    expect(screen.getByTestId('company-news-empty')).toHaveTextContent(strings.newsEmpty);
+    await openNews([newsItem(1)], { setup: (w) => w.api.fail('getNews') });
+    expect(screen.queryAllByTestId('company-news-empty')).toHaveLength(0);
+  });
+
   it('a company without options gives no rating', async () => {
     const world = await openNews([newsItem(1)]);
     fireEvent.press(screen.getByText('News 1'));

@@ -144,7 +144,9 @@ describe('the content page', () => {
   ])('%s: a danger toast, and back to where the user was', async (_name, reply) => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     const world = await openContent(reply, { menuId: 1106 });
-    expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Error' }));
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: strings.serviceError }),
+    );
     expect(world.navigation.goBack).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('html-content-web-view').props.source.html).toContain('<body></body>');
   });

@@ -66,13 +66,9 @@ describe('the reviews list', () => {
     const first = within(screen.getByTestId('review-row-0'));
     expect(first.getByText('Author 1')).toBeTruthy();
     expect(first.getByText('Message 1')).toBeTruthy();
-    expect(first.getByTestId('review-row-0-date')).toHaveTextContent(
-      new Date(2026, 2, 5).toLocaleDateString(),
-    );
+    expect(first.getByTestId('review-row-0-date')).toHaveTextContent('05.03.2026');
     expect(first.getByText('Thanks, see you!')).toBeTruthy();
-    expect(first.getByTestId('review-row-0-answer-date')).toHaveTextContent(
-      new Date(2026, 2, 6).toLocaleDateString(),
-    );
+    expect(first.getByTestId('review-row-0-answer-date')).toHaveTextContent('06.03.2026');
     expect(screen.queryByTestId('review-row-1-answer')).toBeNull();
     expect(screen.getByText('Reviews')).toBeTruthy();
   });
@@ -179,7 +175,7 @@ describe('writing a review', () => {
     [
       'a failed request',
       (api: ReturnType<typeof reviewsWorld>['api']) => api.fail('sentReviewMsg'),
-      'Error',
+      strings.workWithoutNetwork,
       1,
     ],
   ])('keeps the form open with the typed message after %s', async (_name, script, text, recorded) => {

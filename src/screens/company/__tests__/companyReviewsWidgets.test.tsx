@@ -63,7 +63,7 @@ describe('star rating', () => {
 
 describe('review dates', () => {
   it.each([
-    ['a day', '2026-03-05 10:20:00', new Date(2026, 2, 5).toLocaleDateString()],
+    ['a day', '2026-03-05 10:20:00', '05.03.2026'],
     ['a word', 'soon', 'soon'],
     ['a day that does not exist', '2026-02-31', ''],
   ])('%s is shown as %p, the answer day alike', (_name, date, shown) => {

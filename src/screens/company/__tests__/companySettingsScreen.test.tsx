@@ -86,17 +86,50 @@ describe('the push switches and a language change', () => {
     expect(api.callsOf('getCountries')).toEqual([]);
     expect(api.callsOf('setCompanyClientSettings')).toEqual([]);
     expect(crash.errors.map((e) => e.context)).toEqual(['setUserData']);
-    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Error' }));
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: strings.workWithoutNetwork }),
+    );
   });
 
-  it('a country list without an answer is recorded; the language change goes on', async () => {
-    const { api, crash } = openSettings();
-    api.fail('getCountries');
+  it.each<[string, (api: ReturnType<typeof openSettings>['api']) => void, () => string, number, number]>([
+    [
+      'a refused user record',
+      (api) => api.reply('setUserData', errorReply('validationError')),
+      () => strings.validationError,
+      0,
+      0,
+    ],
+    [
+      'a country list without an answer',
+      (api) => api.fail('getCountries'),
+      () => strings.workWithoutNetwork,
+      1,
+      0,
+    ],
+    [
+      'an unreadable country list',
+      (api) => api.reply('getCountries', { unexpected: true }),
+      () => strings.serviceError,
+      1,
+      0,
+    ],
+    [
+      'a location without an answer',
+      (api) => api.fail('getLocation'),
+      () => strings.workWithoutNetwork,
+      1,
+      1,
+    ],
+  ])('%s ends the language change there and says so', async (_name, script, text, countries, location) => {
+    const { api } = openSettings();
+    script(api);
     fireEvent.press(screen.getByTestId('language-picker'));
     fireEvent.press(screen.getByTestId('language-en'));
     await flush();
-    expect(api.callsOf('getLocation')).toHaveLength(1);
-    expect(crash.errors.map((e) => e.context)).toEqual(['getCountries']);
+    expect(api.callsOf('getCountries')).toHaveLength(countries);
+    expect(api.callsOf('getLocation')).toHaveLength(location);
+    expect(api.callsOf('setCompanyClientSettings')).toEqual([]);
+    expect(toasts()).toEqual([expect.objectContaining({ type: 'error', text1: text() })]);
   });
 });
 
@@ -123,6 +156,24 @@ describe('saving', () => {
     expect(toasts()).toEqual([
       expect.objectContaining({ type: 'error', text1: strings.errors.companyClientForbidden }),
     ]);
+  });
+
+  it.each<[string, (api: ReturnType<typeof openSettings>['api']) => void, () => string]>([
+    ['without an answer', (api) => api.fail('getCompanies'), () => strings.workWithoutNetwork],
+    [
+      'refused',
+      (api) => api.reply('getCompanies', errorReply('validationError', 500)),
+      () => strings.serviceError,
+    ],
+    ['unreadable', (api) => api.reply('getCompanies', { unexpected: true }), () => strings.serviceError],
+  ])('a reload after the save %s says so and stays', async (_name, script, text) => {
+    const { api, navigation } = openSettings();
+    script(api);
+    fireEvent.press(screen.getByTestId('company-settings-save'));
+    await flush();
+    expect(api.callsOf('setCompanyClientSettings')).toHaveLength(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([expect.objectContaining({ type: 'error', text1: text() })]);
   });
 
   it('the back button opens the company home without sending anything', () => {

@@ -129,7 +129,12 @@ describe('the order-review prompt', () => {
       strings.validationError,
       0,
     ],
-    ['a failed request', (w: ReturnType<typeof openPrompt>) => w.api.fail('sentReview'), 'Error', 1],
+    [
+      'a failed request',
+      (w: ReturnType<typeof openPrompt>) => w.api.fail('sentReview'),
+      strings.workWithoutNetwork,
+      1,
+    ],
   ])(
     'after %s keeps the prompt with the typed message and says it was not taken',
     async (_name, script, text, recorded) => {

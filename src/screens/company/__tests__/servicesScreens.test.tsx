@@ -390,7 +390,7 @@ describe('service order', () => {
     expect(screen.getByTestId('service-order-comment')).toHaveDisplayValue('x'.repeat(150));
     fireEvent.press(screen.getByTestId('service-order-send'));
     await flush();
-    expect(toasts()).toEqual([expect.objectContaining({ type: 'error', text1: strings.validationError })]);
+    expect(toasts()).toEqual([expect.objectContaining({ type: 'error', text1: strings.workWithoutNetwork })]);
     expect(screen.getByTestId('service-order-send')).toBeEnabled();
     fireEvent.press(screen.getByTestId('service-order-send'));
     await flush();

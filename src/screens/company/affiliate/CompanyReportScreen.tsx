@@ -13,6 +13,7 @@ import type { ThemePalette } from '../../../theme/palettes';
 import { strings } from '../../../i18n/strings';
 import type { CrashReporter } from '../../../platform/crashReporter';
 import type { PlatformServices } from '../../../platform/services';
+import { showFailure } from '../../../components/failureToast';
 import { injected } from '../../../app/injected';
 import { dashedDay, showServerDate } from '../../../logic/dates';
 
@@ -53,7 +54,10 @@ export class CompanyReportScreenView extends React.Component<CompanyReportScreen
   }
 
   componentDidMount(): void {
-    this.store.getPointsReport().catch((error: unknown) => this.crash.recordError(error, 'points report'));
+    this.store
+      .getPointsReport()
+      .then((outcome) => showFailure(outcome))
+      .catch((error: unknown) => this.crash.recordError(error, 'points report'));
   }
 
   loadMore = (): void => {

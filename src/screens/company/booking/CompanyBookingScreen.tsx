@@ -10,9 +10,10 @@ import type { UserStore } from '../../../stores/UserStore';
 import type { ThemeStore } from '../../../stores/themeStore';
 import { StandardHeader, titleSlabClearance } from '../../../components/HeaderContent';
 import { GradientButton } from '../../../components/GradientButton';
-import { showDangerToast } from '../../../components/toasts';
+import { showFailure } from '../../../components/failureToast';
 import { strings } from '../../../i18n/strings';
 import { messageText } from '../../../logic/errorText';
+import { slotHasEnded } from './bookingSlots';
 import { dashedDay, dayText, isOnOrAfterDay, parseServerDate, showServerDate } from '../../../logic/dates';
 import type { PlatformServices } from '../../../platform/services';
 import { injected } from '../../../app/injected';
@@ -54,6 +55,8 @@ interface State {
   clientId?: number | null;
   /** A booking or cancellation is on its way: a second OK sends nothing. */
   sending: boolean;
+  /** The slots held are the answer to the latest query (not those of an earlier or a failed one). */
+  slotsShown: boolean;
 }
 
 export type SlotHolder = 'free' | 'own' | 'busy';
@@ -89,8 +92,11 @@ export class CompanyBookingScreenView extends React.Component<CompanyBookingScre
     selectDate: 'now',
     showModal: false,
     sending: false,
+    slotsShown: false,
   };
   private mounted = false;
+  /** Counts the queries, so that only the latest one's answer is shown. */
+  private queries = 0;
 
   private get store(): BookingUserStore {
     return injected(this.props.userStore, 'userStore', 'CompanyBookingScreen');
@@ -109,12 +115,27 @@ export class CompanyBookingScreenView extends React.Component<CompanyBookingScre
     this.mounted = false;
   }
 
+  /**
+   * Asks for the slots of a day or a range. Until its answer the slots of the query before are not shown
+   * (a tap would book a slot of another day); a failed answer leaves none shown and says so.
+   */
   private ask(query: { from: string; to: string; day: string }): void {
     const menuId = this.menuId;
     if (menuId === undefined) return;
+    const asked = ++this.queries;
+    this.setState({ slotsShown: false, showModal: false });
     this.store
       .getBookingPage(menuId, query.from, query.to, query.day)
+      .then((outcome) => {
+        if (!this.mounted || asked !== this.queries) return;
+        this.setState({ slotsShown: outcome.ok });
+        showFailure(outcome);
+      })
       .catch((error: unknown) => this.services.crash.recordError(error, 'booking slots'));
+  }
+
+  private hasEnded(slot: BookingSession): boolean {
+    return slotHasEnded(slot, this.services.clock.now());
   }
 
   private openPicker(selectDate: DateChoice): void {
@@ -134,7 +155,8 @@ export class CompanyBookingScreenView extends React.Component<CompanyBookingScre
 
   private openSlot(slot: BookingSession): void {
     const day = parseServerDate(slot.date);
-    if (!day || !isOnOrAfterDay(day, this.state.date)) return;
+    // A slot that is over offers nothing: neither a booking nor a cancellation.
+    if (!day || !isOnOrAfterDay(day, this.state.date) || this.hasEnded(slot)) return;
     this.setState({ showModal: true, eventId: slot.id, clientId: slot.clientId });
   }
 
@@ -154,10 +176,11 @@ export class CompanyBookingScreenView extends React.Component<CompanyBookingScre
       // Without a reply the dialog stays, so the user can try again.
       if (outcome.reason === 'network') {
         this.setState({ sending: false });
+        showFailure(outcome);
         return;
       }
       this.setState({ showModal: false, sending: false });
-      if (!outcome.ok) showDangerToast(messageText(outcome.reply));
+      showFailure(outcome, { refusal: (reply) => messageText(reply) });
     });
   };
 
@@ -189,12 +212,16 @@ export class CompanyBookingScreenView extends React.Component<CompanyBookingScre
   }
 
   private renderSlot = (slot: BookingSession, palette: ThemePalette): React.ReactNode => {
-    const own = slotHolder(slot.clientId, this.store.user?.id) === 'own';
+    const ended = this.hasEnded(slot);
+    // A booking of a slot that is over is no current one.
+    const own = !ended && slotHolder(slot.clientId, this.store.user?.id) === 'own';
     return (
       <GradientButton
         key={slot.id}
         colorTheme={palette}
         onPress={() => this.openSlot(slot)}
+        disabled={ended}
+        style={ended ? styles.past : undefined}
         testID={`booking-slot-${slot.id}`}
       >
         <View style={styles.slot}>
@@ -267,7 +294,7 @@ export class CompanyBookingScreenView extends React.Component<CompanyBookingScre
   render(): React.ReactNode {
     const palette = paletteOf(this.props.themeStore);
     const title = this.props.route?.params?.title ?? strings.application;
-    const slots = this.store.booking;
+    const slots = this.state.slotsShown ? this.store.booking : [];
     return (
       <View style={stylesBody.body} testID="booking-screen">
         <StandardHeader title={title} colorTheme={palette} onBack={() => this.props.navigation.goBack()} />
@@ -311,6 +338,7 @@ const styles = StyleSheet.create({
   small: { fontSize: 12 },
   slotText: { fontSize: 14, fontStyle: 'italic', textAlign: 'center' },
   bold: { fontWeight: 'bold' },
+  past: { opacity: 0.5 },
   modalBackdrop: { flex: 1, justifyContent: 'center', padding: 30, backgroundColor: 'rgba(0,0,0,0.4)' },
   modalPanel: { backgroundColor: colors.white, borderRadius: 5, padding: 20, paddingBottom: 0 },
   modalText: { fontSize: 16, textAlign: 'center', marginBottom: 20, color: '#333333' },

@@ -20,6 +20,7 @@ import { percentText } from '../../../i18n/composedTexts';
 import { strings } from '../../../i18n/strings';
 import type { CrashReporter } from '../../../platform/crashReporter';
 import type { PlatformServices } from '../../../platform/services';
+import { showFailure } from '../../../components/failureToast';
 import { injected } from '../../../app/injected';
 import { errorsMessageText, fieldErrorText, messageText } from '../../../logic/errorText';
 import { typedAmount } from '../../../logic/loyaltyCard';
@@ -187,7 +188,7 @@ export class CompanyAcceptPaymentFormScreenView extends React.Component<
       this.setState({ activationCode: outcome.value });
       return;
     }
-    showDangerToast(errorsMessageText(outcome.reply, strings.validationError), 'bottom');
+    showFailure(outcome, { refusal: (reply) => errorsMessageText(reply, strings.validationError) });
   };
 
   makeOrder = async (): Promise<void> => {
@@ -214,6 +215,10 @@ export class CompanyAcceptPaymentFormScreenView extends React.Component<
       return;
     }
     this.release();
+    if (outcome.reason === 'network') {
+      showFailure(outcome);
+      return;
+    }
     const reply = outcome.reply;
     // a refusal arrives decoded: `detailedInfo` is a list of entries when present
     const details: unknown = (reply as { detailedInfo?: unknown } | undefined)?.detailedInfo;

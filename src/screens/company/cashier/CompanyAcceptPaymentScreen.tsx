@@ -24,6 +24,7 @@ import { ToolkitIcon } from '../../../theme/ToolkitIcon';
 import type { ThemePalette } from '../../../theme/palettes';
 import { strings } from '../../../i18n/strings';
 import type { PlatformServices } from '../../../platform/services';
+import { showFailure } from '../../../components/failureToast';
 import { injected } from '../../../app/injected';
 import { checkCameraPermission } from '../../../components/checkCameraPermission';
 import { CompanyFooter } from '../home/CompanyFooter';
@@ -71,7 +72,7 @@ export class CompanyAcceptPaymentScreenView extends React.Component<CompanyAccep
     const outcome = await this.store.payerSearch(this.state.search);
     if (!outcome.ok && outcome.reason !== 'refused') {
       // No network or a reply that could not be read: the cashier can try again.
-      showDangerToast(strings.serviceError, 'bottom');
+      showFailure(outcome);
       return;
     }
     const list = this.store.payerList;

@@ -9,11 +9,12 @@ import type { UserStore } from '../../../stores/UserStore';
 import type { ThemeStore } from '../../../stores/themeStore';
 import { StandardHeader } from '../../../components/HeaderContent';
 import { GradientButtonPair } from '../../../components/GradientButton';
-import { showDangerToast, showSuccessToast } from '../../../components/toasts';
+import { showSuccessToast } from '../../../components/toasts';
 import { strings } from '../../../i18n/strings';
 import { messageText } from '../../../logic/errorText';
 import type { CrashReporter } from '../../../platform/crashReporter';
 import type { PlatformServices } from '../../../platform/services';
+import { showFailure } from '../../../components/failureToast';
 import { injected } from '../../../app/injected';
 import { colors, stylesBody } from '../../../theme/appTheme';
 import { CompanyEventBlock } from './CompanyEventBlock';
@@ -78,7 +79,7 @@ export class CompanyEventFormView extends React.Component<EventFormProps, State>
     this.run(async (menuId, item) => {
       const outcome = await this.store.signUpEvent(menuId, item.id, this.state.comment);
       if (!outcome.ok) {
-        showDangerToast(messageText(outcome.reply), 'top', eventToastMs);
+        showFailure(outcome, { place: 'top', length: eventToastMs, refusal: (reply) => messageText(reply) });
         return;
       }
       showSuccessToast(strings.signUpEvent.success, 'top', eventToastMs);
@@ -90,7 +91,7 @@ export class CompanyEventFormView extends React.Component<EventFormProps, State>
     this.run(async (menuId, item) => {
       const outcome = await this.store.deleteSignEvent(menuId, item.id);
       if (!outcome.ok) {
-        showDangerToast(messageText(outcome.reply), 'top', eventToastMs);
+        showFailure(outcome, { place: 'top', length: eventToastMs, refusal: (reply) => messageText(reply) });
         return;
       }
       showSuccessToast(strings.signUpEvent.successDelete, 'top', eventToastMs);

@@ -11,6 +11,7 @@ import { StandardHeader } from '../../../components/HeaderContent';
 import { strings } from '../../../i18n/strings';
 import { addMonths, dayText, monthDays, parseServerDate } from '../../../logic/dates';
 import type { PlatformServices } from '../../../platform/services';
+import { showFailure } from '../../../components/failureToast';
 import { injected } from '../../../app/injected';
 import { stylesBody } from '../../../theme/appTheme';
 import { CompanyEventBlock } from './CompanyEventBlock';
@@ -83,8 +84,10 @@ export class CompanyEventScreenView extends React.Component<CompanyEventScreenPr
     const { menuId } = this.params;
     if (menuId === undefined) return;
     const { first, last } = monthDays(this.today);
-    await this.store.getEvents(menuId, first, last);
-    await this.store.getSignUpEvents(menuId);
+    const events = await this.store.getEvents(menuId, first, last);
+    const signUps = await this.store.getSignUpEvents(menuId);
+    // one toast when both fail alike
+    if (!showFailure(events)) showFailure(signUps);
   }
 
   private changeMonth = (month: MonthDay): void => {
@@ -93,6 +96,7 @@ export class CompanyEventScreenView extends React.Component<CompanyEventScreenPr
     const { first, last } = monthDays(new Date(month.year, month.month - 1, 1));
     this.store
       .getEvents(menuId, first, last)
+      .then((outcome) => showFailure(outcome))
       .catch((error: unknown) => this.services.crash.recordError(error, 'events month'));
   };
 

@@ -17,7 +17,7 @@ import { strings } from '../../../i18n/strings';
 import { companyMenuRouting, routeMenuItem } from '../../../logic/menuItemRouter';
 import { SlideInPanel } from '../../../components/SlideInPanel';
 import { type CompanyMenuUserStore, type CompanyNavigation, debugLog } from './companyHomeStoreAndNavigation';
-import { messageText } from '../../../logic/errorText';
+import { showFailure } from '../../../components/failureToast';
 import type { PlatformServices } from '../../../platform/services';
 import { injected } from '../../../app/injected';
 
@@ -68,7 +68,7 @@ export class CompanyMenuView extends React.Component<CompanyMenuProps, State> {
         store ? store.getCatalogData(menuId) : Promise.reject(new Error('No userStore')),
       getReviewsData: (menuId) =>
         store ? store.getReviewsData(menuId) : Promise.reject(new Error('No userStore')),
-      loadFailed: (reply) => showDangerToast(messageText(reply), 'top'),
+      loadFailed: (outcome) => showFailure(outcome, { place: 'top' }),
       refreshCurrentCompany: current && store ? () => store.setCurrentCompany(current, true) : undefined,
       openOutside: async (url) => {
         const opened = await this.services.links.open(url);

@@ -24,6 +24,7 @@ import { RemoteImage } from '../../../components/RemoteImage';
 import { fileStoreFormatResourceUrl } from '../../../components/imageHelpers';
 import type { AppStateStatus } from '../../../platform/appState';
 import { perfMarks } from '../../../platform/perfMarks';
+import { addressInLog } from '../../../platform/externalUrlRule';
 import type { ThemeStore } from '../../../stores/themeStore';
 import {
   colors,
@@ -53,6 +54,7 @@ import {
   type CompanyNavigation,
 } from './companyHomeStoreAndNavigation';
 import type { PlatformServices } from '../../../platform/services';
+import { showFailure } from '../../../components/failureToast';
 import { injected } from '../../../app/injected';
 
 /** The logo intro's three phases: the logo rises, the ring closes in, the ring opens out. */
@@ -141,8 +143,9 @@ export class CompanyScreenView extends React.Component<CompanyScreenProps, State
   private async opened(companiesSet: boolean): Promise<void> {
     const store = this.store;
     // Without an answer the store has recorded it; the rest of the opening waits for another visit.
-    if ((await store.getNews(1, 1)).reason === 'network') return;
-    if (this.unmounted) return;
+    const news = await store.getNews(1, 1);
+    if (!this.unmounted) showFailure(news);
+    if (news.reason === 'network' || this.unmounted) return;
     store.setAppStatus();
     if ((await store.setDeviceToken()).reason === 'network') return;
     if (this.unmounted) return;
@@ -236,7 +239,8 @@ export class CompanyScreenView extends React.Component<CompanyScreenProps, State
       (opened) => {
         if (!opened) showDangerToast(strings.serviceError);
       },
-      (error: unknown) => this.services.crash.recordError(error, address),
+      // the context names the scheme only: the address is the company's phone or e-mail
+      (error: unknown) => this.services.crash.recordError(error, `open ${addressInLog(address)}`),
     );
   }
 

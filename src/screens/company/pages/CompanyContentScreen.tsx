@@ -12,8 +12,7 @@ import type { CrashReporter } from '../../../platform/crashReporter';
 import type { PlatformServices } from '../../../platform/services';
 import { injected } from '../../../app/injected';
 import { contentPageText } from './contentPageText';
-import { showDangerToast } from '../../../components/toasts';
-import { messageText } from '../../../logic/errorText';
+import { showFailure } from '../../../components/failureToast';
 import { readCompanyPageParams, type CompanyPageNavigation } from './companyPageParams';
 import type { RootParamList, ScreenRoute } from '../../../app/routes';
 import { paletteOf } from '../../../theme/paletteOf';
@@ -61,7 +60,7 @@ export class CompanyContentScreenView extends React.Component<CompanyContentScre
       return;
     }
     // a page that did not come: said, and the user stays where they were
-    showDangerToast(messageText(outcome.reply), 'top');
+    showFailure(outcome, { place: 'top' });
     this.props.navigation.goBack();
   }
 

@@ -16,8 +16,7 @@ import type { CrashReporter } from '../../../platform/crashReporter';
 import type { PlatformServices } from '../../../platform/services';
 import { injected } from '../../../app/injected';
 import type { GalleryPicture as GalleryImage } from '../../../api/records';
-import { showDangerToast } from '../../../components/toasts';
-import { messageText } from '../../../logic/errorText';
+import { showFailure } from '../../../components/failureToast';
 import { readCompanyPageParams, type CompanyPageNavigation } from './companyPageParams';
 import type { RootParamList, ScreenRoute } from '../../../app/routes';
 
@@ -58,7 +57,7 @@ export class CompanyGalleryScreenView extends React.Component<CompanyGalleryScre
     const outcome = await this.props.userStore.getGalleryPage(menuId);
     if (!this.mounted) return;
     if (outcome.ok) this.setState({ content: outcome.value });
-    else showDangerToast(messageText(outcome.reply), 'top');
+    else showFailure(outcome, { place: 'top' });
   }
 
   private renderImage = (picture: GalleryImage, index: number, palette: ThemePalette) => (

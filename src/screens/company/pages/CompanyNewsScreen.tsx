@@ -1,7 +1,8 @@
 // The current company's news, page by page as the user scrolls, with the cards rising in turn. A tap opens
 // the article; a push that named one of these articles opens it as soon as the first page is in.
 import React from 'react';
-import { type Animated, FlatList, View } from 'react-native';
+import { type Animated, FlatList, StyleSheet, View } from 'react-native';
+import { AppText } from '../../../components/AppText';
 import { inject, observer } from 'mobx-react';
 import type { NewsItem } from '../../../api/records';
 import type { UserStore } from '../../../stores/UserStore';
@@ -17,6 +18,7 @@ import { stylesBody } from '../../../theme/appTheme';
 import { currentLanguage, strings } from '../../../i18n/strings';
 import type { CrashReporter } from '../../../platform/crashReporter';
 import type { PlatformServices } from '../../../platform/services';
+import { showFailure } from '../../../components/failureToast';
 import { injected } from '../../../app/injected';
 import type { ArticleViewParams } from '../../../components/ArticleViewParams';
 import { companyArticleParams, isNewsItem, pushedArticleParams } from './companyArticleParams';
@@ -84,7 +86,9 @@ export class CompanyNewsScreenView extends React.Component<CompanyNewsScreenProp
   /** Page 1 replaces the list; true when it did (a bad reply leaves the held list, which is not ours). */
   private async loadFirstPage(): Promise<boolean> {
     const before = this.store.newsList;
-    await this.store.getNews();
+    const outcome = await this.store.getNews();
+    // What is held stays shown, and the user is told it is not the company's news of now.
+    if (this.mounted) showFailure(outcome);
     const list = this.store.newsList;
     if (list === undefined || list === before) return false;
     this.ownList = list;
@@ -165,6 +169,14 @@ export class CompanyNewsScreenView extends React.Component<CompanyNewsScreenProp
           extraData={[palette, currentLanguage()]}
           renderItem={this.renderItem}
           onEndReached={this.loadMore}
+          // a list that came without items says so; before any list came, nothing is said
+          ListEmptyComponent={
+            this.store.newsList === undefined ? null : (
+              <AppText style={styles.empty} testID="company-news-empty">
+                {strings.newsEmpty}
+              </AppText>
+            )
+          }
           testID="company-news-list"
         />
       </View>
@@ -173,3 +185,7 @@ export class CompanyNewsScreenView extends React.Component<CompanyNewsScreenProp
 }
 
 export default inject('userStore', 'themeStore', 'services')(observer(CompanyNewsScreenView));
+
+const styles = StyleSheet.create({
+  empty: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', marginVertical: 20, color: '#333333' },
+});

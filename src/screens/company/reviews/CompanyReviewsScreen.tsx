@@ -19,6 +19,7 @@ import { CompanyMenu } from '../home/CompanyMenu';
 import { RatingSummary } from './RatingSummary';
 import { ReviewModal } from './ReviewModal';
 import { ReviewRow } from './ReviewRow';
+import { showFailure } from '../../../components/failureToast';
 import { showReviewRefusal, showReviewThanks } from './reviewOutcome';
 import { paletteOf } from '../../../theme/paletteOf';
 import type { Navigates, RootParamList, ScreenRoute } from '../../../app/routes';
@@ -95,7 +96,7 @@ export class CompanyReviewsScreenView extends React.Component<CompanyReviewsScre
   private submit = async (rating: number, message: string): Promise<boolean> => {
     const outcome = await this.store.sentReviewMsg(this.menuId as number, rating, message);
     if (!outcome.ok) {
-      showReviewRefusal(outcome.reply);
+      showReviewRefusal(outcome);
       return false;
     }
     // Thanked once the form is gone, so that the toast is not drawn inside the closing form.
@@ -116,7 +117,7 @@ export class CompanyReviewsScreenView extends React.Component<CompanyReviewsScre
   private async reload(): Promise<void> {
     const store = this.store;
     if (store.currentCompany) await store.setCurrentCompany(store.currentCompany, true);
-    await store.getReviewsData(this.menuId as number);
+    showFailure(await store.getReviewsData(this.menuId as number));
   }
 
   private renderItem = ({ item, index }: { item: Review; index: number }) => (

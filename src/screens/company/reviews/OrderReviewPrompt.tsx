@@ -108,7 +108,7 @@ export class OrderReviewPromptView extends React.Component<OrderReviewPromptProp
     const outcome = await store.sentReview(request.orderId, rating, message, request.cid);
     if (!outcome.ok) {
       // The prompt stays open with the typed message, so that the answer can be sent again.
-      showReviewRefusal(outcome.reply);
+      showReviewRefusal(outcome);
       return false;
     }
     this.release(push);

@@ -7,7 +7,7 @@ import { colors, fontSize, fontWeight } from '../../../theme/appTheme';
 import { IconMelvok } from '../../../theme/IconMelvok';
 import { readableText } from '../../../theme/contrast';
 import { StarRating } from './StarRating';
-import { phoneDay, showServerDate } from '../../../logic/dates';
+import { dottedDay, showServerDate } from '../../../logic/dates';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -20,7 +20,7 @@ export function ReviewRow({ review, testID }: { review: Review; testID?: string 
       <View style={styles.meta}>
         <StarRating data={review.rating} size={14} testID={`${id}-stars`} />
         <AppText style={styles.date} testID={`${id}-date`}>
-          {showServerDate(review.publishDate, phoneDay)}
+          {showServerDate(review.publishDate, dottedDay)}
         </AppText>
       </View>
       <AppText style={styles.message}>{text(review.message)}</AppText>
@@ -30,7 +30,7 @@ export function ReviewRow({ review, testID }: { review: Review; testID?: string 
           <View style={styles.answerBody}>
             <AppText style={styles.message}>{answer}</AppText>
             <AppText style={styles.answerDate} testID={`${id}-answer-date`}>
-              {showServerDate(review.answerDate, phoneDay)}
+              {showServerDate(review.answerDate, dottedDay)}
             </AppText>
           </View>
         </View>

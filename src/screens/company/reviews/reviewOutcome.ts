@@ -2,12 +2,13 @@
 // server took it counts as taken; any other reply is shown with its own text. Toasts go to the top,
 // clear of the keyboard that the review's message brings up.
 import { strings } from '../../../i18n/strings';
-import { showDangerToast, showSuccessToast } from '../../../components/toasts';
-import { errorsMessageText, fieldErrorText, messageText } from '../../../logic/errorText';
+import { showSuccessToast } from '../../../components/toasts';
+import { showFailure } from '../../../components/failureToast';
+import { errorsMessageText, fieldErrorText, messageText, type FailureLike } from '../../../logic/errorText';
 
 /**
  * A refused review's text: the field rule it broke, else its message code's text (under `errors`, then
- * at the top level), else "Error" (also for a request that failed or a reply that cannot be read).
+ * at the top level), else "Error".
  */
 export function reviewRefusalText(reply: unknown): string {
   const field = fieldErrorText(reply, '');
@@ -19,7 +20,7 @@ export function showReviewThanks(): void {
   showSuccessToast(strings.thankReview, 'top');
 }
 
-/** `reply` undefined: the request itself failed. */
-export function showReviewRefusal(reply: unknown): void {
-  showDangerToast(reviewRefusalText(reply), 'top');
+/** A review that was not taken: a refusal with its own text, no answer or an unreadable one as any send. */
+export function showReviewRefusal(outcome: FailureLike): void {
+  showFailure({ ...outcome, ok: false }, { place: 'top', refusal: reviewRefusalText });
 }

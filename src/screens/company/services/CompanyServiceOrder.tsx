@@ -9,12 +9,13 @@ import type { UserStore } from '../../../stores/UserStore';
 import type { ThemeStore } from '../../../stores/themeStore';
 import { StandardHeader, titleSlabClearance } from '../../../components/HeaderContent';
 import { FloatingLabelInput } from '../../../components/FloatingLabelInput';
-import { showDangerToast, showSuccessToast, toastMs } from '../../../components/toasts';
+import { showSuccessToast, toastMs } from '../../../components/toasts';
 import { upperCaption } from '../../../i18n/captionCase';
 import { strings } from '../../../i18n/strings';
 import { errorsMessageText } from '../../../logic/errorText';
 import type { CrashReporter } from '../../../platform/crashReporter';
 import type { PlatformServices } from '../../../platform/services';
+import { showFailure } from '../../../components/failureToast';
 import { injected } from '../../../app/injected';
 import { colors, stylesBody } from '../../../theme/appTheme';
 import type { Navigates, RootParamList, ScreenRoute, ServiceOrderData } from '../../../app/routes';
@@ -102,7 +103,10 @@ export class CompanyServiceOrderView extends React.Component<CompanyServiceOrder
       this.props.navigation.navigate('CompanyScreen');
       return;
     }
-    showDangerToast(errorsMessageText(outcome.reply, strings.validationError), 'top', toastMs);
+    showFailure(outcome, {
+      place: 'top',
+      refusal: (reply) => errorsMessageText(reply, strings.validationError),
+    });
   }
 
   render(): React.ReactNode {

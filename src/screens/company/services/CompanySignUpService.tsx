@@ -11,10 +11,11 @@ import type { UserStore } from '../../../stores/UserStore';
 import type { ThemeStore } from '../../../stores/themeStore';
 import { StandardHeader, titleSlabClearance } from '../../../components/HeaderContent';
 import { defaultImg, fileStoreFormatResourceUrl } from '../../../components/imageHelpers';
-import { showDangerToast, showSuccessToast } from '../../../components/toasts';
+import { showSuccessToast } from '../../../components/toasts';
 import { upperCaption } from '../../../i18n/captionCase';
 import { strings } from '../../../i18n/strings';
-import { messageText } from '../../../logic/errorText';
+import { messageText, type FailureLike } from '../../../logic/errorText';
+import { showFailure } from '../../../components/failureToast';
 import { addMonths, clockTime, dayText, dottedDay, showServerDate } from '../../../logic/dates';
 import type { PlatformServices } from '../../../platform/services';
 import { injected } from '../../../app/injected';
@@ -101,14 +102,25 @@ export class CompanySignUpServiceView extends React.Component<CompanySignUpServi
     return injected(this.props.userStore, 'userStore', 'CompanySignUpService');
   }
 
+  private mounted = false;
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
   componentDidMount(): void {
+    this.mounted = true;
     // The calendar reads its locale from the current language each time it draws.
     this.load(this.store.getSignUpServices(), 'service sign-ups');
   }
 
-  /** Loads have no failure branch of their own: the store keeps what it held. */
-  private load(request: Promise<unknown>, context: string): void {
-    request.catch((error: unknown) => this.services.crash.recordError(error, context));
+  /** A failed load is told; the store keeps what it held, so what is shown stays. */
+  private load(request: Promise<FailureLike & { ok: boolean }>, context: string): void {
+    request
+      .then((outcome) => {
+        if (this.mounted) showFailure(outcome);
+      })
+      .catch((error: unknown) => this.services.crash.recordError(error, context));
   }
 
   private toggle(panel: ServicePanel): void {
@@ -197,13 +209,13 @@ export class CompanySignUpServiceView extends React.Component<CompanySignUpServi
     const run = async (): Promise<void> => {
       const outcome = await this.store.deleteSignUpService(signUp.id);
       if (!outcome.ok) {
-        showDangerToast(messageText(outcome.reply), 'top', deleteToastMs);
+        showFailure(outcome, { place: 'top', length: deleteToastMs, refusal: (reply) => messageText(reply) });
         return;
       }
       showSuccessToast(strings.signUpEvent.successDelete, 'top', deleteToastMs);
-      await this.store.getSignUpServices();
+      this.load(this.store.getSignUpServices(), 'service sign-ups');
     };
-    this.load(run(), 'service sign-up delete');
+    run().catch((error: unknown) => this.services.crash.recordError(error, 'service sign-up delete'));
   }
 
   private renderRow(options: {

@@ -13,7 +13,8 @@ import { IconMelvok } from '../../../theme/IconMelvok';
 import { currentLanguage, strings } from '../../../i18n/strings';
 import { StandardHeader } from '../../../components/HeaderContent';
 import { showDangerToast, showSuccessToast, toolkitDefault } from '../../../components/toasts';
-import { fallbackErrorText, replyMessage } from '../../../logic/errorText';
+import { messageText } from '../../../logic/errorText';
+import { showFailure } from '../../../components/failureToast';
 import type { CrashReporter } from '../../../platform/crashReporter';
 import type { PlatformServices } from '../../../platform/services';
 import { injected } from '../../../app/injected';
@@ -61,7 +62,10 @@ export class CompanyNotificationsScreenView extends React.Component<CompanyNotif
   }
 
   componentDidMount(): void {
-    this.store.getNotifications().catch((error: unknown) => this.crash.recordError(error, 'notifications'));
+    this.store
+      .getNotifications()
+      .then((outcome) => showFailure(outcome, { place: 'top', length: toolkitDefault }))
+      .catch((error: unknown) => this.crash.recordError(error, 'notifications'));
   }
 
   loadMore = async (): Promise<void> => {
@@ -85,7 +89,8 @@ export class CompanyNotificationsScreenView extends React.Component<CompanyNotif
     const outcome = await this.store.deleteNotification(id);
     if (outcome.ok) topToast('success', strings.successDeleteNotification);
     // the server's own words, not a catalog key
-    else topToast('error', replyMessage(outcome.reply) ?? fallbackErrorText);
+    else
+      showFailure(outcome, { place: 'top', length: toolkitDefault, refusal: (reply) => messageText(reply) });
   };
 
   private renderItem = (item: CompanyNotification, palette: ThemePalette): React.ReactElement => (

@@ -18,7 +18,13 @@ import { LanguagePicker } from '../../../components/LanguagePicker';
 import { GradientButton } from '../../../components/GradientButton';
 import { QrScannerModal } from '../../../components/QrScannerModal';
 import { showDangerToast, showSuccessToast } from '../../../components/toasts';
-import { errorsMessageText, fallbackErrorText, messageText } from '../../../logic/errorText';
+import {
+  errorsMessageText,
+  fallbackErrorText,
+  messageText,
+  type FailureLike,
+} from '../../../logic/errorText';
+import { showFailure } from '../../../components/failureToast';
 import type { PlatformServices } from '../../../platform/services';
 import { injected } from '../../../app/injected';
 import { changeLanguage, pickableLanguages } from '../../../components/settingsLanguage';
@@ -78,8 +84,17 @@ export const refusedText = (reply: unknown): string => messageText(reply, errors
 /** Stops a sequence whose step the server refused, after saying so. */
 class Refused extends Error {}
 
-/** A request that got no answer: it ends the sequence it is part of. */
-class NoAnswer extends Error {}
+/** A step that failed: it ends the sequence it is part of, which then says why. */
+class StepFailed extends Error {
+  constructor(readonly outcome: FailureLike) {
+    super(`A step failed: ${outcome.reason ?? 'unknown'}`);
+  }
+}
+
+/** Ends the sequence when the step's outcome is no success. */
+function mustSucceed(outcome: FailureLike & { ok: boolean }): void {
+  if (!outcome.ok) throw new StepFailed(outcome);
+}
 
 export class CompanySettingsScreenView extends React.Component<CompanySettingsScreenProps, State> {
   state: State = { isShowCamera: false };
@@ -99,18 +114,22 @@ export class CompanySettingsScreenView extends React.Component<CompanySettingsSc
 
   private failed(error: unknown, where: string): void {
     if (error instanceof Refused) return;
-    // a request without an answer has been recorded by the store
-    if (!(error instanceof NoAnswer)) this.services.crash.recordError(error, where);
-    showDangerToast(fallbackErrorText);
+    // a failed request has been recorded by the store
+    if (error instanceof StepFailed) showFailure(error.outcome);
+    else {
+      this.services.crash.recordError(error, where);
+      showDangerToast(fallbackErrorText);
+    }
   }
 
   /** Sends the company's switches as they stand; a refusal is said and ends the caller's sequence. */
   private async sendSwitches(): Promise<void> {
     const outcome = await this.store.setCompanyClientSettings();
-    if (!outcome.ok) {
+    if (outcome.reason === 'refused') {
       showDangerToast(refusedText(outcome.reply));
       throw new Refused();
     }
+    mustSucceed(outcome);
   }
 
   toggle = (field: PushFlag): void => {
@@ -127,12 +146,16 @@ export class CompanySettingsScreenView extends React.Component<CompanySettingsSc
         setLanguage: this.props.setLanguage ?? setStringsLanguage,
         sendUserData: async (lang) => {
           const outcome = await store.setUserData(lang, '', pushNews, pushPoints);
-          // Without an answer the steps after it would fare no better: the sequence ends here.
-          if (outcome.reason === 'network') throw new NoAnswer();
-          if (!outcome.ok) showDangerToast(refusedText(outcome.reply));
+          // Any failed step ends the change there (the texts have switched already).
+          if (outcome.reason === 'refused') {
+            showDangerToast(refusedText(outcome.reply));
+            throw new Refused();
+          }
+          mustSucceed(outcome);
         },
+        countriesLoaded: mustSucceed,
         after: async () => {
-          await store.getLocation();
+          mustSucceed(await store.getLocation());
           await this.sendSwitches();
         },
       });
@@ -145,7 +168,8 @@ export class CompanySettingsScreenView extends React.Component<CompanySettingsSc
     const store = this.store;
     try {
       await this.sendSwitches();
-      await store.getCompanies();
+      // the company home opens only over a list that came
+      mustSucceed(await store.getCompanies());
     } catch (error) {
       this.failed(error, 'company settings save');
       return;

@@ -12,13 +12,13 @@ import { HeaderBar } from '../../../components/HeaderBar';
 import { HeaderBackButton, HeaderShadow, HeaderTitle } from '../../../components/HeaderContent';
 import { RemoteImage } from '../../../components/RemoteImage';
 import { GradientButton } from '../../../components/GradientButton';
-import { showDangerToast, toastMs } from '../../../components/toasts';
 import { colors, stylesBasketList, stylesBody, stylesFooter, stylesHeader } from '../../../theme/appTheme';
 import { IconMelvok } from '../../../theme/IconMelvok';
 import type { ThemePalette } from '../../../theme/palettes';
 import { strings } from '../../../i18n/strings';
 import type { CrashReporter } from '../../../platform/crashReporter';
 import type { PlatformServices } from '../../../platform/services';
+import { showFailure } from '../../../components/failureToast';
 import { injected } from '../../../app/injected';
 import { mainImageUrl } from './catalogueProduct';
 import {
@@ -112,7 +112,7 @@ export class CompanyBasketScreenView extends React.Component<CompanyBasketScreen
     const outcome = await this.store.sentCatalogOrder(menuId, this.storeNetworkId ?? null, totalPayment);
     if (this.mounted) this.setState({ sending: false });
     if (!outcome.ok) {
-      showDangerToast(orderRefusalText(outcome.reply), 'top', toastMs);
+      showFailure(outcome, { place: 'top', refusal: orderRefusalText });
       return;
     }
     if (this.mounted) this.setState({ isMessage: true, message: strings.thankOrder });

@@ -24,6 +24,7 @@ import { currentLanguage, strings } from '../../../i18n/strings';
 import { htmlParagraphs } from '../../../components/htmlText';
 import type { CrashReporter } from '../../../platform/crashReporter';
 import type { PlatformServices } from '../../../platform/services';
+import { showFailure } from '../../../components/failureToast';
 import { injected } from '../../../app/injected';
 import { CompanyMenu } from '../home/CompanyMenu';
 import { ReadMoreText } from '../home/ReadMoreText';
@@ -147,6 +148,9 @@ export class CompanyCatalogScreenView extends React.Component<CompanyCatalogScre
     this.setState({ loadingMore: true });
     this.store
       .getCatalogData(menuId, this.store.loadPageNum + 1)
+      .then((outcome) => {
+        if (this.mounted) showFailure(outcome);
+      })
       .catch((error: unknown) => this.crash.recordError(error, 'catalogue page'))
       .finally(() => {
         if (this.mounted) this.setState({ loadingMore: false });

@@ -67,7 +67,7 @@ export function showsLoadMore(list: unknown, loadPageNum: number): boolean {
 export function orderRefusalText(reply: unknown): string {
   const field = fieldErrorText(reply, '');
   if (field !== '') return field;
-  // a code the catalogs lack shows the general text, never the code itself
+  // a message written for people ("Нет в наличии") shows as it came; a code the catalogs lack, "Error"
   return messageText(reply);
 }
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { CatalogCardScreenView } from '../CatalogCardScreen';
+import { CatalogCardScreenView, deleteQuestion } from '../CatalogCardScreen';
 import { cardWorld, entry, flush, ownCard, testNow } from '../fakes/cardFakes';
 import { httpUrl } from '../../../api/constants';
 import { EventStore } from '../../../stores/eventStore';
@@ -180,10 +180,15 @@ describe('opening and deleting cards', () => {
     });
   });
 
-  it('a long press asks; cancel closes without a request', async () => {
+  it('a long press asks about the card with a yes and a no that read differently; cancel closes without a request', async () => {
     const world = await open([ownCard(1, 'Gym')], [], (w) => w.network.set(false));
     fireEvent(screen.getByTestId('own-card-1'), 'longPress');
     expect(screen.getByTestId('cards-delete-confirmation')).toBeTruthy();
+    expect(screen.getByTestId('cards-delete-question')).toHaveTextContent(`Gym\n${strings.del}?`);
+    const yes = within(screen.getByTestId('cards-delete')).getByText(strings.del);
+    const no = within(screen.getByTestId('cards-delete-cancel')).getByText(strings.cancel);
+    expect(yes).not.toHaveTextContent(strings.cancel);
+    expect(no).not.toHaveTextContent(strings.del);
     fireEvent.press(screen.getByTestId('cards-delete-cancel'));
     expect(screen.queryByTestId('cards-delete-confirmation')).toBeNull();
     expect(world.api.callsOf('deleteCustomCard')).toEqual([]);
@@ -215,6 +220,11 @@ describe('opening and deleting cards', () => {
     expect(world.api.callsOf('deleteCustomCard')).toEqual([[1001, 2]]);
     expect(tileIds('own-card')).toEqual([1]);
     expect(world.navigation.navigate).toHaveBeenCalledWith('CatalogCardScreen', {});
+  });
+
+  it('the question of a card without a name asks only the delete word', () => {
+    expect(deleteQuestion('  ')).toBe(`${strings.del}?`);
+    expect(deleteQuestion(undefined)).toBe(`${strings.del}?`);
   });
 
   it('a failed delete request closes the confirmation, keeps the card and is recorded', async () => {

@@ -126,4 +126,38 @@ describe('the screen brightness', () => {
     await flush();
     expect(crashReporter.errors.map((e) => e.context)).toEqual(['getCompanies']);
   });
+
+  // Kept as a decision: a dim screen cannot be scanned at the till, and the till often has no network.
+  it.each<[string, 'ios' | 'android', (w: ReturnType<typeof cardWorld>) => void, string[]]>([
+    [
+      'both reloads without an answer, iOS',
+      'ios',
+      (w) => w.api.fail('getCompanies').fail('getCategories'),
+      ['get', 'set 1'],
+    ],
+    [
+      'both reloads refused, Android',
+      'android',
+      (w) =>
+        w.api
+          .reply('getCompanies', { status: 500, message: 'Internal Server Error' })
+          .reply('getCategories', { status: 500, message: 'Internal Server Error' }),
+      ['get', 'hasPermission', 'set 255'],
+    ],
+    [
+      'unreadable reloads, iOS',
+      'ios',
+      (w) => w.api.reply('getCompanies', { unexpected: true }).reply('getCategories', 'x'),
+      ['get', 'set 1'],
+    ],
+  ])('is raised whatever the reloads bring: %s', async (_name, platform, script, calls) => {
+    const { brightness, store } = await open(ownCard(1, 'Gym'), platform, (w) => {
+      w.brightness.permitted = true;
+      w.store.companies = [];
+      script(w);
+    });
+    expect(brightness.calls).toEqual(calls);
+    // what is held stays: the reloads that failed replace nothing
+    expect(store.companies).toEqual([]);
+  });
 });

@@ -281,16 +281,19 @@ describe('replaying an opened push', () => {
 
   it('a push held since start-up is replayed when the wallet first draws', async () => {
     const { store, navigation } = await open([entry(3, 'Pushed', { menu })], (w) =>
-      w.store.pushHandler(push('3', '4')),
+      w.store.pushHandler(push(3, '4')),
     );
     expect(navigation.navigate).toHaveBeenCalledWith('CompanyGalleryScreen', { title: 'Photos', menuId: 4 });
     await advance(pushClearMs);
     expect(store.pushData).toBeUndefined();
   });
 
-  it('a push for a company the user does not subscribe to changes nothing and stays held', async () => {
+  it.each([
+    ['a company the user does not subscribe to', 3],
+    ['a company id written as a text', '2'],
+  ])('a push for %s changes nothing and stays held', async (_name, cid) => {
     const { store, navigation } = await open([entry(2, 'Other', { menu })]);
-    act(() => store.pushHandler(push(3, 5)));
+    act(() => store.pushHandler(push(cid, 5)));
     await advance(pushClearMs);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(store.currentCompany).toBeUndefined();

@@ -81,17 +81,30 @@ describe('searching', () => {
   });
 
   it.each([
-    ['an empty list shows no results', [], 0],
-    ['an error reply keeps the results shown', { status: 500, message: 'serverError' }, 3],
-  ])('after a search that found three, %s', async (_name, second, expected) => {
+    ['an empty list shows no results and says what a search finds', [], 0, true, []],
+    [
+      'an error reply keeps the results shown and says so',
+      { status: 500, message: 'serverError' },
+      3,
+      false,
+      [strings.serviceError],
+    ],
+  ])('after a search that found three, %s', async (_name, second, expected, nothingFound, toasts) => {
     const { api } = openSearch((w) => w.api.reply('findCompany', found(1, 2, 3)));
     type('flowers');
     fireEvent.press(screen.getByTestId('search-button'));
     await flush();
+    expect(screen.queryByTestId('search-nothing-found')).toBeNull();
+    jest.mocked(Toast.show).mockClear();
     api.reply('findCompany', second);
     fireEvent.press(screen.getByTestId('search-button'));
     await flush();
     expect(results()).toBe(expected);
+    expect(screen.queryByTestId('search-nothing-found') !== null).toBe(nothingFound);
+    expect(jest.mocked(Toast.show).mock.calls.map(([shown]) => shown.text1)).toEqual(toasts);
+    // a changed text is a new question: the empty state goes
+    type('flower');
+    expect(screen.queryByTestId('search-nothing-found')).toBeNull();
   });
 
   it('a result whose name, logo or info is not a text is drawn without them', async () => {
@@ -168,7 +181,7 @@ describe('subscribing from a result', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(navigation.push).not.toHaveBeenCalled();
     expect(crash.errors).toHaveLength(1);
-    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Error' });
+    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: strings.workWithoutNetwork });
   });
 });
 

@@ -102,7 +102,9 @@ describe('the check boxes and a language change', () => {
     expect(api.callsOf('getCountries')).toEqual([]);
     expect(api.callsOf('setCompanyClientSettings')).toEqual([]);
     expect(crash.errors.length).toBe(1);
-    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Error' }));
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: strings.workWithoutNetwork }),
+    );
   });
 });
 

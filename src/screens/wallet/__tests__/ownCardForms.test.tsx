@@ -162,6 +162,15 @@ describe('editing an own card', () => {
   const card = ownCard(9, 'Gym', { cardNumber: '4009', image: { frontUuid: 'f9', backUuid: 'b9' } });
   const photo = (id: string) => `${httpUrl}clients/1001/cards/9/files/${id}`;
 
+  it('a side without a photo, or with one that cannot be loaded, shows the empty photo place', async () => {
+    await openEdit(ownCard(9, 'Gym', { cardNumber: '4009', image: { frontUuid: 'f9', backUuid: '' } }));
+    expect(screen.queryByTestId('edit-card-back-picture')).toBeNull();
+    expect(screen.getByText(strings.back)).toBeTruthy();
+    fireEvent(screen.getByTestId('edit-card-front-picture'), 'error');
+    expect(screen.queryByTestId('edit-card-front-picture')).toBeNull();
+    expect(screen.getByText(strings.front)).toBeTruthy();
+  });
+
   it('downloads the photos not retaken and sends them back, then reloads and returns', async () => {
     const world = await openEdit(card, (w) => {
       w.api.reply('editCustomCards', { id: 9 }).reply('getCustomCards', [card]);
