@@ -68,7 +68,8 @@ async function tabTo(page: Page, testId: string, most = 60): Promise<string[]> {
 describe('accessibility in a browser', () => {
   let h: Harness;
   beforeAll(async () => {
-    h = await openHarness();
+    // axe-core goes into the page as a script of the test, which the app's policy would refuse
+    h = await openHarness({ bypassPolicy: true });
   });
   afterAll(async () => h?.close());
 

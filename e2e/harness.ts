@@ -30,6 +30,8 @@ export interface HarnessOptions {
   serviceWorkers?: boolean;
   /** The folder of the web build to serve; `dist-e2e/` by default. */
   webRoot?: string;
+  /** Let scripts the test puts into the page run past the app's content-security policy. */
+  bypassPolicy?: boolean;
 }
 
 /** A fresh development server on a free port and a phone-sized page in headless Chromium. */
@@ -41,6 +43,7 @@ export async function openHarness(options: HarnessOptions = {}): Promise<Harness
   const context = await browser.newContext({
     ...phoneContext,
     serviceWorkers: options.serviceWorkers ? 'allow' : 'block',
+    bypassCSP: options.bypassPolicy === true,
   });
   await stopOutsideSchemes(context);
   const page = await context.newPage();

@@ -11,6 +11,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { IconMelvok } from '../theme/IconMelvok';
 import { spreadOffsets, type ScreenPoint } from '../logic/markerSpread';
 import type { LatLng, MapMarker, MapRegion, MapRoute, MapViewHandle, MapViewProps } from './mapViewTypes';
+import { routeEnds } from './mapViewTypes';
 import { routeAddress, routePath } from './routePath';
 
 // Markers closer than a pin's width are fanned out.
@@ -104,14 +105,6 @@ class Pin extends React.Component<PinProps, PinState> {
     );
   }
 }
-
-const routeEnds = (route: MapRoute): string =>
-  [
-    route.origin.latitude,
-    route.origin.longitude,
-    route.destination.latitude,
-    route.destination.longitude,
-  ].join(',');
 
 interface RouteLineState {
   /** The ends whose route was asked for, and the line the service gave (undefined: none, join the ends). */

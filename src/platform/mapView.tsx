@@ -16,20 +16,12 @@ import type {
   MapViewHandle,
   MapViewProps,
 } from './mapViewTypes';
-import { positionFromGeolocation } from './mapViewTypes';
+import { positionFromGeolocation, routeEnds } from './mapViewTypes';
 import { PermissionDenied } from './permissionDenied';
 import { permissionText } from '../i18n/permissionTexts';
 import { strings } from '../i18n/strings';
 
 export * from './mapViewTypes';
-
-const routeKey = (route: MapRoute): string =>
-  [
-    route.origin.latitude,
-    route.origin.longitude,
-    route.destination.latitude,
-    route.destination.longitude,
-  ].join(',');
 
 interface RouteLineState {
   /** The ends whose route the service could not give. */
@@ -42,7 +34,7 @@ export class RouteLine extends React.Component<{ route: MapRoute }, RouteLineSta
   render(): React.ReactNode {
     const { route } = this.props;
     const ends: LatLng[] = [route.origin, route.destination];
-    if (this.state.failedFor === routeKey(route)) {
+    if (this.state.failedFor === routeEnds(route)) {
       return <Polyline coordinates={ends} strokeWidth={route.strokeWidth} strokeColor={route.strokeColor} />;
     }
     return (
@@ -52,7 +44,7 @@ export class RouteLine extends React.Component<{ route: MapRoute }, RouteLineSta
         apikey={route.routeKey}
         strokeWidth={route.strokeWidth}
         strokeColor={route.strokeColor}
-        onError={() => this.setState({ failedFor: routeKey(route) })}
+        onError={() => this.setState({ failedFor: routeEnds(route) })}
       />
     );
   }

@@ -29,6 +29,15 @@ export interface MapRoute {
   strokeColor: string;
 }
 
+/** The two ends of a route as one text: a route line is asked for again only when they change. */
+export const routeEnds = (route: MapRoute): string =>
+  [
+    route.origin.latitude,
+    route.origin.longitude,
+    route.destination.latitude,
+    route.destination.longitude,
+  ].join(',');
+
 export interface MapViewProps {
   initialRegion: MapRegion;
   /**
