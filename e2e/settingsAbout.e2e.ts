@@ -144,7 +144,11 @@ describe('settings and about in a browser', () => {
   });
 
   it('after log-out the kept number is selected when the field is tapped, so typing replaces it', async () => {
-    // the app has exited after the log-out; the user starts it again
+    // signed in again by the test before: log out, and once the app has exited, start it again
+    await openFromMenu(h, 'settings', 'catalog-settings-screen');
+    await h.page.click(byTestId('settings-exit'));
+    await h.page.waitForSelector(byTestId('login-screen'));
+    await h.page.waitForTimeout(1800);
     await openLogin(h);
     const field = h.page.locator(byTestId('login-phone'));
     const kept = await field.inputValue();
