@@ -1,5 +1,3 @@
-import { isWholeList } from '../api/decoders';
-
 // How a reloaded list meets the list held: a list of which some entry could not be read says nothing
 // about what the server no longer holds, so it only brings news; only a wholly readable list replaces.
 
@@ -33,9 +31,7 @@ export function mergeList<T>(
 export function mergedPage<T extends { id: number }, P extends { items: T[] }>(
   held: P | undefined,
   page: P,
+  whole: boolean,
 ): P {
-  return {
-    ...page,
-    items: mergeList(held?.items ?? [], page.items, isWholeList(page.items), (item) => item.id),
-  };
+  return { ...page, items: mergeList(held?.items ?? [], page.items, whole, (item) => item.id) };
 }

@@ -4,6 +4,7 @@ import type { NewsItem, PagedList } from '../../api/records';
 import type { Outcome } from '../outcome';
 import type { CompanyNotification } from '../storeRecords';
 import type { StoreBase } from './StoreCore';
+import { isWholeList } from '../../api/decoders';
 import { mergedPage } from '../../logic/listMerge';
 
 export function withNews<B extends StoreBase>(Base: B) {
@@ -12,7 +13,7 @@ export function withNews<B extends StoreBase>(Base: B) {
       return this.askAndStore(
         'getAllNews',
         this.request('getAllNews', this.clientId(), pageNum, pageSize),
-        (news) => (this.newsListAll = mergedPage(this.newsListAll, news)),
+        (news) => (this.newsListAll = mergedPage(this.newsListAll, news, isWholeList(news.items))),
       );
     }
 
@@ -53,7 +54,12 @@ export function withNews<B extends StoreBase>(Base: B) {
       return this.askAndStore(
         'getNotifications',
         this.request('getNotifications', clientId, companyId, pageNum, pageSize),
-        (notifications) => (this.notificationsList = mergedPage(this.notificationsList, notifications)),
+        (notifications) =>
+          (this.notificationsList = mergedPage(
+            this.notificationsList,
+            notifications,
+            isWholeList(notifications.items),
+          )),
       );
     }
 

@@ -3,6 +3,7 @@ import type { PagedList } from '../../api/records';
 import type { Outcome } from '../outcome';
 import type { Employee, ServiceDates, ServiceSignUpList, ServicesReply, ServiceTimes } from '../storeRecords';
 import type { StoreBase } from './StoreCore';
+import { isWholeList } from '../../api/decoders';
 import { mergedPage } from '../../logic/listMerge';
 
 type Ids = (number | string)[];
@@ -72,7 +73,7 @@ export function withServiceSignUp<B extends StoreBase>(Base: B) {
       return this.askAndStore(
         'getSignUpServices',
         this.request('getSignUpService', clientId, companyId),
-        (signUps) => (this.serviceList = mergedPage(this.serviceList, signUps)),
+        (signUps) => (this.serviceList = mergedPage(this.serviceList, signUps, isWholeList(signUps.items))),
       );
     }
 
