@@ -1,26 +1,5 @@
 import { openHarness, type Harness } from './harness';
-import { byTestId, reopenWallet, signInToWallet } from './signInSteps';
-
-const rowIds = async (h: Harness): Promise<number[]> => {
-  const ids = await h.page
-    .locator('[data-testid^="catalog-row-"]')
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
-  return ids
-    .filter((id) => /^catalog-row-\d+$/.test(id))
-    .map((id) => Number(id.slice('catalog-row-'.length)))
-    .sort((a, b) => a - b);
-};
-
-async function expectRows(h: Harness, expected: number[]): Promise<void> {
-  const deadline = Date.now() + 15000;
-  let seen: number[] = [];
-  while (Date.now() < deadline) {
-    seen = await rowIds(h);
-    if (JSON.stringify(seen) === JSON.stringify(expected)) return;
-    await h.page.waitForTimeout(100);
-  }
-  expect(seen).toEqual(expected);
-}
+import { byTestId, expectWalletRows, reopenWallet, signInToWallet } from './signInSteps';
 
 /** The companies of the saved copy, as the browser's storage holds it: one key per company. */
 const savedCompanyIds = (h: Harness): Promise<number[]> =>
@@ -55,7 +34,7 @@ describe('a bad companies reply and then no network', () => {
   const all = [11, 12, 13, 14, 15];
 
   it('a restart answered with unreadable companies shows every saved company', async () => {
-    await expectRows(h, all);
+    await expectWalletRows(h.page, all);
     let answered!: () => void;
     const served = new Promise<void>((resolve) => (answered = resolve));
     await h.page.route('**/api/v2/clients/*/companies/', async (route) => {
@@ -70,7 +49,7 @@ describe('a bad companies reply and then no network', () => {
     await served;
     await h.page.waitForSelector(byTestId('catalog-screen'), { timeout: 30000 });
     await h.page.waitForTimeout(1000);
-    await expectRows(h, all);
+    await expectWalletRows(h.page, all);
     expect(await savedCompanyIds(h)).toEqual(all);
     await h.page.waitForTimeout(2500);
     await h.screenshot('bad-companies-reply-wallet');
@@ -85,7 +64,7 @@ describe('a bad companies reply and then no network', () => {
     });
     await h.page.goto(h.origin);
     await h.page.waitForSelector(byTestId('catalog-screen'), { timeout: 30000 });
-    await expectRows(h, all);
+    await expectWalletRows(h.page, all);
     expect(await savedCompanyIds(h)).toEqual(all);
     await h.page.waitForTimeout(2500);
     await h.screenshot('bad-companies-reply-offline-wallet');
@@ -150,7 +129,7 @@ describe.each([
   beforeAll(async () => {
     h = await openHarness();
     await signInToWallet(h, '20000001');
-    await expectRows(h, all);
+    await expectWalletRows(h.page, all);
     names = await rowNames(h);
     savedNames = await savedCompanyNames(h);
   });
@@ -166,7 +145,7 @@ describe.each([
     });
     await reopenWallet(h);
     await h.page.waitForTimeout(1500);
-    await expectRows(h, all);
+    await expectWalletRows(h.page, all);
     expect(await rowNames(h)).toEqual(names);
     expect(await savedCompanyNames(h)).toEqual(savedNames);
     await h.page.unroute('**/api/v2/clients/*/companies/');
@@ -175,7 +154,7 @@ describe.each([
   it('and an offline restart shows them all with their names', async () => {
     await h.page.route('**/api/v2/**', (route) => route.abort('internetdisconnected'));
     await reopenWallet(h);
-    await expectRows(h, all);
+    await expectWalletRows(h.page, all);
     expect(await rowNames(h)).toEqual(names);
     // the rows' entrance
     await h.page.waitForTimeout(2500);

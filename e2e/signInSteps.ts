@@ -1,4 +1,5 @@
 // Steps of the sign-in road that several end-to-end tests walk.
+import type { Page } from 'playwright-core';
 import type { Harness } from './harness';
 
 export const byTestId = (id: string): string => `[data-testid="${id}"]`;
@@ -44,4 +45,27 @@ export async function openCompany(h: Harness, id: number, settle = 5000): Promis
   await h.page.click(byTestId(`catalog-row-${id}`));
   await h.page.waitForSelector(byTestId('company-screen'), { timeout: 20000 });
   await h.page.waitForTimeout(settle);
+}
+
+/** The ids of the companies the wallet draws, in order of id. */
+export const walletRowIds = async (page: Page): Promise<number[]> => {
+  const ids = await page
+    .locator('[data-testid^="catalog-row-"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+  return ids
+    .filter((id) => /^catalog-row-\d+$/.test(id))
+    .map((id) => Number(id.slice('catalog-row-'.length)))
+    .sort((a, b) => a - b);
+};
+
+/** Waits up to 15 s for the wallet to draw exactly these companies. */
+export async function expectWalletRows(page: Page, expected: number[]): Promise<void> {
+  const deadline = Date.now() + 15000;
+  let seen: number[] = [];
+  while (Date.now() < deadline) {
+    seen = await walletRowIds(page);
+    if (JSON.stringify(seen) === JSON.stringify(expected)) return;
+    await page.waitForTimeout(100);
+  }
+  expect(seen).toEqual(expected);
 }

@@ -4,30 +4,9 @@
 import type { Page } from 'playwright-core';
 import { openHarness, type Harness } from './harness';
 import { readSavedCopy, waitForSavedCopy } from './savedCopy';
-import { byTestId, signInToWallet } from './signInSteps';
+import { byTestId, expectWalletRows, signInToWallet } from './signInSteps';
 
 const known = '20000001';
-
-const rowIds = async (page: Page): Promise<number[]> => {
-  const ids = await page
-    .locator('[data-testid^="catalog-row-"]')
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
-  return ids
-    .filter((id) => /^catalog-row-\d+$/.test(id))
-    .map((id) => Number(id.slice('catalog-row-'.length)))
-    .sort((a, b) => a - b);
-};
-
-async function expectRows(page: Page, expected: number[]): Promise<void> {
-  const deadline = Date.now() + 15000;
-  let seen: number[] = [];
-  while (Date.now() < deadline) {
-    seen = await rowIds(page);
-    if (JSON.stringify(seen) === JSON.stringify(expected)) return;
-    await page.waitForTimeout(100);
-  }
-  expect(seen).toEqual(expected);
-}
 
 async function openWallet(page: Page, origin: string): Promise<void> {
   await page.goto(origin);
@@ -79,7 +58,7 @@ describe.each([
     b = await h.context.newPage();
     b.on('pageerror', (error) => h.pageErrors.push(error));
     await openWallet(b, h.origin);
-    await expectRows(b, [11, 12, 13, 14, 15]);
+    await expectWalletRows(b, [11, 12, 13, 14, 15]);
   });
   afterAll(async () => h?.close());
 
@@ -122,7 +101,7 @@ describe.each([
     // no network: both tabs start again from the saved copy alone
     await h.context.route('**/api/v2/**', (route) => route.abort('internetdisconnected'));
     for (const page of [a, b]) await openWallet(page, h.origin);
-    for (const page of [a, b]) await expectRows(page, serverIds);
+    for (const page of [a, b]) await expectWalletRows(page, serverIds);
     await b.waitForTimeout(1500);
     await b.screenshot({ path: `${__dirname}/screenshots/two-tabs-${order}-offline-b.png` });
     expect(await savedCompanyIds(a)).toEqual(serverIds);
