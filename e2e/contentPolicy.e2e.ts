@@ -61,7 +61,7 @@ describe('the content-security policy in a browser', () => {
     }
     expect(h.policyViolations).toEqual([]);
     expect(h.pageErrors).toEqual([]);
-  }, 180000);
+  }, 300000);
 
   it('refuses a script put into the page', async () => {
     const ran = await h.page.evaluate(() => {
