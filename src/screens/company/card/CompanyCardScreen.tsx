@@ -136,7 +136,7 @@ export class CompanyCardScreenView extends React.Component<CompanyCardScreenProp
     const store = this.store;
     const { palette, title, code } = cardView(store, this.themeStore);
     const card = store.currentCompany?.card;
-    const hasCard = card !== null && typeof card === 'object';
+    const hasCard = card !== undefined;
     const info: unknown = card?.info;
     const discount = cardFigures(card).discount;
     const { isShadowHeader, isConditionsPopup } = this.state;

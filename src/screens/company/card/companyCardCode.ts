@@ -10,7 +10,7 @@ const asCodeText = (value: unknown): string => {
 
 /** The card code, or the empty text when there is no card or it carries no number. */
 export function companyCardCode(card: LoyaltyCardRecord | null | undefined): string {
-  if (!card || typeof card !== 'object') return '';
+  if (!card) return '';
   const number = asCodeText(card.number);
   if (number === '') return '';
   if (card.requiredPassword !== true) return number;

@@ -24,10 +24,9 @@ const price = (value: unknown): number => (typeof value === 'number' && Number.i
 
 /** The address of the event's first picture, or none when it has no pictures. */
 export function eventPicture(event: CompanyEvent): string | undefined {
-  const first: unknown = Array.isArray(event.images) ? event.images[0] : undefined;
-  if (typeof first !== 'string' || first === '') return undefined;
-  const uri = fileStoreFormatResourceUrl(first);
-  return typeof uri === 'string' ? uri : undefined;
+  const first = event.images?.[0];
+  if (first === undefined || first === '') return undefined;
+  return fileStoreFormatResourceUrl(first);
 }
 
 export const CompanyEventBlock = observer(function CompanyEventBlock(

@@ -369,7 +369,7 @@ export class CompanyCatalogScreenView extends React.Component<CompanyCatalogScre
           contentContainerStyle={styles.list}
           data={items}
           extraData={[units, this.state.storeNetworkId, this.takesOrders, currentLanguage()]}
-          keyExtractor={(item, index) => (typeof item.id === 'number' ? String(item.id) : `product-${index}`)}
+          keyExtractor={(item) => String(item.id)}
           renderItem={this.renderItem}
           ListFooterComponent={this.renderLoadMore(palette)}
           initialNumToRender={3}
