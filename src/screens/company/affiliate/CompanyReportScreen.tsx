@@ -63,7 +63,7 @@ export class CompanyReportScreenView extends React.Component<CompanyReportScreen
     if (!report || this.loadingMore) return;
     const count = report.meta?.count;
     // A page without its size was served at the size asked for.
-    const pageSize = typeof report.meta?.pageSize === 'number' ? report.meta.pageSize : reportPageSize;
+    const pageSize = report.meta.pageSize ?? reportPageSize;
     if (!(count > this.pageNum * pageSize)) return;
     this.loadingMore = true;
     void this.store.getPointsReportMore(this.pageNum + 1, reportPageSize).then((outcome) => {

@@ -102,7 +102,7 @@ export function shareMessage(
 ): string {
   const phrase = company?.recommendation?.phrase;
   if (typeof phrase === 'string' && phrase !== '') return `${phrase}\n`;
-  const name = typeof company?.name === 'string' ? company.name : '';
+  const name = company?.name ?? '';
   return `${invitationText(texts, fullName ?? '', name)}\n`;
 }
 

@@ -170,7 +170,7 @@ export class CompanyCardScreenView extends React.Component<CompanyCardScreenProp
               tone="colorIconsAndButtonLabels"
               testID="card-name"
             >
-              {hasCard ? (typeof card.name === 'string' ? card.name : '') : strings.customerCard}
+              {hasCard ? (card.name ?? '') : strings.customerCard}
             </AppText>
             <View style={[stylesHeader.shadow, isShadowHeader ? stylesHeader.shadowHidden : null]} />
           </View>

@@ -88,7 +88,7 @@ export function mapBranches(addresses: readonly AdditionalAddress[] | undefined)
       return;
     branches.push({
       key: String(index),
-      name: typeof address.name === 'string' ? address.name : '',
+      name: address.name ?? '',
       coordinate: { latitude: lat, longitude: lng },
     });
   });
