@@ -461,7 +461,7 @@ export class CompanySignUpServiceView extends React.Component<CompanySignUpServi
     const held = heldServices(this.store.services).services;
     const serviceNames = serviceIds
       .map((id) => held.find((service) => service.id === id)?.name)
-      .filter((name): name is string => typeof name === 'string' && name !== '')
+      .filter((name): name is string => name !== undefined && name !== '')
       .join(', ');
     const title = this.props.route?.params?.title;
     const canOrder = selectedDate !== '' && employerId !== 0 && serviceIds.length > 0;
