@@ -61,7 +61,7 @@ export class CompanyReportScreenView extends React.Component<CompanyReportScreen
   loadMore = (): void => {
     const report = this.store.pointsReport;
     if (!report || this.loadingMore) return;
-    const count = report.meta?.count;
+    const count = report.meta.count;
     // A page without its size was served at the size asked for.
     const pageSize = report.meta.pageSize ?? reportPageSize;
     if (!(count > this.pageNum * pageSize)) return;
