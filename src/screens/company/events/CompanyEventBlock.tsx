@@ -20,7 +20,7 @@ export interface CompanyEventBlockProps {
   testID?: string;
 }
 
-const price = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const price = (value: number | undefined): number => value ?? 0;
 
 /** The address of the event's first picture, or none when it has no pictures. */
 export function eventPicture(event: CompanyEvent): string | undefined {
