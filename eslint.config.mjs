@@ -171,6 +171,11 @@ export default tseslint.config(
           message:
             'Time the work with the clock of the services object (clock.after), which a screen can cancel.',
         },
+        {
+          name: 'setInterval',
+          message:
+            'Repeat the work with the clock of the services object (clock.every), which a screen can cancel.',
+        },
       ],
     },
   },

@@ -4,6 +4,8 @@ export interface Clock {
   now(): number;
   /** Runs `task` once after `ms` milliseconds; the function returned cancels it (once run, it does nothing). */
   after(ms: number, task: () => void): () => void;
+  /** Runs `task` every `ms` milliseconds, the first time after `ms`, until the function returned is called. */
+  every(ms: number, task: () => void): () => void;
 }
 
 export const systemClock: Clock = {
@@ -11,5 +13,9 @@ export const systemClock: Clock = {
   after: (ms, task) => {
     const timer = setTimeout(task, ms);
     return () => clearTimeout(timer);
+  },
+  every: (ms, task) => {
+    const timer = setInterval(task, ms);
+    return () => clearInterval(timer);
   },
 };

@@ -23,4 +23,17 @@ describe('the clock', () => {
     expect(() => cancel()).not.toThrow();
     expect(task).toHaveBeenCalledTimes(1);
   });
+
+  it('repeats a task at its pace until cancelled', () => {
+    const task = jest.fn();
+    const cancel = systemClock.every(100, task);
+    jest.advanceTimersByTime(99);
+    expect(task).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(201);
+    expect(task).toHaveBeenCalledTimes(3);
+    cancel();
+    jest.advanceTimersByTime(1000);
+    expect(task).toHaveBeenCalledTimes(3);
+    expect(() => cancel()).not.toThrow();
+  });
 });

@@ -24,11 +24,11 @@ export const countdownSeconds = 180;
 export const countdownTickMs = 1000;
 
 // One countdown for the whole app: starting one stops any other first.
-let countdown: ReturnType<typeof setInterval> | undefined;
+let stopTicks: (() => void) | undefined;
 
 function stopCountdown(): void {
-  if (countdown !== undefined) clearInterval(countdown);
-  countdown = undefined;
+  stopTicks?.();
+  stopTicks = undefined;
 }
 
 /** The code as a whole number: its leading digits; no number when it does not start with a digit. */
@@ -62,8 +62,12 @@ export class PhoneConfirmationScreen extends React.Component<Props, State> {
     return injected(this.props.userStore, 'userStore', 'Phone confirmation');
   }
 
+  private get services(): PlatformServices {
+    return injected(this.props.services, 'services', 'Phone confirmation');
+  }
+
   private get crash(): CrashReporter {
-    return injected(this.props.services, 'services', 'Phone confirmation').crash;
+    return this.services.crash;
   }
 
   componentWillUnmount(): void {
@@ -79,7 +83,7 @@ export class PhoneConfirmationScreen extends React.Component<Props, State> {
   private startCountdown(): void {
     stopCountdown();
     this.setState({ progress: 0, timer: countdownSeconds });
-    countdown = setInterval(() => {
+    stopTicks = this.services.clock.every(countdownTickMs, () => {
       if (this.unmounted) {
         stopCountdown();
         return;
@@ -90,7 +94,7 @@ export class PhoneConfirmationScreen extends React.Component<Props, State> {
           if (this.state.timer <= 0) this.resetCountdown();
         },
       );
-    }, countdownTickMs);
+    });
   }
 
   requestCode = async (): Promise<void> => {

@@ -51,7 +51,7 @@ export class SplashOverlay extends React.Component<Props, State> {
   animatedImg = new Animated.Value(0);
 
   private timers: (() => void)[] = [];
-  private frameTimer: ReturnType<typeof setInterval> | undefined;
+  private stopFrameTicks: (() => void) | undefined;
   private unmounted = false;
 
   componentDidMount(): void {
@@ -90,7 +90,7 @@ export class SplashOverlay extends React.Component<Props, State> {
   private startFrames(firstAfterMs: number): void {
     const next = (): void => this.setState((s) => ({ frame: (s.frame + 1) % splashFrameCount }));
     const run = (): void => {
-      this.frameTimer = setInterval(next, 1000 / splashFrameRate);
+      this.stopFrameTicks = this.props.clock.every(1000 / splashFrameRate, next);
     };
     if (firstAfterMs <= 0) {
       run();
@@ -119,8 +119,8 @@ export class SplashOverlay extends React.Component<Props, State> {
 
   private stopFrames(): void {
     this.framesStopped = true;
-    if (this.frameTimer !== undefined) clearInterval(this.frameTimer);
-    this.frameTimer = undefined;
+    this.stopFrameTicks?.();
+    this.stopFrameTicks = undefined;
   }
 
   private startSplash = (): void => {

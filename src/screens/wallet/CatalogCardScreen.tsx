@@ -50,7 +50,7 @@ interface State {
  * ("Gym" and "Удалить?"), so no language's word order or quotes are assumed.
  */
 export function deleteQuestion(title: string | undefined): string {
-  const name = typeof title === 'string' ? title.trim() : '';
+  const name = title?.trim() ?? '';
   return name === '' ? `${strings.del}?` : `${name}\n${strings.del}?`;
 }
 

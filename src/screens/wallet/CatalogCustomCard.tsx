@@ -129,10 +129,7 @@ export class CatalogCustomCardView extends React.Component<CatalogCustomCardProp
     const { width, height } = this.window;
     return (
       <ScrollView contentContainerStyle={styles.page} testID="custom-card-barcode-page">
-        <CardBarcode
-          value={typeof card?.cardNumber === 'string' ? card.cardNumber : undefined}
-          width={Math.min(width - 60, 400)}
-        />
+        <CardBarcode value={card?.cardNumber} width={Math.min(width - 60, 400)} />
         <Pressable
           style={stylesCompanyList.imgWrapCard}
           onPress={() => this.setState({ showPhoto: true })}

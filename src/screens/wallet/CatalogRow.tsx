@@ -64,7 +64,7 @@ class CatalogRowView extends React.Component<CatalogRowProps> {
         <CompanyListRow
           name={company.name}
           logo={company.logo}
-          info={typeof company.info === 'string' ? company.info : undefined}
+          info={company.info}
           discount={discount}
           points={points}
           onPress={this.open}

@@ -287,7 +287,7 @@ export class CatalogScreenView extends React.Component<CatalogScreenProps, State
     void store.pushData;
     const { searchApplicationsText, searching, categoryID, isShowCamera } = this.state;
     const companies = store.companies;
-    const hasCompanies = Array.isArray(companies) && companies.length > 0;
+    const hasCompanies = companies.length > 0;
     const shown = hasCompanies ? shownCompanies(companies, searchApplicationsText, store.filterType) : [];
     // Compact rows, while the search box has the focus, show every match whatever the category.
     const rows = searching ? shown : inCategory(shown, categoryID);

@@ -61,7 +61,7 @@ export const CompanyListRow = observer(function CompanyListRow(
             <View style={stylesCompanyList.img}>{picture}</View>
           ) : (
             <RemoteImage
-              uri={typeof uri === 'string' ? uri : undefined}
+              uri={uri}
               styles={stylesCompanyList.img}
               testID={testID ? `${testID}-logo` : undefined}
             />

@@ -5,8 +5,7 @@ import type { CustomCard } from '../../stores/storeRecords';
 
 const byCode = (x: string, y: string): number => (x < y ? -1 : x > y ? 1 : 0);
 
-const dateOf = (value: { rateDate?: unknown }): number | undefined =>
-  typeof value.rateDate === 'number' && Number.isFinite(value.rateDate) ? value.rateDate : undefined;
+const dateOf = (value: { rateDate?: number }): number | undefined => value.rateDate;
 
 /**
  * A stable sort of the items that have a key among the places those items hold; items without a key keep
@@ -25,7 +24,7 @@ function sortKeyed<T, K>(
 
 const latestFirst = (a: number, b: number): number => b - a;
 
-const titleOf = (card: CustomCard): string => (typeof card.title === 'string' ? card.title : '');
+const titleOf = (card: CustomCard): string => card.title ?? '';
 
 /** Own cards in the chosen order: "alpha" by title in character-code order, any other most recently opened first. */
 export function sortOwnCards(cards: readonly CustomCard[], filterType: unknown): CustomCard[] {
@@ -62,18 +61,16 @@ export function ownCardRows(
 /** A loyalty card's label: its name, or the company's name when it has none. */
 export function companyCardLabel(entry: SubscribedCompany): string {
   const name = entry.card?.name;
-  if (typeof name === 'string' && name !== '') return name;
-  return typeof entry.company?.name === 'string' ? entry.company.name : '';
+  return name !== undefined && name !== '' ? name : entry.company.name;
 }
 
 const cardNameOf = (entry: SubscribedCompany): string | undefined => {
   const name = entry.card?.name;
-  return typeof name === 'string' && name !== '' ? name : undefined;
+  return name !== '' ? name : undefined;
 };
 
 const subscribedAt = (entry: SubscribedCompany): string => {
-  const at = entry.companyClient?.createdAt;
-  return typeof at === 'string' ? at : '';
+  return entry.companyClient.createdAt ?? '';
 };
 
 /** The company-card grid's entries: subscriptions with a loyalty card whose label matches, in the chosen order. */

@@ -141,7 +141,7 @@ export class AffiliateProgramScreenView extends React.Component<AffiliateProgram
     const url = subscription?.companyClient?.recommendation?.url;
     const message = shareMessage(subscription?.company, this.store.user?.fullName, strings);
     this.services.share
-      .share({ title: strings.whatUse, message, url: typeof url === 'string' ? url : '' })
+      .share({ title: strings.whatUse, message, url: url ?? '' })
       .catch((error: unknown) => this.services.crash.recordError(error, 'share the invitation'));
   };
 

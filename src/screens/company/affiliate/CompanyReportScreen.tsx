@@ -34,8 +34,6 @@ const columnFlex = [2, 2, 1.5, 1.5] as const;
 const cellText = (value: unknown): string =>
   typeof value === 'number' || typeof value === 'string' ? String(value) : '';
 
-const isRow = (value: unknown): value is PointsReportRow => value !== null && typeof value === 'object';
-
 export class CompanyReportScreenView extends React.Component<CompanyReportScreenProps> {
   /** The last page asked for and stored. */
   private pageNum = 1;
@@ -63,10 +61,10 @@ export class CompanyReportScreenView extends React.Component<CompanyReportScreen
   loadMore = (): void => {
     const report = this.store.pointsReport;
     if (!report || this.loadingMore) return;
-    const count = report.meta?.count;
+    const count = report.meta.count;
     // A page without its size was served at the size asked for.
-    const pageSize = typeof report.meta?.pageSize === 'number' ? report.meta.pageSize : reportPageSize;
-    if (typeof count !== 'number' || !(count > this.pageNum * pageSize)) return;
+    const pageSize = report.meta.pageSize ?? reportPageSize;
+    if (!(count > this.pageNum * pageSize)) return;
     this.loadingMore = true;
     void this.store.getPointsReportMore(this.pageNum + 1, reportPageSize).then((outcome) => {
       // A page without an answer stays unread (the next end of the list asks for it again); one that
@@ -100,7 +98,7 @@ export class CompanyReportScreenView extends React.Component<CompanyReportScreen
   render(): React.ReactNode {
     const palette = this.palette;
     const report = this.store.pointsReport;
-    const items = report && Array.isArray(report.items) ? report.items.filter(isRow) : undefined;
+    const items = report?.items;
     const head = [strings.date, strings.name, strings.points, strings.level];
     return (
       <View style={stylesBody.body} testID="company-report-screen">

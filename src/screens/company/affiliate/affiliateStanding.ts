@@ -2,6 +2,7 @@
 // percent of a level under the chosen store network and category, the pickers' options and the share text.
 // The card and the membership come from the server, so every field is read as it may arrive.
 import type { Company, LoyaltyCardRecord } from '../../../api/records';
+import { isRecord } from '../../../api/isRecord';
 import type { WheelEntry } from '../../../components/WheelSelect';
 import { invitationText, type InvitationTexts } from '../../../i18n/composedTexts';
 
@@ -9,9 +10,6 @@ import { invitationText, type InvitationTexts } from '../../../i18n/composedText
 export const unknownPercent = '...';
 
 type Programme = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const finite = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
@@ -102,7 +100,7 @@ export function shareMessage(
 ): string {
   const phrase = company?.recommendation?.phrase;
   if (typeof phrase === 'string' && phrase !== '') return `${phrase}\n`;
-  const name = typeof company?.name === 'string' ? company.name : '';
+  const name = company?.name ?? '';
   return `${invitationText(texts, fullName ?? '', name)}\n`;
 }
 

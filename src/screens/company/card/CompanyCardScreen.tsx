@@ -119,14 +119,13 @@ export class CompanyCardScreenView extends React.Component<CompanyCardScreenProp
     );
   }
 
-  private renderConditionsButton(info: unknown, palette: ThemePalette): React.ReactNode {
+  private renderConditionsButton(info: string | undefined, palette: ThemePalette): React.ReactNode {
     if (info === undefined || info === '') return null;
     return (
       <GradientButton
         label={strings.conditions}
         colorTheme={palette}
         onPress={this.openConditions}
-        style={typeof info === 'string' ? null : styles.halfOpacity}
         testID="card-conditions"
       />
     );
@@ -136,8 +135,8 @@ export class CompanyCardScreenView extends React.Component<CompanyCardScreenProp
     const store = this.store;
     const { palette, title, code } = cardView(store, this.themeStore);
     const card = store.currentCompany?.card;
-    const hasCard = card !== null && typeof card === 'object';
-    const info: unknown = card?.info;
+    const hasCard = card !== undefined;
+    const info = card?.info;
     const discount = cardFigures(card).discount;
     const { isShadowHeader, isConditionsPopup } = this.state;
     return (
@@ -170,7 +169,7 @@ export class CompanyCardScreenView extends React.Component<CompanyCardScreenProp
               tone="colorIconsAndButtonLabels"
               testID="card-name"
             >
-              {hasCard ? (typeof card.name === 'string' ? card.name : '') : strings.customerCard}
+              {hasCard ? (card.name ?? '') : strings.customerCard}
             </AppText>
             <View style={[stylesHeader.shadow, isShadowHeader ? stylesHeader.shadowHidden : null]} />
           </View>
@@ -193,13 +192,7 @@ export class CompanyCardScreenView extends React.Component<CompanyCardScreenProp
             webView
             onClose={this.closeConditions}
             testID="card-conditions-popup"
-            renderView={
-              <HtmlContentView
-                data={typeof info === 'string' ? info : ''}
-                companyColor={palette.companyColor}
-                card
-              />
-            }
+            renderView={<HtmlContentView data={info ?? ''} companyColor={palette.companyColor} card />}
           />
         ) : null}
       </View>
@@ -216,7 +209,6 @@ const styles = StyleSheet.create({
   cardName: { width: '60%', alignSelf: 'center', textAlign: 'center', fontSize: 16, fontWeight: 'bold' },
   qrWrap: { marginTop: 40, backgroundColor: colors.white },
   buttons: { marginHorizontal: 20, marginTop: 10 },
-  halfOpacity: { opacity: 0.5 },
   noCard: { marginTop: 40, marginHorizontal: 30, textAlign: 'center', fontSize: 16, color: colors.textColor },
 });
 

@@ -2,15 +2,12 @@
 // password when the company asks for one. A card without a usable number has no code at all.
 import type { LoyaltyCardRecord } from '../../../api/records';
 
-const asCodeText = (value: unknown): string => {
-  if (typeof value === 'string') return value.trim();
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-};
+// The decoder reads a number sent as a number as its decimal text.
+const asCodeText = (value: string | undefined): string => value?.trim() ?? '';
 
 /** The card code, or the empty text when there is no card or it carries no number. */
 export function companyCardCode(card: LoyaltyCardRecord | null | undefined): string {
-  if (!card || typeof card !== 'object') return '';
+  if (!card) return '';
   const number = asCodeText(card.number);
   if (number === '') return '';
   if (card.requiredPassword !== true) return number;

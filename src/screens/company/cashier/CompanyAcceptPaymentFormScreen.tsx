@@ -383,7 +383,7 @@ export class CompanyAcceptPaymentFormScreenView extends React.Component<
     const disabled = locked || this.state.isRequest;
     const typeLabel = (strings.discountType as Record<string, unknown>)[recordText(card.discountType)];
     const percent = discountPercent(card.discountType, this.state.calculation);
-    const points = typeof card.points === 'number' ? card.points : 0;
+    const points = card.points ?? 0;
     return (
       <View style={stylesBody.body} testID="payment-form-screen">
         <StandardHeader

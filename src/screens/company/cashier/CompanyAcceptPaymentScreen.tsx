@@ -133,9 +133,7 @@ export class CompanyAcceptPaymentScreenView extends React.Component<CompanyAccep
 
   private renderPayerRow = (payer: Payer, index: number): React.ReactNode => {
     const client = payerClient(payer);
-    const card: unknown = payer.card;
-    const number =
-      card !== null && typeof card === 'object' ? recordText((card as { number?: unknown }).number) : '';
+    const number = recordText(payer.card.number);
     return (
       <Pressable
         key={`${client.id}-${index}`}

@@ -4,6 +4,7 @@
 import { calculatePayment, decimalValue, type LoyaltyCard } from '../../../logic/loyaltyCard';
 import { refusedFieldName } from '../../../logic/errorText';
 import type { Payer } from '../../../stores/storeRecords';
+import { isRecord } from '../../../api/isRecord';
 
 /** The figures of the last calculation that the form shows. */
 export interface LastCalculation {
@@ -19,9 +20,6 @@ export const startCalculation: Readonly<LastCalculation> = Object.freeze({
   instantPercent: 0,
   cashBackPercent: 0,
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const finite = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 

@@ -82,14 +82,12 @@ export interface Branch {
 export function mapBranches(addresses: readonly AdditionalAddress[] | undefined): Branch[] {
   const branches: Branch[] = [];
   (addresses ?? []).forEach((address, index) => {
-    const lat: unknown = address?.point?.lat;
-    const lng: unknown = address?.point?.lng;
-    if (typeof lat !== 'number' || typeof lng !== 'number' || !Number.isFinite(lat) || !Number.isFinite(lng))
-      return;
+    const point = address.point;
+    if (point === undefined) return;
     branches.push({
       key: String(index),
-      name: typeof address.name === 'string' ? address.name : '',
-      coordinate: { latitude: lat, longitude: lng },
+      name: address.name ?? '',
+      coordinate: { latitude: point.lat, longitude: point.lng },
     });
   });
   return branches;

@@ -20,14 +20,13 @@ export interface CompanyEventBlockProps {
   testID?: string;
 }
 
-const price = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const price = (value: number | undefined): number => value ?? 0;
 
 /** The address of the event's first picture, or none when it has no pictures. */
 export function eventPicture(event: CompanyEvent): string | undefined {
-  const first: unknown = Array.isArray(event.images) ? event.images[0] : undefined;
-  if (typeof first !== 'string' || first === '') return undefined;
-  const uri = fileStoreFormatResourceUrl(first);
-  return typeof uri === 'string' ? uri : undefined;
+  const first = event.images?.[0];
+  if (first === undefined || first === '') return undefined;
+  return fileStoreFormatResourceUrl(first);
 }
 
 export const CompanyEventBlock = observer(function CompanyEventBlock(

@@ -35,15 +35,9 @@ export interface CompanyEventScreenProps {
   services?: PlatformServices;
 }
 
-/** The events held, or none when the store's value has no readable list. */
-export function heldEvents(events: unknown): CompanyEvent[] {
-  const items: unknown =
-    events !== null && typeof events === 'object' ? (events as { items?: unknown }).items : undefined;
-  if (!Array.isArray(items)) return [];
-  return items.filter(
-    (item): item is CompanyEvent =>
-      item !== null && typeof item === 'object' && typeof (item as { id?: unknown }).id === 'number',
-  );
+/** The events held, or none before a page of them came. */
+export function heldEvents(events: { items: CompanyEvent[] } | undefined): CompanyEvent[] {
+  return events?.items ?? [];
 }
 
 export type DayMarks = Record<string, { selected: true; selectedColor: 'green' | 'grey' }>;

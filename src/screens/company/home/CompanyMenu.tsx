@@ -185,7 +185,7 @@ export class CompanyMenuView extends React.Component<CompanyMenuProps, State> {
             ]}
             testID="company-menu-items"
           >
-            {Array.isArray(items) ? items.map((item) => this.renderItem(item, palette)) : null}
+            {items?.map((item) => this.renderItem(item, palette))}
           </View>
           {this.renderFixedRow(
             'notifications',

@@ -422,7 +422,7 @@ export class CompanyScreenView extends React.Component<CompanyScreenProps, State
 
   private renderNews(palette: ThemePalette): React.ReactNode {
     const items = this.store.newsList?.items;
-    const first = Array.isArray(items) ? items[0] : undefined;
+    const first = items?.[0];
     return (
       <>
         {first ? (

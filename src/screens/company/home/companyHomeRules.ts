@@ -5,10 +5,7 @@ import type { AppStateStatus } from '../../../platform/appState';
 
 /** The name of the company's first address, map point or not; the empty text without one. */
 export function getAddress(company: Pick<Company, 'address'> | undefined): string {
-  const first: unknown = company?.address?.additional?.[0];
-  if (first === null || typeof first !== 'object') return '';
-  const name = (first as { name?: unknown }).name;
-  return typeof name === 'string' ? name : '';
+  return company?.address?.additional?.[0]?.name ?? '';
 }
 
 /**

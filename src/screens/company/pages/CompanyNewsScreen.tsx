@@ -21,7 +21,7 @@ import type { PlatformServices } from '../../../platform/services';
 import { showFailure } from '../../../components/failureToast';
 import { injected } from '../../../app/injected';
 import type { ArticleViewParams } from '../../../components/ArticleViewParams';
-import { companyArticleParams, isNewsItem, pushedArticleParams } from './companyArticleParams';
+import { companyArticleParams, pushedArticleParams } from './companyArticleParams';
 import type { Navigates, RootParamList } from '../../../app/routes';
 import { paletteOf } from '../../../theme/paletteOf';
 
@@ -102,7 +102,7 @@ export class CompanyNewsScreenView extends React.Component<CompanyNewsScreenProp
 
   private get items(): NewsItem[] {
     const list = this.store.newsList;
-    return list && Array.isArray(list.items) ? list.items.filter(isNewsItem) : [];
+    return list?.items ?? [];
   }
 
   private openPushedArticle(): void {

@@ -29,8 +29,3 @@ export function companyArticleParams(item: NewsItem, store: ArticleRatingStore):
     onRate: (like: boolean, newsId: number) => store.setNewsReview(like, newsId),
   };
 }
-
-/** A list entry a card can draw: an object with a numeric id (a saved or served list may hold anything). */
-export function isNewsItem(value: unknown): value is NewsItem {
-  return value !== null && typeof value === 'object' && typeof (value as { id?: unknown }).id === 'number';
-}

@@ -84,7 +84,7 @@ export class CompanyReviewsScreenView extends React.Component<CompanyReviewsScre
 
   private get readonly(): boolean {
     const menu = this.store.currentCompany?.company?.menu;
-    const item = Array.isArray(menu) ? menu.find((entry) => entry?.id === this.menuId) : undefined;
+    const item = menu?.find((entry) => entry.id === this.menuId);
     return item?.readonly === true;
   }
 

@@ -19,6 +19,7 @@ import { showFailure } from '../../../components/failureToast';
 import { injected } from '../../../app/injected';
 import { colors, stylesBody } from '../../../theme/appTheme';
 import type { Navigates, RootParamList, ScreenRoute, ServiceOrderData } from '../../../app/routes';
+import { isRecord } from '../../../api/isRecord';
 
 export type ServiceOrderUserStore = Pick<UserStore, 'currentCompany' | 'signUpService' | 'getSignUpServices'>;
 
@@ -39,8 +40,8 @@ export const commentMaxLength = 150;
 
 /** The appointment handed over by the sign-up screen, or none when it is incomplete. */
 export function orderData(value: unknown): ServiceOrderData | undefined {
-  if (value === null || typeof value !== 'object') return undefined;
-  const { selectedDate, serviceIds, employerId } = value as Record<string, unknown>;
+  if (!isRecord(value)) return undefined;
+  const { selectedDate, serviceIds, employerId } = value;
   if (typeof selectedDate !== 'string' || selectedDate === '') return undefined;
   if (
     !Array.isArray(serviceIds) ||

@@ -77,10 +77,8 @@ interface State {
 /** Results of deleting a sign-up stay up for two seconds. */
 export const deleteToastMs = 2000;
 
-function photoSource(id: unknown): { uri: string } | undefined {
-  if (typeof id !== 'string' || id === '') return undefined;
-  const uri = fileStoreFormatResourceUrl(id);
-  return typeof uri === 'string' ? { uri } : undefined;
+function photoSource(id: string | undefined): { uri: string } | undefined {
+  return id === undefined || id === '' ? undefined : { uri: fileStoreFormatResourceUrl(id) };
 }
 
 export class CompanySignUpServiceView extends React.Component<CompanySignUpServiceProps, State> {
@@ -164,7 +162,7 @@ export class CompanySignUpServiceView extends React.Component<CompanySignUpServi
     this.setState({
       selectedDate: startText(day, time),
       employerId: employee.id,
-      employerName: typeof employee.name === 'string' ? employee.name : '',
+      employerName: employee.name,
       showType: '',
     });
   }
@@ -423,7 +421,7 @@ export class CompanySignUpServiceView extends React.Component<CompanySignUpServi
     } else {
       action = <AppText style={styles.bold}>{strings.isSignUp}</AppText>;
     }
-    const services = Array.isArray(signUp.services) ? signUp.services : [];
+    const services = signUp.services ?? [];
     return (
       <View
         key={signUp.id}
@@ -463,7 +461,7 @@ export class CompanySignUpServiceView extends React.Component<CompanySignUpServi
     const held = heldServices(this.store.services).services;
     const serviceNames = serviceIds
       .map((id) => held.find((service) => service.id === id)?.name)
-      .filter((name): name is string => typeof name === 'string' && name !== '')
+      .filter((name): name is string => name !== undefined && name !== '')
       .join(', ');
     const title = this.props.route?.params?.title;
     const canOrder = selectedDate !== '' && employerId !== 0 && serviceIds.length > 0;

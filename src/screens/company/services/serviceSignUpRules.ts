@@ -3,9 +3,7 @@
 // (a reply that lacks a list counts as an empty one).
 import type { BookableService, Employee, ServiceCategory, ServiceSignUp } from '../../../stores/storeRecords';
 import { parseServerDate } from '../../../logic/dates';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+import { isRecord } from '../../../api/isRecord';
 
 /** The list under `key`, or an empty list when the value holds none. */
 export function listAt(value: unknown, key: string): unknown[] {

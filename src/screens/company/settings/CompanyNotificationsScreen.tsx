@@ -40,13 +40,9 @@ function topToast(type: 'success' | 'error', text: string): void {
   else showDangerToast(text, 'top', toolkitDefault);
 }
 
-const asCount = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
-/** The held list's items, or none when the held reply has no list of them. */
-function itemsOf(list: unknown): CompanyNotification[] {
-  if (list === null || typeof list !== 'object') return [];
-  const items = (list as { items?: unknown }).items;
-  return Array.isArray(items) ? (items as CompanyNotification[]) : [];
+/** The held list's items, or none before a page of them came. */
+function itemsOf(list: { items: CompanyNotification[] } | undefined): CompanyNotification[] {
+  return list?.items ?? [];
 }
 
 export class CompanyNotificationsScreenView extends React.Component<CompanyNotificationsScreenProps> {
@@ -70,9 +66,9 @@ export class CompanyNotificationsScreenView extends React.Component<CompanyNotif
 
   loadMore = async (): Promise<void> => {
     const list = this.store.notificationsList;
-    const meta = list?.meta as { count?: unknown; pageSize?: unknown } | undefined;
+    const meta = list?.meta;
     if (!list || !meta || this.asking) return;
-    if (!(asCount(meta.count) > this.pageNum * asCount(meta.pageSize))) return;
+    if (!(meta.count > this.pageNum * (meta.pageSize ?? 0))) return;
     // one request at a time, so that reaching the end twice quickly does not ask for the same page twice
     this.asking = true;
     try {
@@ -97,7 +93,7 @@ export class CompanyNotificationsScreenView extends React.Component<CompanyNotif
     <View style={styles.row} testID={`notification-${item.id}`}>
       <View style={styles.rowText}>
         <AppText style={styles.date}>{showServerDate(item.dateSend, dottedDayAndTime)}</AppText>
-        <AppText style={styles.message}>{typeof item.message === 'string' ? item.message : ''}</AppText>
+        <AppText style={styles.message}>{item.message ?? ''}</AppText>
       </View>
       <Pressable
         style={styles.trashBtn}

@@ -88,8 +88,7 @@ export class CompanyBasketScreenView extends React.Component<CompanyBasketScreen
   }
 
   private get currency(): string {
-    const currency = this.store.currentCompany?.company?.currency;
-    return typeof currency === 'string' ? currency : '';
+    return this.store.currentCompany?.company?.currency ?? '';
   }
 
   getAmountProduct(product: CatalogProduct): number {

@@ -104,16 +104,7 @@ export class CompanyCatalogScreenView extends React.Component<CompanyCatalogScre
   }
 
   private get storeNetworks(): WheelEntry[] | undefined {
-    const networks: unknown = this.card?.storeNetworks;
-    if (!Array.isArray(networks)) return undefined;
-    return networks
-      .filter(
-        (network: unknown): network is { id: number; name?: unknown } =>
-          network !== null &&
-          typeof network === 'object' &&
-          typeof (network as { id?: unknown }).id === 'number',
-      )
-      .map((network) => ({ value: network.id, label: typeof network.name === 'string' ? network.name : '' }));
+    return this.card?.storeNetworks?.map((network) => ({ value: network.id, label: network.name ?? '' }));
   }
 
   private get takesOrders(): boolean {
@@ -369,7 +360,7 @@ export class CompanyCatalogScreenView extends React.Component<CompanyCatalogScre
           contentContainerStyle={styles.list}
           data={items}
           extraData={[units, this.state.storeNetworkId, this.takesOrders, currentLanguage()]}
-          keyExtractor={(item, index) => (typeof item.id === 'number' ? String(item.id) : `product-${index}`)}
+          keyExtractor={(item) => String(item.id)}
           renderItem={this.renderItem}
           ListFooterComponent={this.renderLoadMore(palette)}
           initialNumToRender={3}
