@@ -172,6 +172,21 @@ describe('the keyboard alone in a browser', () => {
     await h.page.keyboard.press('Enter');
     await h.page.waitForSelector(byTestId('company-card-screen'), { state: 'detached' });
     expect(await h.page.locator(byTestId('company-screen')).isVisible()).toBe(true);
+
+    // Escape is the phone's back: an open menu closes first, then the card goes back to the company
+    await tabTo(h.page, 'company-footer-card');
+    await h.page.keyboard.press('Enter');
+    await h.page.waitForSelector(byTestId('company-card-screen'));
+    await h.page.waitForTimeout(1000);
+    await tabTo(h.page, 'company-menu-button');
+    await h.page.keyboard.press('Enter');
+    await h.page.waitForSelector(byTestId('company-menu-items'));
+    await h.page.keyboard.press('Escape');
+    await h.page.waitForSelector(byTestId('company-menu-items'), { state: 'detached' });
+    expect(await h.page.locator(byTestId('company-card-screen')).isVisible()).toBe(true);
+    await h.page.keyboard.press('Escape');
+    await h.page.waitForSelector(byTestId('company-card-screen'), { state: 'detached' });
+    expect(await h.page.locator(byTestId('company-screen')).isVisible()).toBe(true);
     expect(h.pageErrors).toEqual([]);
   });
 });
