@@ -159,6 +159,12 @@ describe('contrast', () => {
       // a colour given by name is not measured: drawn whole (red on the page is 3.73:1)
       ...palettes.map(([code]) => `refused field label, ${code}: 2.38:1 at half -> whole`),
     ]);
+    // the wallet search's dark grey label is 2.82:1 at half opacity on the page: drawn whole too; the login
+    // form's white labels on the dark grey are 4.49:1 and keep it
+    expect(readableOpacity(colorsTheme.mainColorApplication, colors.bgColor, 0.5)).toBe(1);
+    expect(
+      readableOpacity(colorsTheme.colorIconsAndButtonLabels, colorsTheme.mainColorApplication, 0.5),
+    ).toBe(0.5);
     // a label that stays readable at half opacity keeps it
     expect(readableOpacity('#000000', colors.bgColor, 0.5)).toBe(0.5);
   });
