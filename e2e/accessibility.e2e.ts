@@ -2,7 +2,7 @@
 // the wallet and a company; a walk with the keyboard alone; the screens at twice the text size.
 import type { Page } from 'playwright-core';
 import { openHarness, type Harness } from './harness';
-import { byTestId, openCompany, openLogin } from './signInSteps';
+import { byTestId, openCompany, openLogin, reopenWallet, signInToWallet } from './signInSteps';
 
 interface AxeViolation {
   id: string;
@@ -65,6 +65,17 @@ async function tabTo(page: Page, testId: string, most = 60): Promise<string[]> {
   throw new Error(`Tab never reached ${testId}: ${seen.join(', ')}`);
 }
 
+/** The texts inside the element `testId` that run past its box (cut by it or by what lies beside it). */
+const cutTexts = (page: Page, testId: string): Promise<string[]> =>
+  page.evaluate<string[]>(`(() => {
+    const holder = document.querySelector('[data-testid="${testId}"]');
+    const box = holder.getBoundingClientRect();
+    return [...holder.querySelectorAll('div[dir]')].filter((text) => {
+      const r = text.getBoundingClientRect();
+      return r.left < box.left - 1 || r.right > box.right + 1 || r.bottom > box.bottom + 1;
+    }).map((text) => text.textContent);
+  })()`);
+
 describe('accessibility in a browser', () => {
   let h: Harness;
   beforeAll(async () => {
@@ -81,6 +92,7 @@ describe('accessibility in a browser', () => {
     await h.page.waitForSelector(byTestId('catalog-screen'), { timeout: 20000 });
     await h.page.waitForTimeout(1500);
     expect(['wallet', await violations(h.page)]).toEqual(['wallet', []]);
+    expect(await cutTexts(h.page, 'catalog-add')).toEqual([]);
     await h.page.click(byTestId('catalog-sort-button'));
     await h.page.waitForSelector(byTestId('catalog-sort-panel'));
     await h.page.waitForTimeout(500);
@@ -122,6 +134,54 @@ describe('accessibility in a browser', () => {
     // the layout stays left to right; a Hebrew text runs right to left inside its own line
     expect(await h.page.evaluate('getComputedStyle(document.body).direction')).toBe('ltr');
     expect(await violations(h.page)).toEqual([]);
+  });
+});
+
+describe("accessibility of a company's menu screens in a browser", () => {
+  let h: Harness;
+  beforeAll(async () => {
+    h = await openHarness({ bypassPolicy: true });
+  });
+  afterAll(async () => h?.close());
+
+  it("the company's menu screens break no WCAG 2.1 A or AA rule", async () => {
+    const openMenuItem = async (menuId: number, screen: string) => {
+      await h.page
+        .locator(`${byTestId('company-menu-button')} >> visible=true`)
+        .last()
+        .click();
+      const panel = h.page.locator(byTestId('company-menu-panel')).last();
+      await panel.waitFor();
+      await h.page.waitForTimeout(600);
+      await panel.locator(byTestId(`company-menu-item-${menuId}`)).click();
+      await h.page.locator(byTestId(screen)).last().waitFor({ timeout: 15000 });
+      await h.page.waitForTimeout(1500);
+      await h.screenshot(`axe-${screen}`);
+      const found = await violations(h.page);
+      // back to the company's home, as the phone's back would
+      await h.page.keyboard.press('Escape');
+      await h.page.waitForSelector(byTestId(screen), { state: 'detached', timeout: 10000 });
+      await h.page.waitForTimeout(600);
+      return found;
+    };
+    await signInToWallet(h, '20000001');
+    await h.page.waitForTimeout(1500);
+    await openCompany(h, 11, 3500);
+    const found: [string, AxeViolation[]][] = [];
+    for (const [menuId, screen] of [
+      [1102, 'company-news-screen'],
+      [1104, 'company-catalog-screen'],
+      [1105, 'company-reviews-screen'],
+      [1108, 'company-contact'],
+    ] as const) {
+      found.push([screen, await openMenuItem(menuId, screen)]);
+    }
+    await reopenWallet(h);
+    await h.page.waitForTimeout(1500);
+    await openCompany(h, 12, 3500);
+    found.push(['booking-screen', await openMenuItem(1203, 'booking-screen')]);
+    expect(found.filter(([, violations]) => violations.length > 0)).toEqual([]);
+    expect(h.pageErrors).toEqual([]);
   });
 });
 
@@ -172,6 +232,21 @@ describe('the keyboard alone in a browser', () => {
     await h.page.keyboard.press('Enter');
     await h.page.waitForSelector(byTestId('company-card-screen'), { state: 'detached' });
     expect(await h.page.locator(byTestId('company-screen')).isVisible()).toBe(true);
+
+    // Escape is the phone's back: an open menu closes first, then the card goes back to the company
+    await tabTo(h.page, 'company-footer-card');
+    await h.page.keyboard.press('Enter');
+    await h.page.waitForSelector(byTestId('company-card-screen'));
+    await h.page.waitForTimeout(1000);
+    await tabTo(h.page, 'company-menu-button');
+    await h.page.keyboard.press('Enter');
+    await h.page.waitForSelector(byTestId('company-menu-items'));
+    await h.page.keyboard.press('Escape');
+    await h.page.waitForSelector(byTestId('company-menu-items'), { state: 'detached' });
+    expect(await h.page.locator(byTestId('company-card-screen')).isVisible()).toBe(true);
+    await h.page.keyboard.press('Escape');
+    await h.page.waitForSelector(byTestId('company-card-screen'), { state: 'detached' });
+    expect(await h.page.locator(byTestId('company-screen')).isVisible()).toBe(true);
     expect(h.pageErrors).toEqual([]);
   });
 });
@@ -198,6 +273,7 @@ describe('twice the text size in a browser', () => {
     await h.page.waitForSelector(byTestId('catalog-screen'), { timeout: 20000 });
     await h.page.waitForTimeout(1500);
     await h.screenshot('large-text-wallet');
+    expect(await cutTexts(h.page, 'catalog-add')).toEqual([]);
     await openCompany(h, 11, 5000);
     await h.screenshot('large-text-company');
     await h.page.click(byTestId('company-footer-card'));

@@ -3,7 +3,7 @@
 import React from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { Provider } from 'mobx-react';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { stores } from '../stores/stores';
 import { platformServices } from '../platform/services';
@@ -17,8 +17,17 @@ import { GestureRoot } from '../platform/gestureRoot';
 import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import { uiTurns } from '../platform/uiTurns';
 import { linking } from './linking';
+import type { RootRouteName } from './routes';
 
 export { appVersion } from './appVersion';
+
+// Where the platform feeds the back presses itself (Escape in a browser), an untaken press goes back here.
+const navigation = createNavigationContainerRef<Record<RootRouteName, undefined>>();
+platformServices.hardwareBack.setNavigatorBack(() => {
+  if (!navigation.isReady() || !navigation.canGoBack()) return false;
+  navigation.goBack();
+  return true;
+});
 
 export default function App(): React.JSX.Element {
   // The stacks beyond the start screen are fetched once the first screen has been drawn.
@@ -30,7 +39,7 @@ export default function App(): React.JSX.Element {
       <GestureRoot style={styles.root} testID="app-root">
         <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
           {/* the page keeps its own title ("Melvok"), not the route's name */}
-          <NavigationContainer linking={linking} documentTitle={documentTitle}>
+          <NavigationContainer ref={navigation} linking={linking} documentTitle={documentTitle}>
             <RootNavigator />
           </NavigationContainer>
           <LoadingOverlay />

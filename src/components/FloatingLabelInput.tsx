@@ -3,6 +3,7 @@ import React from 'react';
 import { Animated, StyleSheet, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
 import { colorsTheme, stylesLogin } from '../theme/appTheme';
 import type { ThemePalette } from '../theme/palettes';
+import { readableOpacity } from '../theme/contrast';
 
 export const labelFloatMs = 200;
 
@@ -11,6 +12,8 @@ export interface FloatingLabelInputProps extends Omit<TextInputProps, 'editable'
   colorTheme?: ThemePalette;
   /** The label colour when no palette is given. */
   colorLabel?: string;
+  /** The background under the label: given, a raised label too faint on it is drawn at full opacity. */
+  labelBackground?: string;
   /** -1 makes the field read-only. */
   editable?: number | boolean;
   value?: string;
@@ -50,7 +53,8 @@ export class FloatingLabelInput extends React.Component<FloatingLabelInputProps,
   private onBlur = () => this.setState({ isFocused: false });
 
   render(): React.ReactNode {
-    const { label, colorTheme, colorLabel, editable, value, ...field } = this.props;
+    const { label, colorTheme, colorLabel, labelBackground, editable, value, ...field } = this.props;
+    const labelColor = floatingLabelColor(colorTheme, colorLabel);
     // The field stretches over its wrap (flex 1), which alone would shrink it to one line of text under
     // the raised label; the holder keeps the height the caller gave the field, so the text sits below it.
     const fieldHeight = (StyleSheet.flatten(field.style) as TextStyle | undefined)?.height;
@@ -59,8 +63,9 @@ export class FloatingLabelInput extends React.Component<FloatingLabelInputProps,
     const follow = (key: 'top' | 'fontSize' | 'opacity', atRest: number, up: number) =>
       this.position.interpolate({
         inputRange: [0, 1],
-        outputRange: [numberOf(rest, key, atRest), numberOf(raised, key, up)],
+        outputRange: [numberOf(rest, key, atRest), key === 'opacity' ? up : numberOf(raised, key, up)],
       });
+    const raisedOpacity = numberOf(raised, 'opacity', 0.5);
     return (
       <View
         style={[stylesLogin.inputHolder, typeof fieldHeight === 'number' ? { minHeight: fieldHeight } : null]}
@@ -71,9 +76,15 @@ export class FloatingLabelInput extends React.Component<FloatingLabelInputProps,
             {
               top: follow('top', 16, 8),
               fontSize: follow('fontSize', 14, 10),
-              opacity: follow('opacity', 1, 0.5),
+              opacity: follow(
+                'opacity',
+                1,
+                labelBackground === undefined
+                  ? raisedOpacity
+                  : readableOpacity(labelColor, labelBackground, raisedOpacity),
+              ),
             },
-            { color: floatingLabelColor(colorTheme, colorLabel) },
+            { color: labelColor },
           ]}
           testID={field.testID ? `${field.testID}-label` : undefined}
           // the field itself carries the label as its name; read once, not as a text of its own

@@ -2,7 +2,48 @@ import type { HardwareBack } from './hardwareBack';
 
 export type { HardwareBack } from './hardwareBack';
 
-// A browser has no back button of the phone's kind: its own back goes through the navigation history.
-export const hardwareBack: HardwareBack = {
-  subscribe: () => ({ remove: () => undefined }),
-};
+/**
+ * Escape is a browser's back button of the phone's kind: handlers are asked newest first, then the
+ * navigator goes back. An open panel or modal closes on Escape first: its own listener is on the
+ * document and stops the key there, before it reaches the window.
+ */
+interface Key {
+  key: string;
+  repeat: boolean;
+  defaultPrevented: boolean;
+  preventDefault(): void;
+}
+interface KeyTarget {
+  addEventListener(type: 'keydown', listener: (event: Key) => void): void;
+}
+
+export function escapeAsBack(target: KeyTarget): HardwareBack {
+  let handlers: (() => boolean)[] = [];
+  let navigatorBack: () => boolean = () => false;
+  let listening = false;
+  const onKey = (event: Key) => {
+    if (event.key !== 'Escape' || event.repeat || event.defaultPrevented) return;
+    if (handlers.some((handler) => handler()) || navigatorBack()) event.preventDefault();
+  };
+  const listen = () => {
+    if (!listening) target.addEventListener('keydown', onKey);
+    listening = true;
+  };
+  return {
+    subscribe(handler) {
+      listen();
+      handlers = [handler, ...handlers];
+      return { remove: () => (handlers = handlers.filter((known) => known !== handler)) };
+    },
+    setNavigatorBack(back) {
+      listen();
+      navigatorBack = back;
+    },
+  };
+}
+
+const page = globalThis as unknown as Partial<KeyTarget>;
+
+export const hardwareBack: HardwareBack = page.addEventListener
+  ? escapeAsBack(page as KeyTarget)
+  : { subscribe: () => ({ remove: () => undefined }), setNavigatorBack: () => undefined };

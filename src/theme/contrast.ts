@@ -66,3 +66,14 @@ export function readableText<P extends { readonly [K in keyof P]: string }>(
     distance(opaque(colour), seen) < distance(opaque(best), seen) ? colour : best,
   );
 }
+
+/**
+ * The opacity to draw a faded text at: its own while the faded text reaches 3:1 on `background`, full
+ * otherwise (a colour given by name, which cannot be measured, is drawn whole too).
+ */
+export function readableOpacity(text: string, background: string, opacity: number): number {
+  const parsed = pSBCr(text);
+  if (parsed === undefined) return 1;
+  const faded = `rgba(${parsed.r},${parsed.g},${parsed.b},${(parsed.a ?? 1) * opacity})`;
+  return contrastRatio(faded, background) >= faintContrast ? opacity : 1;
+}

@@ -5,6 +5,7 @@ import type { ThemePalette } from './palettes';
 import { slabStyle } from './slab';
 import { readableText } from './contrast';
 import type { PlatformName } from '../platform/device';
+import { textScale } from '../platform/textScale';
 
 /** What the style groups are computed from, once, when the theme module loads. */
 export interface WindowMetrics {
@@ -52,6 +53,12 @@ const dropShadow = {
 } as const;
 
 const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
+
+/**
+ * The narrowest half of a two-button bar (the wallet's add and search): side by side at the usual text
+ * size; once the browser's larger text needs more room than half the width, each takes a row of its own.
+ */
+const barHalfMinWidth = Math.round(150 * textScale.factor);
 
 /**
  * A style group compiled on first use: the web toolkit compiles every style of a group into CSS rules when
@@ -298,9 +305,10 @@ export function createStyleGroups(metrics: WindowMetrics, palette: ThemePalette)
     nextBtn: { width: 84, height: 50, marginRight: -35, alignItems: 'center', justifyContent: 'center' },
     nextBtnBg: slabStyle('arrow', { top: 5, bottom: 5 }, { backgroundColor: palette.companyColor }),
     nextBtnIcon: { fontSize: 28, color: palette.companyColorButtonLabels },
-    addCompanyBtnWrap: { flexDirection: 'row' },
+    addCompanyBtnWrap: { flexDirection: 'row', flexWrap: 'wrap' },
     addCompanyBtn: {
       flex: 1,
+      minWidth: barHalfMinWidth,
       flexDirection: 'row',
       alignItems: 'center',
       minHeight: 66,
@@ -309,7 +317,9 @@ export function createStyleGroups(metrics: WindowMetrics, palette: ThemePalette)
     },
     addCompanyBtnBg: { ...fill, backgroundColor: palette.companyColor },
     addCompanyBtnBoxShadow: { ...strip, zIndex: 5 },
+    // the label wraps inside its part of the bar instead of running under the search box
     addCompanyText: {
+      flexShrink: 1,
       fontSize: fontSize.body,
       fontWeight: 'bold',
       color: palette.companyColorButtonLabels,

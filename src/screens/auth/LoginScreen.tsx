@@ -263,7 +263,14 @@ export class LoginScreen extends React.Component<Props, State> {
             contentContainerStyle={styles.scroll}
           >
             <Animated.View style={[stylesLogin.holder, { minHeight: this.state.minLayoutHeight }, formStyle]}>
-              <View style={[stylesLogin.header, styles.header]}>
+              {/* the logo stands for the screen's title: a heading for screen readers, drawn as before */}
+              <View
+                style={[stylesLogin.header, styles.header]}
+                accessible
+                accessibilityRole="header"
+                accessibilityLabel={strings.signIn}
+                testID="login-heading"
+              >
                 <Pressable
                   onLongPress={this.switchServer}
                   style={stylesLogin.logoWrap}

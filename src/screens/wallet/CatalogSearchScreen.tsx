@@ -9,7 +9,7 @@ import type { Company } from '../../api/records';
 import { FloatingLabelInput } from '../../components/FloatingLabelInput';
 import { HeaderBar } from '../../components/HeaderBar';
 import { HeaderBackButton, HeaderShadow, HeaderTitle } from '../../components/HeaderContent';
-import { colorsTheme, stylesBody, stylesLogin, translucent } from '../../theme/appTheme';
+import { colors, colorsTheme, stylesBody, stylesLogin, translucent } from '../../theme/appTheme';
 import { IconMelvok } from '../../theme/IconMelvok';
 import { currentLanguage, strings } from '../../i18n/strings';
 import { errorsMessageText } from '../../logic/errorText';
@@ -131,6 +131,7 @@ export class CatalogSearchScreenView extends React.Component<CatalogSearchScreen
               value={searchText}
               onChangeText={this.changeText}
               colorLabel={colorsTheme.mainColorApplication}
+              labelBackground={colors.bgColor}
               style={[stylesLogin.input, styles.inputText]}
               autoCorrect={false}
               returnKeyType="search"

@@ -3,10 +3,11 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { themeColors } from '../companyThemes';
 import { colors, translucent } from '../colors';
-import { contrastRatio, faintContrast, readableContrast, readableText } from '../contrast';
+import { contrastRatio, faintContrast, readableContrast, readableOpacity, readableText } from '../contrast';
 import { buildThemePalette, defaultBasePalette, lightAmount, type ThemePalette } from '../palettes';
-import { colorsTheme, stylesFooter } from '../appTheme';
+import { colorsTheme, stylesFooter, stylesLogin } from '../appTheme';
 import { HeaderTitle } from '../../components/HeaderContent';
+import { FloatingLabelInput } from '../../components/FloatingLabelInput';
 
 const palettes: [string, ThemePalette][] = [
   ['default', buildThemePalette(defaultBasePalette, lightAmount.default)],
@@ -121,6 +122,73 @@ describe('contrast', () => {
       'review answer date on white, theme_9: #c5c8ce -> #515a6e',
       'review answer date on white, theme_10: #c5c8ce -> #515a6e',
     ]);
+  });
+
+  it("draws a company-themed field's raised label whole where, at half opacity, it falls under 3:1", () => {
+    // the label is drawn at half opacity while raised, over the page the company forms lie on
+    const raised = (StyleSheet.flatten(stylesLogin.inputLabelActive) as TextStyle).opacity;
+    expect(raised).toBe(0.5);
+    const labels: [string, (p: ThemePalette) => string][] = [
+      ['field label', (p) => p.companyColor],
+      ['refused field label', () => 'red'],
+    ];
+    const changes: string[] = [];
+    for (const [name, text] of labels) {
+      for (const [code, palette] of palettes) {
+        const given = text(palette);
+        const faded = contrastRatio(given === 'red' ? '#ff000080' : `${given}80`, colors.bgColor);
+        const opacity = readableOpacity(given, colors.bgColor, 0.5);
+        if (opacity !== 0.5) changes.push(`${name}, ${code}: ${faded.toFixed(2)}:1 at half -> whole`);
+        // drawn whole, the label keeps its colour from 3:1 up
+        if (given !== 'red')
+          expect(contrastRatio(given, colors.bgColor)).toBeGreaterThanOrEqual(faintContrast);
+      }
+    }
+    expect(changes).toEqual([
+      'field label, default: 1.91:1 at half -> whole',
+      'field label, theme_1: 2.52:1 at half -> whole',
+      'field label, theme_2: 2.68:1 at half -> whole',
+      'field label, theme_3: 2.22:1 at half -> whole',
+      'field label, theme_4: 2.27:1 at half -> whole',
+      'field label, theme_5: 2.78:1 at half -> whole',
+      'field label, theme_6: 2.32:1 at half -> whole',
+      'field label, theme_7: 2.50:1 at half -> whole',
+      'field label, theme_8: 2.92:1 at half -> whole',
+      'field label, theme_9: 2.79:1 at half -> whole',
+      'field label, theme_10: 2.44:1 at half -> whole',
+      // a colour given by name is not measured: drawn whole (red on the page is 3.73:1)
+      ...palettes.map(([code]) => `refused field label, ${code}: 2.38:1 at half -> whole`),
+    ]);
+    // the wallet search's dark grey label is 2.82:1 at half opacity on the page: drawn whole too; the login
+    // form's white labels on the dark grey are 4.49:1 and keep it
+    expect(readableOpacity(colorsTheme.mainColorApplication, colors.bgColor, 0.5)).toBe(1);
+    expect(
+      readableOpacity(colorsTheme.colorIconsAndButtonLabels, colorsTheme.mainColorApplication, 0.5),
+    ).toBe(0.5);
+    // a label that stays readable at half opacity keeps it
+    expect(readableOpacity('#000000', colors.bgColor, 0.5)).toBe(0.5);
+  });
+
+  it('a field given its background draws its raised label readable', () => {
+    const theme = palettes[1][1];
+    const labelOpacity = (background?: string) => {
+      const { unmount } = render(
+        <FloatingLabelInput
+          label="Amount"
+          colorLabel={theme.companyColor}
+          labelBackground={background}
+          value="12"
+          testID="amount"
+        />,
+      );
+      const style = StyleSheet.flatten(
+        screen.getByTestId('amount-label', { includeHiddenElements: true }).props.style as TextStyle,
+      );
+      unmount();
+      return Number(style.opacity);
+    };
+    expect(labelOpacity()).toBe(0.5);
+    expect(labelOpacity(colors.bgColor)).toBe(1);
   });
 
   it('the widgets draw the readable colours', () => {

@@ -91,6 +91,11 @@ describe('opening the login screen', () => {
     expect(screen.getByTestId('login-dial-code')).toHaveTextContent('+372');
   });
 
+  it('has a heading for screen readers, the sign-in text', () => {
+    open();
+    expect(screen.getByRole('header', { name: strings.signIn })).toBe(screen.getByTestId('login-heading'));
+  });
+
   it('the logo long press switches the server and says which one', () => {
     const { services } = open();
     fireEvent(screen.getByTestId('login-logo'), 'longPress');

@@ -12,7 +12,7 @@ import { FloatingLabelInput } from '../../../components/FloatingLabelInput';
 import { GradientButton } from '../../../components/GradientButton';
 import { WheelSelect, type WheelEntry } from '../../../components/WheelSelect';
 import { showDangerToast, showSuccessToast } from '../../../components/toasts';
-import { stylesBody, stylesLogin, translucent } from '../../../theme/appTheme';
+import { colors, stylesBody, stylesLogin, translucent } from '../../../theme/appTheme';
 import { IconMelvok } from '../../../theme/IconMelvok';
 import { ToolkitIcon } from '../../../theme/ToolkitIcon';
 import type { ThemePalette } from '../../../theme/palettes';
@@ -317,6 +317,7 @@ export class CompanyAcceptPaymentFormScreenView extends React.Component<
           <FloatingLabelInput
             label={strings.takeOffPoints}
             colorLabel={this.validationErrorHandler('points') ? refused : palette.companyColor}
+            labelBackground={colors.bgColor}
             style={[stylesLogin.input, colour]}
             keyboardType="numeric"
             value={this.state.pointsText}
@@ -423,6 +424,7 @@ export class CompanyAcceptPaymentFormScreenView extends React.Component<
             <FloatingLabelInput
               label={strings.orderPrice}
               colorLabel={this.validationErrorHandler('amount') ? refused : palette.companyColor}
+              labelBackground={colors.bgColor}
               style={[stylesLogin.input, colour]}
               keyboardType="numeric"
               editable={locked ? -1 : true}

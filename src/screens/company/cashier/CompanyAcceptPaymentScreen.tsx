@@ -13,6 +13,7 @@ import { GradientButton } from '../../../components/GradientButton';
 import { QrScannerModal } from '../../../components/QrScannerModal';
 import { hideToast, showDangerToast } from '../../../components/toasts';
 import {
+  colors,
   SkewedSlab,
   stylesBody,
   stylesLogin,
@@ -197,6 +198,7 @@ export class CompanyAcceptPaymentScreenView extends React.Component<CompanyAccep
             <FloatingLabelInput
               label={`${strings.cardNumber} / ${strings.phoneNumber}`}
               colorLabel={palette.companyColor}
+              labelBackground={colors.bgColor}
               style={[stylesLogin.input, colour]}
               keyboardType="phone-pad"
               value={this.state.search}

@@ -175,6 +175,8 @@ export class CompanyReviewsScreenView extends React.Component<CompanyReviewsScre
                 tintColor={palette.companyColor}
               />
             }
+            // the rows hold no control: the list takes the keyboard itself, so that its arrows scroll it
+            tabIndex={0}
             testID="reviews-list"
           />
         ) : (

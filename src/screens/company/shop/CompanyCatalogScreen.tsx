@@ -220,7 +220,8 @@ export class CompanyCatalogScreenView extends React.Component<CompanyCatalogScre
               style={stylesBasketList.imgWrap}
               onPress={() => this.setState({ pictures: item })}
               testID={`${id}-picture`}
-              accessibilityRole="imagebutton"
+              // a button, not an image button: a browser has no role for that one and reads a bare label
+              accessibilityRole="button"
               accessibilityLabel={item.title}
             >
               <RemoteImage uri={main} styles={styles.mainPicture} />
