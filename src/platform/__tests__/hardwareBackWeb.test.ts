@@ -7,7 +7,10 @@ function page() {
   const target = {
     addEventListener: (_type: string, listener: (event: never) => void) => listeners.push(listener),
   };
-  const press = (key = 'Escape', more: { repeat?: boolean; defaultPrevented?: boolean } = {}) => {
+  const press = (
+    key = 'Escape',
+    more: { repeat?: boolean; defaultPrevented?: boolean; target?: unknown } = {},
+  ) => {
     const event = { key, repeat: false, defaultPrevented: false, ...more, preventDefault: jest.fn() };
     listeners.forEach((listener) => listener(event as never));
     return event.preventDefault.mock.calls.length > 0;
@@ -54,6 +57,18 @@ describe('Escape as the back button', () => {
     back.setNavigatorBack(navigator);
     expect(press(key, more)).toBe(false);
     expect(navigator).not.toHaveBeenCalled();
+  });
+
+  it('only leaves a text field, as a phone puts its keyboard away first, so nothing typed is lost', () => {
+    const { back, press } = page();
+    const navigator = jest.fn(() => true);
+    back.setNavigatorBack(navigator);
+    const field = { tagName: 'input', blur: jest.fn() };
+    expect(press('Escape', { target: field })).toBe(true);
+    expect(field.blur).toHaveBeenCalledTimes(1);
+    expect(navigator).not.toHaveBeenCalled();
+    expect(press('Escape', { target: { tagName: 'DIV' } })).toBe(true);
+    expect(navigator).toHaveBeenCalledTimes(1);
   });
 
   it('listens to the page once', () => {
