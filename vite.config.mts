@@ -162,6 +162,9 @@ export default defineConfig({
     offlineStart(),
   ],
   publicDir: path.join(root, 'web/public'),
+  // A JSON file as one `JSON.parse` of its text: a catalog chunk is then about the size of its file (with a
+  // named export for every top-level key it was a fifth larger), and it is read faster than a literal.
+  json: { namedExports: false, stringify: true },
   define: defines,
   resolve: {
     extensions,

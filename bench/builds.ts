@@ -49,13 +49,13 @@ function manifestOf(dir: string): Record<string, ManifestChunk> {
 /** Chunks fetched at once by the start, beside what `index.html` names: the app behind the splash. */
 export const startSources = ['src/app/appChunk.ts'];
 
-/** The catalog chunk of a language (none for the reference catalog, which the start carries). */
+/** The catalog chunk of a language: the start fetches the one of the page's language. */
 const catalogSource = (language: string) => `src/i18n/catalogs/${language}.json`;
 
 /**
  * The scripts a start fetches before its first screen: the module script of `index.html` and what it
- * preloads, the chunks of `startSources` and, for a user whose language is not the reference one, that
- * language's catalog; each with the chunks it imports. Raw and gzipped (level 9).
+ * preloads, the chunks of `startSources` and, for the app, the catalog of the user's language; each with the
+ * chunks it imports. Raw and gzipped (level 9).
  */
 export function startScripts(dir: string, language?: string): { files: string[]; raw: number; gzip: number } {
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');

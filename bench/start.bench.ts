@@ -128,7 +128,7 @@ const bench: Bench = {
     }
     const ratios = (pick: (t: StartTimes) => number) =>
       median(appTimes.map((t, i) => pick(t) / pick(bareTimes[i])));
-    const russian = startScripts(appBuildDir);
+    const russian = startScripts(appBuildDir, 'ru');
     const english = startScripts(appBuildDir, 'en');
     const bareStart = startScripts(bareBuildDir);
     return [

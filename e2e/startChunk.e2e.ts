@@ -41,3 +41,13 @@ it.each(notAtStart)('the start chunk holds nothing of %s, which the build has el
   expect(allText).toContain(marker);
   expect(startText).not.toContain(marker);
 });
+
+// A start fetches the catalog of the page's language alone: the reference texts are in their own chunk,
+// not in the app's, so a user of another language never loads them.
+it('the reference catalog is in a chunk of its own', () => {
+  const withReference = fs
+    .readdirSync(path.join(dist, 'assets'))
+    .filter((name) => name.endsWith('.js'))
+    .filter((name) => fs.readFileSync(path.join(dist, 'assets', name), 'utf8').includes('О приложении'));
+  expect(withReference).toEqual([expect.stringMatching(/^ru-[\w-]+\.js$/)]);
+});

@@ -1,5 +1,5 @@
-// In the web build every catalog but the reference is a chunk of its own, fetched when its language is
-// first chosen, so the start carries one catalog instead of all of them.
+// In the web build every catalog, the reference one too, is a chunk of its own: a start fetches the one
+// of the page's language, and another when its language is first chosen.
 import type { CatalogGroup } from './catalogTree';
 import type { LanguageCode } from './languageCodes';
 
@@ -7,6 +7,7 @@ const load = (file: Promise<{ default: unknown }>): Promise<CatalogGroup> =>
   file.then((module) => module.default as CatalogGroup);
 
 export const catalogFiles: Partial<Record<LanguageCode, () => CatalogGroup | Promise<CatalogGroup>>> = {
+  ru: () => load(import('./catalogs/ru.json')),
   bg: () => load(import('./catalogs/bg.json')),
   de: () => load(import('./catalogs/de.json')),
   el: () => load(import('./catalogs/el.json')),

@@ -31,3 +31,6 @@ export type LanguageCode = (typeof languageCodes)[number];
 export function isLanguageCode(code: unknown): code is LanguageCode {
   return typeof code === 'string' && (languageCodes as readonly string[]).includes(code);
 }
+
+/** The language of the reference catalog: it holds the whole key tree, and its texts fix what every key says. */
+export const referenceLanguage: LanguageCode = 'ru';

@@ -11,11 +11,10 @@ import { isCatalogGroup, orderedKeys, type CatalogGroup } from './catalogTree';
 import {
   isLanguageCode,
   languageCatalogs,
-  referenceCatalog,
-  referenceLanguage,
   type LanguageCode,
   type ReferenceCatalog,
 } from './languageCatalogs';
+import { firstCatalog } from './referenceCatalog';
 
 type Texts<T> = { readonly [K in keyof T]: T[K] extends string ? string : Texts<T[K]> } & {
   /** A key computed from data: a text, a group, or nothing when the catalog lacks it. */
@@ -52,12 +51,13 @@ interface Served {
   catalog: CatalogGroup;
 }
 
+// The texts start in the first catalog: the reference one on a phone, the page's language on the web.
 const served$ = observable.box<Served>(
-  { code: referenceLanguage, catalog: servedCopy(referenceCatalog) },
+  { code: firstCatalog.code, catalog: servedCopy(firstCatalog.catalog) },
   { deep: false },
 );
 // The last code asked for: a slower catalog that arrives after a newer choice is not served.
-let wanted: LanguageCode = referenceLanguage;
+let wanted: LanguageCode = firstCatalog.code;
 
 function serve(code: LanguageCode, catalog: CatalogGroup): void {
   if (code !== wanted || code === served$.get().code) return;

@@ -9,7 +9,7 @@ import {
   languageCatalogs,
   languageCodes,
   pendingLanguages,
-  referenceCatalog,
+  referenceLanguage,
 } from '../../languageCatalogs';
 import { languageRules, type TextEntry } from '../languageRules';
 
@@ -49,7 +49,8 @@ describe('language index', () => {
     );
     expect(Object.keys(languageCatalogs)).toEqual(languageCodes);
     expect(pendingLanguages).toEqual(languageCodes.filter((code) => !written.includes(code)));
-    for (const code of pendingLanguages) expect(languageCatalogs[code]()).toBe(referenceCatalog);
+    for (const code of pendingLanguages)
+      expect(languageCatalogs[code]()).toBe(languageCatalogs[referenceLanguage]());
   });
 });
 
