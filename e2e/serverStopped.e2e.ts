@@ -273,7 +273,7 @@ describe('with the development server answering 500 after sign-in', () => {
   });
   afterAll(async () => h?.close());
 
-  it('the user settings, the own cards and the news of all companies say so', async () => {
+  it('the user settings, the own cards, the news of all companies and the search say so', async () => {
     await h.page.click(byTestId('catalog-menu-button'));
     await h.page.click(byTestId('catalog-menu-settings'));
     await h.page.waitForSelector(byTestId('catalog-settings-screen'));
@@ -294,6 +294,18 @@ describe('with the development server answering 500 after sign-in', () => {
     await h.page.waitForSelector(byTestId('catalog-news-screen'));
     expect((await toastThat(h, told)).some(told)).toBe(true);
     await h.screenshot('server-500-news');
+    await toastGone(h);
+
+    await backToWallet(h);
+    await h.page
+      .locator(`${byTestId('catalog-footer-search')}:visible`)
+      .first()
+      .click();
+    await h.page.waitForSelector(byTestId('catalog-search-screen'));
+    await h.page.locator(byTestId('search-input')).last().fill('club');
+    await h.page.locator(byTestId('search-button')).last().click();
+    expect((await toastThat(h, told)).some(told)).toBe(true);
+    await h.screenshot('server-500-search');
     await toastGone(h);
     expect(h.pageErrors).toEqual([]);
   });
