@@ -2,7 +2,7 @@
 // each a grid of two columns, with a search over both, the wallet's sort orders, adding an own card,
 // deleting one by a long press, and opening a card.
 import React from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { inject, observer } from 'mobx-react';
 import type { SubscribedCompany } from '../../api/records';
@@ -147,8 +147,26 @@ export class CatalogCardScreenView extends React.Component<CatalogCardScreenProp
     onPress: () => void,
     onLongPress?: () => void,
   ): React.ReactNode {
+    // The long press that deletes is offered to screen readers as a named action and told in the hint,
+    // since nothing on the tile shows it.
+    const deleting = onLongPress
+      ? {
+          accessibilityHint: strings.del,
+          accessibilityActions: [{ name: 'longpress', label: strings.del }],
+          onAccessibilityAction: (event: AccessibilityActionEvent) => {
+            if (event.nativeEvent.actionName === 'longpress') onLongPress();
+          },
+        }
+      : {};
     return (
-      <Pressable key={key} style={styles.tile} onPress={onPress} onLongPress={onLongPress} testID={key}>
+      <Pressable
+        key={key}
+        style={styles.tile}
+        onPress={onPress}
+        onLongPress={onLongPress}
+        testID={key}
+        {...deleting}
+      >
         <RemoteImage
           uri={uri}
           styles={[stylesCompanyList.imgCardBody, styles.tilePicture]}

@@ -97,18 +97,23 @@ export class UserStoreCore extends UserState {
     return outcome;
   }
 
-  /** Appends a page's items to the list held now, only when it is the very list the page was asked for. */
-  protected appendPage<T>(
-    outcome: Outcome<PagedList<T>>,
+  /**
+   * A further page of a list: settles once answered, its items appended to the list held then only when
+   * it is the very list the page was asked for (a page of a list since replaced is dropped).
+   */
+  protected async askMore<T>(
+    context: string,
+    request: Request<PagedList<T>>,
     held: () => { items: T[] } | undefined,
-    target: { items: T[] } | undefined,
-  ): void {
-    if (!outcome.ok || target === undefined) return;
-    runInAction(() => {
-      const list = held();
-      if (list !== target) return;
-      list.items.push(...outcome.value.items);
-    });
+  ): Promise<Outcome<PagedList<T>>> {
+    const target = held();
+    const outcome = await this.ask(context, request);
+    if (outcome.ok && target !== undefined) {
+      runInAction(() => {
+        if (held() === target) target.items.push(...outcome.value.items);
+      });
+    }
+    return outcome;
   }
 }
 

@@ -6,7 +6,13 @@ import type { StoreBase } from './StoreCore';
 
 export function withBooking<B extends StoreBase>(Base: B) {
   return class Booking extends Base {
-    /** A readable list (also an empty one) replaces the slots; any other reply keeps them. */
+    /** The number of the latest slot query; the answer of an earlier one is not stored. */
+    private bookingQuery = 0;
+
+    /**
+     * A readable list (also an empty one) replaces the slots; any other reply keeps them. Only the latest
+     * query's answer is stored: answers that come out of order leave the slots of the query asked last.
+     */
     async getBookingPage(
       menuId: number,
       dateFrom = '',
@@ -14,6 +20,7 @@ export function withBooking<B extends StoreBase>(Base: B) {
       dateEql = '',
     ): Promise<Outcome<BookingSession[]>> {
       const [clientId, companyId] = this.userAndCompany();
+      const query = ++this.bookingQuery;
       return this.askAndStore(
         'getBookingPage',
         this.request(
@@ -26,7 +33,9 @@ export function withBooking<B extends StoreBase>(Base: B) {
           dateTo || undefined,
           dateEql || undefined,
         ),
-        (slots) => (this.booking = slots),
+        (slots) => {
+          if (query === this.bookingQuery) this.booking = slots;
+        },
       );
     }
 

@@ -49,16 +49,13 @@ export function withCashier<B extends StoreBase>(Base: B) {
       );
     }
 
-    /** Settles once the page has been appended to the report it was asked for. */
     async getPointsReportMore(pageNum = 1, pageSize = 20): Promise<Outcome<PagedList<PointsReportRow>>> {
       const [clientId, companyId] = this.userAndCompany();
-      const target = this.pointsReport;
-      const outcome = await this.ask(
+      return this.askMore(
         'getPointsReportMore',
         this.request('getPointsReport', clientId, companyId, pageNum, pageSize),
+        () => this.pointsReport,
       );
-      this.appendPage(outcome, () => this.pointsReport, target);
-      return outcome;
     }
   };
 }

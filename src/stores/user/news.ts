@@ -26,14 +26,13 @@ export function withNews<B extends StoreBase>(Base: B) {
       );
     }
 
-    /** Settles once the request is sent; the page joins the list it was asked for, if that is still held. */
-    async getNewsMore(pageNum = 1, pageSize = 20): Promise<void> {
+    async getNewsMore(pageNum = 1, pageSize = 20): Promise<Outcome<PagedList<NewsItem>>> {
       const [clientId, companyId] = this.userAndCompany();
-      const target = this.newsList;
-      void this.ask(
+      return this.askMore(
         'getNewsMore',
         this.request('getNews', clientId, this.currentLang, companyId, pageNum, pageSize),
-      ).then((outcome) => this.appendPage(outcome, () => this.newsList, target));
+        () => this.newsList,
+      );
     }
 
     /** A rating is taken when answered with a bare 204; the list it came from is then reloaded. */
@@ -63,13 +62,13 @@ export function withNews<B extends StoreBase>(Base: B) {
       );
     }
 
-    async getNotificationsMore(pageNum = 1, pageSize = 20): Promise<void> {
+    async getNotificationsMore(pageNum = 1, pageSize = 20): Promise<Outcome<PagedList<CompanyNotification>>> {
       const [clientId, companyId] = this.userAndCompany();
-      const target = this.notificationsList;
-      void this.ask(
+      return this.askMore(
         'getNotificationsMore',
         this.request('getNotifications', clientId, companyId, pageNum, pageSize),
-      ).then((outcome) => this.appendPage(outcome, () => this.notificationsList, target));
+        () => this.notificationsList,
+      );
     }
 
     async deleteNotification(id: number): Promise<Outcome<true>> {

@@ -5,7 +5,7 @@ import { CompanyNewsScreenView } from '../pages/CompanyNewsScreen';
 import { CompanyWebViewView } from '../pages/CompanyWebView';
 import { companyArticleParams } from '../pages/companyArticleParams';
 import { companyPagesWorld, flush, newsItem } from '../fakes/companyPagesFakes';
-import { errorReply, page } from '../../../stores/fakes/fixtures';
+import { bare, errorReply, page } from '../../../stores/fakes/fixtures';
 import type { NewsItem } from '../../../api/records';
 import type { ArticleViewParams } from '../../../components/ArticleViewParams';
 import { strings } from '../../../i18n/strings';
@@ -129,6 +129,25 @@ describe('the company news list', () => {
     expect(world.store.newsList?.items.map((item) => item.id)).toEqual(
       all.slice(0, 40).map((item) => item.id),
     );
+  });
+
+  it.each([
+    ['lost to the network', (w: World) => w.api.fail('getNews'), strings.workWithoutNetwork],
+    ['answered 500', (w: World) => w.api.reply('getNews', bare(500)), strings.serviceError],
+    ['unreadable', (w: World) => w.api.reply('getNews', { items: 'none' }), strings.serviceError],
+  ])('a further page %s says so, keeps the list, and is asked for again', async (_name, failNext, text) => {
+    const world = await openNews([newsItem(1)], { count: 45 });
+    failNext(world);
+    const list = screen.getByTestId('company-news-list');
+    fireEvent(list, 'endReached');
+    await flush();
+    expect(toasts()).toEqual([['error', text]]);
+    expect(world.store.newsList?.items.map((item) => item.id)).toEqual([1]);
+    world.api.reply('getNews', page([newsItem(2)], 45));
+    fireEvent(list, 'endReached');
+    await flush();
+    expect(world.api.callsOf('getNews').map((args) => args[3])).toEqual([1, 2, 2]);
+    expect(world.store.newsList?.items.map((item) => item.id)).toEqual([1, 2]);
   });
 
   it('two end-of-list events at once ask for the next page once', async () => {

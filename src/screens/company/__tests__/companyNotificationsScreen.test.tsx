@@ -68,6 +68,22 @@ describe('the list', () => {
     expect(screen.getByTestId('notification-3')).toBeTruthy();
   });
 
+  it.each([
+    ['lost to the network', strings.workWithoutNetwork],
+    ['answered 500', strings.serviceError],
+  ])('a further page %s says so at the top, keeps the list, and is asked for again', async (name, text) => {
+    const { api } = await openNotifications(page([note(1)], 45));
+    if (name === 'answered 500') api.reply('getNotifications', bare(500));
+    else api.fail('getNotifications');
+    await reachEnd();
+    expect(toasts()).toEqual([expect.objectContaining({ type: 'error', position: 'top', text1: text })]);
+    expect(screen.getByTestId('notification-1')).toBeTruthy();
+    api.reply('getNotifications', page([note(2)], 45));
+    await reachEnd();
+    expect(api.callsOf('getNotifications').map((call) => call[2])).toEqual([1, 2, 2]);
+    expect(screen.getByTestId('notification-2')).toBeTruthy();
+  });
+
   it('with exactly one full page nothing more is asked for', async () => {
     const { api } = await openNotifications(page([note(1)], 20));
     await reachEnd();

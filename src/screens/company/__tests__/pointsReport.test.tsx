@@ -1,4 +1,5 @@
 import React from 'react';
+import Toast from 'react-native-toast-message';
 import { act, render, screen, within } from '@testing-library/react-native';
 import type { PointsReportRow } from '../../../stores/storeRecords';
 import { deferred } from '../../../stores/fakes/FakeApi';
@@ -8,7 +9,10 @@ import { CompanyReportScreenView } from '../affiliate/CompanyReportScreen';
 import { affiliateEntry, affiliateWorld, flush } from '../fakes/affiliateFakes';
 import { fakePlatformServices } from '../../../platform/fakes/fakePlatformServices';
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(Toast.show).mockClear();
+});
 afterEach(() => jest.useRealTimers());
 
 const row = (id: number, extra: Partial<PointsReportRow> = {}): PointsReportRow => ({
@@ -127,6 +131,27 @@ describe('the points report', () => {
     await flush();
     expect(pagesAsked(world).at(-1)).toEqual([3, 20]);
     expect(world.store.pointsReport?.items).toHaveLength(20);
+    expect(jest.mocked(Toast.show).mock.calls.map(([shown]) => shown?.text1)).toEqual([
+      strings.serviceError,
+      strings.serviceError,
+    ]);
+  });
+
+  it('a further page lost to the network says so and is asked for again', async () => {
+    const world = open((w) => w.api.reply('getPointsReport', page(rows(1, 20), 45)));
+    await flush();
+    world.api.fail('getPointsReport');
+    endOfList();
+    await flush();
+    expect(jest.mocked(Toast.show).mock.calls.map(([shown]) => shown?.text1)).toEqual([
+      strings.workWithoutNetwork,
+    ]);
+    expect(world.store.pointsReport?.items).toHaveLength(20);
+    world.api.reply('getPointsReport', page(rows(21, 20), 45));
+    endOfList();
+    await flush();
+    expect(pagesAsked(world).at(-1)).toEqual([2, 20]);
+    expect(world.store.pointsReport?.items).toHaveLength(40);
   });
 
   it('keeps the held report when the first page comes back without rows', async () => {

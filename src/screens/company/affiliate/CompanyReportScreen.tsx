@@ -71,6 +71,7 @@ export class CompanyReportScreenView extends React.Component<CompanyReportScreen
       // came, with rows or without, is passed.
       if (outcome.reason !== 'network') this.pageNum += 1;
       this.loadingMore = false;
+      showFailure(outcome);
     });
   };
 

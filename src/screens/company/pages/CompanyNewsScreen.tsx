@@ -135,8 +135,10 @@ export class CompanyNewsScreenView extends React.Component<CompanyNewsScreenProp
       // records a failure of it, as at opening.
       if (list !== this.ownList) await this.loadFirstPage().catch(() => false);
       else {
-        await this.store.getNewsMore(this.pageNum + 1, newsPageSize);
-        this.pageNum += 1;
+        const outcome = await this.store.getNewsMore(this.pageNum + 1, newsPageSize);
+        // A page that did not come is asked for again at the next end of the list.
+        if (outcome.ok) this.pageNum += 1;
+        else if (this.mounted) showFailure(outcome);
       }
     } finally {
       this.askingMore = false;

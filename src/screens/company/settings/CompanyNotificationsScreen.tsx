@@ -72,8 +72,10 @@ export class CompanyNotificationsScreenView extends React.Component<CompanyNotif
     // one request at a time, so that reaching the end twice quickly does not ask for the same page twice
     this.asking = true;
     try {
-      await this.store.getNotificationsMore(this.pageNum + 1, notificationsPageSize);
-      this.pageNum += 1;
+      const outcome = await this.store.getNotificationsMore(this.pageNum + 1, notificationsPageSize);
+      // A page that did not come is asked for again at the next end of the list.
+      if (outcome.ok) this.pageNum += 1;
+      else showFailure(outcome, { place: 'top', length: toolkitDefault });
     } catch (error) {
       this.crash.recordError(error, 'notifications more');
     } finally {

@@ -194,6 +194,19 @@ describe('opening and deleting cards', () => {
     expect(world.api.callsOf('deleteCustomCard')).toEqual([]);
   });
 
+  it('the long press is told to screen readers: a hint and a named action that asks the same question', async () => {
+    await open([ownCard(1, 'Gym')], [], (w) => w.network.set(false));
+    const tile = screen.getByTestId('own-card-1');
+    expect(tile.props).toMatchObject({
+      accessibilityHint: strings.del,
+      accessibilityActions: [{ name: 'longpress', label: strings.del }],
+    });
+    fireEvent(tile, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(screen.queryByTestId('cards-delete-confirmation')).toBeNull();
+    fireEvent(tile, 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } });
+    expect(screen.getByTestId('cards-delete-question')).toHaveTextContent(`Gym\n${strings.del}?`);
+  });
+
   it.each([
     ['an unconfirmed phone', { message: 'clientPhoneNotVerified' }, strings.phoneNotConfirm],
     ['another refusal', { status: 404, message: 'cardNotFound' }, expect.any(String)],

@@ -350,4 +350,24 @@ describe('company menu operations', () => {
     expect(store.catalogList?.items.map((item) => item.id)).toEqual([50]);
     expect(store.loadPageNum).toBe(1);
   });
+
+  it.each([
+    ['a list', [{ id: 1, clientId: null }]],
+    ['an empty list', []],
+    ['a refusal', errorReply()],
+  ])("stores only the latest slot query's answer when an earlier one, %s, comes last", async (_k, early) => {
+    const { store, api } = signedIn();
+    const first = deferred();
+    api.answer('getBookingPage', () => first.promise);
+    const asking = store.getBookingPage(34, '', '', '2024-05-01');
+    api.reply('getBookingPage', [{ id: 9, clientId: null }]);
+    await store.getBookingPage(34, '', '', '2024-05-02');
+    first.resolve(early);
+    await asking;
+    expect(store.booking.map((slot) => slot.id)).toEqual([9]);
+    // a query asked after both is stored again
+    api.reply('getBookingPage', []);
+    await store.getBookingPage(35);
+    expect(store.booking).toEqual([]);
+  });
 });

@@ -328,7 +328,7 @@ describe('companies, own cards, news and notifications', () => {
       (s: UserStore) => s.notificationsList,
     ],
   ] as const)(
-    '%s "more": settles before the page, appends to its own list only',
+    '%s "more": settles with the page and its outcome, appends to its own list only',
     async (_kind, method, load, more, list) => {
       const { store, api } = signedIn();
       api.reply(method, page([{ id: 1 }], 3));
@@ -336,20 +336,30 @@ describe('companies, own cards, news and notifications', () => {
 
       const late = deferred();
       api.answer(method, () => late.promise);
-      await more(store);
+      let settled = false;
+      const asking = more(store).then((outcome) => ((settled = true), outcome));
+      await new Promise((done) => setTimeout(done, 0));
+      expect(settled).toBe(false);
       expect(list(store)?.items).toHaveLength(1);
       late.resolve(page([{ id: 2 }], 3));
-      await new Promise((done) => setTimeout(done, 0));
+      await expect(asking).resolves.toMatchObject({ ok: true });
       expect(toJS(list(store)?.items)).toEqual([{ id: 1 }, { id: 2 }]);
 
       // a page that arrives after the list was replaced is dropped
       const stale = deferred();
       api.answer(method, () => stale.promise);
-      await more(store);
+      const staleAsking = more(store);
       api.reply(method, page([{ id: 10 }], 1));
       await load(store);
       stale.resolve(page([{ id: 3 }], 3));
-      await new Promise((done) => setTimeout(done, 0));
+      await staleAsking;
+      expect(toJS(list(store)?.items)).toEqual([{ id: 10 }]);
+
+      // a failed page tells it and keeps the list
+      api.fail(method);
+      await expect(more(store)).resolves.toMatchObject({ ok: false, reason: 'network' });
+      api.reply(method, bare(500));
+      await expect(more(store)).resolves.toMatchObject({ ok: false, reason: 'refused' });
       expect(toJS(list(store)?.items)).toEqual([{ id: 10 }]);
     },
   );
