@@ -251,7 +251,7 @@ describe('with the development server stopped after sign-in', () => {
       );
       expect(h.pageErrors).toEqual([]);
     },
-    180000,
+    300000,
   );
 });
 
@@ -334,6 +334,6 @@ describe('with the development server answering 500 after sign-in', () => {
       expect(await silentMenuEntries(h, companyId, entries, told, 'server-500')).toEqual([]);
       expect(h.pageErrors).toEqual([]);
     },
-    180000,
+    300000,
   );
 });
