@@ -1,8 +1,8 @@
 import { openHarness, type Harness } from './harness';
 import { byTestId, expectWalletRows, reopenWallet, signInToWallet } from './signInSteps';
 
-/** The companies of the saved copy, as the browser's storage holds it: one key per company. */
-const savedCompanyIds = (h: Harness): Promise<number[]> =>
+/** The company names of the saved copy's parts (one key per company), by company id. */
+const savedCompanyNames = (h: Harness): Promise<Record<number, unknown>> =>
   h.page.evaluate(() => {
     const storage = (
       globalThis as unknown as {
@@ -13,15 +13,23 @@ const savedCompanyIds = (h: Harness): Promise<number[]> =>
         };
       }
     ).localStorage;
-    const ids: number[] = [];
+    const names: Record<number, unknown> = {};
     for (let i = 0; i < storage.length; i += 1) {
       const key = storage.key(i) ?? '';
       if (!key.startsWith('userStore/companies/')) continue;
-      const entry = JSON.parse(storage.getItem(key) ?? 'null') as { company?: { id?: number } } | null;
-      if (typeof entry?.company?.id === 'number') ids.push(entry.company.id);
+      const entry = JSON.parse(storage.getItem(key) ?? 'null') as {
+        company?: { id?: number; name?: unknown };
+      };
+      if (typeof entry?.company?.id === 'number') names[entry.company.id] = entry.company.name;
     }
-    return ids.sort((a, b) => a - b);
+    return names;
   });
+
+/** The ids of the saved companies, in order. */
+const savedCompanyIds = async (h: Harness): Promise<number[]> =>
+  Object.keys(await savedCompanyNames(h))
+    .map(Number)
+    .sort((a, b) => a - b);
 
 describe('a bad companies reply and then no network', () => {
   let h: Harness;
@@ -79,30 +87,6 @@ const rowNames = (h: Harness): Promise<Record<number, string>> =>
     for (const node of nodes) {
       const id = /^catalog-row-(\d+)$/.exec(node.getAttribute('data-testid') ?? '');
       if (id) names[Number(id[1])] = (node.textContent ?? '').trim();
-    }
-    return names;
-  });
-
-/** The company names of the saved copy's parts, by company id. */
-const savedCompanyNames = (h: Harness): Promise<Record<number, unknown>> =>
-  h.page.evaluate(() => {
-    const storage = (
-      globalThis as unknown as {
-        localStorage: {
-          length: number;
-          key(index: number): string | null;
-          getItem(key: string): string | null;
-        };
-      }
-    ).localStorage;
-    const names: Record<number, unknown> = {};
-    for (let i = 0; i < storage.length; i += 1) {
-      const key = storage.key(i) ?? '';
-      if (!key.startsWith('userStore/companies/')) continue;
-      const entry = JSON.parse(storage.getItem(key) ?? 'null') as {
-        company?: { id?: number; name?: unknown };
-      };
-      if (typeof entry?.company?.id === 'number') names[entry.company.id] = entry.company.name;
     }
     return names;
   });
