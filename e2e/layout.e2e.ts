@@ -2,7 +2,7 @@
 // frame and keep their text clear of their label, lists and badges inside the screen, slots in columns.
 import type { Page } from 'playwright-core';
 import { openHarness, type Harness } from './harness';
-import { byTestId, openCompany, openLogin, reopenWallet, signInToWallet } from './signInSteps';
+import { byTestId, openCompany, openLogin, reopenWallet, signInToWallet, openMenuItem } from './signInSteps';
 import ru from '../src/i18n/catalogs/ru.json';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -27,15 +27,6 @@ function toastIs({ text, shown }: { text: string; shown: boolean }): boolean {
     return node.textContent === text && box.bottom > 0 && box.top < page.innerHeight;
   });
   return onScreen === shown;
-}
-
-/** Opens an item of the company menu (menu ids are company id x 100 + position). */
-async function openMenuItem(h: Harness, id: number): Promise<void> {
-  await h.page.locator(byTestId('company-menu-button')).last().click();
-  const panel = h.page.locator(byTestId('company-menu-panel')).last();
-  await panel.waitFor();
-  await h.page.waitForTimeout(600);
-  await panel.locator(byTestId(`company-menu-item-${id}`)).click();
 }
 
 describe('the company screens at 390 x 844', () => {

@@ -3,7 +3,7 @@
 // be reached), and what the app holds is still drawn.
 import ru from '../src/i18n/catalogs/ru.json';
 import { openHarness, type Harness } from './harness';
-import { byTestId, openCompany, signInToWallet } from './signInSteps';
+import { byTestId, openCompany, signInToWallet, openMenuItem } from './signInSteps';
 
 /** The toast texts on screen now (a hidden toast stays in the page, out of the window). */
 const toastsShown = (h: Harness): Promise<string[]> =>
@@ -31,14 +31,6 @@ async function networkToast(h: Harness, timeout = 8000): Promise<string[]> {
 
 /** Lets the toast shown go, so that the next one is the next screen's. */
 const toastGone = (h: Harness) => h.page.waitForTimeout(3600);
-
-async function openMenuItem(h: Harness, id: number): Promise<void> {
-  await h.page.locator(byTestId('company-menu-button')).last().click();
-  const panel = h.page.locator(byTestId('company-menu-panel')).last();
-  await panel.waitFor();
-  await h.page.waitForTimeout(600);
-  await panel.locator(byTestId(`company-menu-item-${id}`)).click();
-}
 
 /** The back buttons of the company's screens. */
 const backButtons = ['header-back', 'company-settings-back', 'contact-back', 'card-back']

@@ -69,3 +69,12 @@ export async function expectWalletRows(page: Page, expected: number[]): Promise<
   }
   expect(seen).toEqual(expected);
 }
+
+/** Opens an item of the company menu (menu ids are company id x 100 + position), from the screen on top. */
+export async function openMenuItem(h: Harness, id: number): Promise<void> {
+  await h.page.locator(byTestId('company-menu-button')).last().click();
+  const panel = h.page.locator(byTestId('company-menu-panel')).last();
+  await panel.waitFor();
+  await h.page.waitForTimeout(600);
+  await panel.locator(byTestId(`company-menu-item-${id}`)).click();
+}

@@ -1,9 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { CatalogAddCardScreenView } from '../CatalogAddCardScreen';
 import { CatalogEditCardView } from '../CatalogEditCard';
-import { advance, cardWorld, flush, ownCard } from '../fakes/cardFakes';
+import { advance, cardWorld, flush, openAddCard, ownCard } from '../fakes/cardFakes';
 import { httpUrl } from '../../../api/constants';
 import { deferred } from '../../../stores/fakes/FakeApi';
 import type { CustomCard } from '../../../stores/storeRecords';
@@ -21,23 +20,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-async function openAdd(prepare?: (world: ReturnType<typeof cardWorld>) => void) {
-  const world = cardWorld();
-  prepare?.(world);
-  render(
-    world.wrap(
-      <CatalogAddCardScreenView
-        navigation={world.navigation}
-        userStore={world.store}
-        eventStore={world.eventStore}
-        services={world.cardServices}
-      />,
-    ),
-  );
-  await flush();
-  return world;
-}
 
 async function openEdit(card: CustomCard, prepare?: (world: ReturnType<typeof cardWorld>) => void) {
   const world = cardWorld([card]);
@@ -78,7 +60,7 @@ const dangerToast = (text: string) =>
 
 describe('adding an own card', () => {
   it('sends only the photos taken, as JPEG data texts, then returns to the cards screen', async () => {
-    const world = await openAdd((w) =>
+    const world = await openAddCard((w) =>
       w.api.reply('addCustomCards', { id: 77, title: 'Gym', cardNumber: '123' }),
     );
     type('add-card', '  ', 'X-42');
@@ -117,7 +99,7 @@ describe('adding an own card', () => {
   });
 
   it('a scanned code replaces the typed number', async () => {
-    await openAdd();
+    await openAddCard();
     type('add-card', 'Gym', '111');
     fireEvent.press(screen.getByTestId('add-card-scan'));
     act(() => fireEvent(screen.getByTestId('qr-scanner'), 'read', 'AB-99'));
@@ -135,7 +117,7 @@ describe('adding an own card', () => {
       expect.any(String),
     ],
   ])('with %s stays as typed with a danger toast', async (_case, name, number, reply, text) => {
-    const world = await openAdd((w) => w.api.reply('addCustomCards', reply));
+    const world = await openAddCard((w) => w.api.reply('addCustomCards', reply));
     type('add-card', name, number);
     fireEvent.press(screen.getByTestId('add-card-save'));
     await flush();
@@ -147,7 +129,7 @@ describe('adding an own card', () => {
 
   it('refuses a second save while one runs', async () => {
     const reply = deferred();
-    const world = await openAdd((w) => w.api.answer('addCustomCards', () => reply.promise));
+    const world = await openAddCard((w) => w.api.answer('addCustomCards', () => reply.promise));
     type('add-card', 'Gym', '1');
     fireEvent.press(screen.getByTestId('add-card-save'));
     fireEvent.press(screen.getByTestId('add-card-save'));

@@ -3,9 +3,8 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { CatalogAddCardScreenView } from '../CatalogAddCardScreen';
 import { CatalogCustomCardView } from '../CatalogCustomCard';
-import { cardWorld, flush, ownCard } from '../fakes/cardFakes';
+import { cardWorld, flush, openAddCard, ownCard } from '../fakes/cardFakes';
 import { PermissionDenied, type DeniedPermission } from '../../../platform/permissionDenied';
 import { deniedText } from '../../../i18n/permissionTexts';
 import { strings } from '../../../i18n/strings';
@@ -20,19 +19,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function openAdd(failure: Error) {
-  const world = cardWorld();
-  world.photos.willFail(failure);
-  render(
-    world.wrap(
-      <CatalogAddCardScreenView
-        navigation={world.navigation}
-        userStore={world.store}
-        eventStore={world.eventStore}
-        services={world.cardServices}
-      />,
-    ),
-  );
-  await flush();
+  const world = await openAddCard((w) => w.photos.willFail(failure));
   fireEvent.press(screen.getByTestId('add-card-front'));
   await flush();
   return world;
